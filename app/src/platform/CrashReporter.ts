@@ -1,0 +1,3 @@
+export interface CrashReporter {
+  recordError(error: unknown, options: { fatal: boolean; stack?: string; reason?: string }): Promise<void>;
+}

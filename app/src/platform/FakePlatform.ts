@@ -1,0 +1,35 @@
+import { FakeAnalytics } from "./FakeAnalytics";
+import { FakeAssetLoader } from "./FakeAssetLoader";
+import { FakeCrashReporter } from "./FakeCrashReporter";
+import { FakeDebugLog } from "./FakeDebugLog";
+import { FakeHttpClient } from "./FakeHttpClient";
+import { FakePackageInfoSource } from "./FakePackageInfoSource";
+import { FakeRemoteConfig } from "./FakeRemoteConfig";
+import { MemoryKeyValueStore } from "./MemoryKeyValueStore";
+import type { PlatformServices } from "./PlatformServices";
+
+/** A whole platform of fakes whose parts tests can reach with their concrete types. */
+export class FakePlatform implements PlatformServices {
+  readonly store: MemoryKeyValueStore;
+  readonly assets: FakeAssetLoader;
+  readonly http = new FakeHttpClient();
+  readonly packageInfo: FakePackageInfoSource;
+  readonly remoteConfig: FakeRemoteConfig;
+  readonly analytics = new FakeAnalytics();
+  readonly crashReporter = new FakeCrashReporter();
+  readonly log = new FakeDebugLog();
+
+  constructor(
+    options: {
+      stored?: Record<string, string>;
+      assets?: Record<string, string>;
+      remote?: Record<string, string>;
+      version?: string;
+    } = {},
+  ) {
+    this.store = new MemoryKeyValueStore(options.stored);
+    this.assets = new FakeAssetLoader(options.assets);
+    this.remoteConfig = new FakeRemoteConfig(options.remote);
+    this.packageInfo = new FakePackageInfoSource(options.version);
+  }
+}

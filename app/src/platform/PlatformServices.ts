@@ -1,0 +1,20 @@
+import type { Analytics } from "./Analytics";
+import type { AssetLoader } from "./AssetLoader";
+import type { CrashReporter } from "./CrashReporter";
+import type { DebugLog } from "./DebugLog";
+import type { HttpClient } from "./HttpClient";
+import type { KeyValueStore } from "./KeyValueStore";
+import type { PackageInfoSource } from "./PackageInfo";
+import type { RemoteConfig } from "./RemoteConfig";
+
+/** Every platform facility the app uses, each behind its port. */
+export interface PlatformServices {
+  readonly store: KeyValueStore;
+  readonly assets: AssetLoader;
+  readonly http: HttpClient;
+  readonly packageInfo: PackageInfoSource;
+  readonly remoteConfig: RemoteConfig;
+  readonly analytics: Analytics;
+  readonly crashReporter: CrashReporter;
+  readonly log: DebugLog;
+}

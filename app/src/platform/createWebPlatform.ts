@@ -1,0 +1,25 @@
+import { AppSettings } from "../settings/AppSettings";
+import { CapacitorPackageInfoSource } from "./CapacitorPackageInfoSource";
+import { ConsoleDebugLog } from "./ConsoleDebugLog";
+import { FetchHttpClient } from "./FetchHttpClient";
+import { HttpAnalytics } from "./HttpAnalytics";
+import { HttpCrashReporter } from "./HttpCrashReporter";
+import { HttpRemoteConfig } from "./HttpRemoteConfig";
+import type { PlatformServices } from "./PlatformServices";
+import { PreferencesKeyValueStore } from "./PreferencesKeyValueStore";
+import { WebAssetLoader } from "./WebAssetLoader";
+
+export function createWebPlatform(): PlatformServices {
+  const http = new FetchHttpClient();
+  const store = new PreferencesKeyValueStore();
+  return {
+    store,
+    assets: new WebAssetLoader(),
+    http,
+    packageInfo: new CapacitorPackageInfoSource(),
+    remoteConfig: new HttpRemoteConfig(http, store, AppSettings.remoteConfigUrl),
+    analytics: new HttpAnalytics(http, AppSettings.analyticsSinkUrl),
+    crashReporter: new HttpCrashReporter(http, AppSettings.crashSinkUrl),
+    log: new ConsoleDebugLog(),
+  };
+}

@@ -1,0 +1,46 @@
+import { describe, expect, it } from "vitest";
+import { JsonDecodeError } from "./JsonDecodeError";
+import {
+  asObject,
+  optionalObject,
+  parseJsonText,
+  requireInt,
+  requireNumber,
+  requireString,
+} from "./JsonReader";
+
+describe("JsonReader", () => {
+  it.each([
+    ['{"v":375}', 375],
+    ['{"v":-2}', -2],
+    ['{"v":0}', 0],
+  ])("reads %s as an integer", (text, expected) => {
+    expect(requireInt(asObject(parseJsonText(text)), "v")).toBe(expected);
+  });
+
+  it.each(['{"v":375.0}', '{"v":3.75e2}', '{"v":"375"}', '{"v":null}', "{}", '{"v":12345678901234567890}'])(
+    "rejects %s as an integer",
+    (text) => {
+      expect(() => requireInt(asObject(parseJsonText(text)), "v")).toThrow(JsonDecodeError);
+    },
+  );
+
+  it("reads any number where a float is allowed", () => {
+    const object = asObject(parseJsonText('{"a":121.5,"b":25,"c":1e2}'));
+    expect([requireNumber(object, "a"), requireNumber(object, "b"), requireNumber(object, "c")]).toEqual([
+      121.5, 25, 100,
+    ]);
+  });
+
+  it("tells absent and null apart from other types for optional objects", () => {
+    expect(optionalObject(asObject(parseJsonText('{"d":null}')), "d")).toBeUndefined();
+    expect(optionalObject(asObject(parseJsonText("{}")), "d")).toBeUndefined();
+    expect(() => optionalObject(asObject(parseJsonText('{"d":[]}')), "d")).toThrow(JsonDecodeError);
+  });
+
+  it("fails with JsonDecodeError on malformed text and wrong member types", () => {
+    expect(() => parseJsonText("{")).toThrow(JsonDecodeError);
+    expect(() => asObject(parseJsonText("[]"))).toThrow(JsonDecodeError);
+    expect(() => requireString(asObject(parseJsonText('{"s":1}')), "s")).toThrow(JsonDecodeError);
+  });
+});

@@ -1,0 +1,108 @@
+import { isLosslessNumber, type LosslessNumber, parse } from "lossless-json";
+import { JsonDecodeError } from "./JsonDecodeError";
+
+/**
+ * Strict JSON reading shared by every record decoder.
+ *
+ * `JSON.parse` forgets whether a number was written `375` or `375.0`, and records such as a fare
+ * must reject the latter; so texts are parsed with lossless-json, which keeps each number's text,
+ * and the accessors below check the exact JSON type of each member.
+ */
+export type JsonObject = { readonly [key: string]: unknown };
+
+const INTEGER_TEXT = /^-?(0|[1-9]\d*)$/;
+
+/** Parses a JSON text, keeping every number as its original text. Throws `JsonDecodeError`. */
+export function parseJsonText(text: string): unknown {
+  try {
+    return parse(text);
+  } catch (error) {
+    throw new JsonDecodeError(`invalid JSON: ${(error as Error).message}`);
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
+export function asObject(value: unknown, what = "value"): JsonObject {
+  if (!isJsonObject(value)) throw new JsonDecodeError(`${what} is not a JSON object`);
+  return value;
+}
+
+export function asArray(value: unknown, what = "value"): readonly unknown[] {
+  if (!Array.isArray(value)) throw new JsonDecodeError(`${what} is not a JSON array`);
+  return value;
+}
+
+function member(object: JsonObject, key: string): unknown {
+  if (!Object.hasOwn(object, key)) throw new JsonDecodeError(`missing member "${key}"`);
+  return object[key];
+}
+
+export function requireString(object: JsonObject, key: string): string {
+  const value = member(object, key);
+  if (typeof value !== "string") throw new JsonDecodeError(`member "${key}" is not a string`);
+  return value;
+}
+
+export function requireBool(object: JsonObject, key: string): boolean {
+  const value = member(object, key);
+  if (typeof value !== "boolean") throw new JsonDecodeError(`member "${key}" is not a bool`);
+  return value;
+}
+
+/** A number written without fraction or exponent (`375`, not `375.0`). */
+export function requireInt(object: JsonObject, key: string): number {
+  const value = member(object, key);
+  const parsed = integerOf(value);
+  if (parsed === undefined) throw new JsonDecodeError(`member "${key}" is not an integer`);
+  return parsed;
+}
+
+/** Any JSON number, integer or not. */
+export function requireNumber(object: JsonObject, key: string): number {
+  const value = member(object, key);
+  const parsed = numberOf(value);
+  if (parsed === undefined) throw new JsonDecodeError(`member "${key}" is not a number`);
+  return parsed;
+}
+
+export function requireObject(object: JsonObject, key: string): JsonObject {
+  return asObject(member(object, key), `member "${key}"`);
+}
+
+export function requireArray(object: JsonObject, key: string): readonly unknown[] {
+  return asArray(member(object, key), `member "${key}"`);
+}
+
+/** A member that may be absent or null; anything else must be an object. */
+export function optionalObject(object: JsonObject, key: string): JsonObject | undefined {
+  const value = object[key];
+  if (value === undefined || value === null) return undefined;
+  return asObject(value, `member "${key}"`);
+}
+
+/** The number a JSON value holds, or undefined when it is not a number. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
+  if (isLosslessNumber(value)) return Number((value as LosslessNumber).value);
+  return undefined;
+}
+
+/** The integer a JSON value holds, or undefined when it is not a number written as an integer. */
+export function integerOf(value: unknown): number | undefined {
+  if (typeof value === "number") return Number.isSafeInteger(value) ? value : undefined;
+  if (isLosslessNumber(value)) {
+    const text = (value as LosslessNumber).value;
+    if (!INTEGER_TEXT.test(text)) return undefined;
+    const parsed = Number(text);
+    return Number.isSafeInteger(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+/** Decodes each element of an array with `decode`, keeping the order. */
+export function decodeList<T>(values: readonly unknown[], decode: (object: JsonObject) => T): T[] {
+  return values.map((value, index) => decode(asObject(value, `element ${index}`)));
+}

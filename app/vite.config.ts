@@ -1,0 +1,23 @@
+import { readFileSync } from "node:fs";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+const appPackage = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
+  version: string;
+};
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __APP_VERSION__: JSON.stringify(appPackage.version),
+  },
+  build: {
+    outDir: "dist",
+    // "assets/" holds the shipped data lists, so the bundler writes its files elsewhere.
+    assetsDir: "static",
+    emptyOutDir: true,
+    sourcemap: true,
+    chunkSizeWarningLimit: 1500,
+  },
+  server: { host: "127.0.0.1", port: 5173 },
+});

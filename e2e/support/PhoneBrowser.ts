@@ -1,0 +1,55 @@
+import { mkdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { findChromium } from "./findChromium";
+
+const ARTIFACTS_DIR = fileURLToPath(new URL("../artifacts", import.meta.url));
+
+/** Chromium at a phone's viewport; a fresh context per test keeps each test's storage its own. */
+export class PhoneBrowser {
+  private constructor(private readonly browser: Browser) {}
+
+  static async launch(): Promise<PhoneBrowser> {
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    });
+    return new PhoneBrowser(browser);
+  }
+
+  async newPage(
+    baseUrl: string,
+    options: { locale?: string } = {},
+  ): Promise<{ context: BrowserContext; page: Page }> {
+    const context = await this.browser.newContext({
+      baseURL: baseUrl,
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: options.locale ?? "zh-TW",
+      timezoneId: "Asia/Taipei",
+    });
+    const page = await context.newPage();
+    return { context, page };
+  }
+
+  async close(): Promise<void> {
+    await this.browser.close();
+  }
+}
+
+/** Keeps a picture of the page as a test artefact (e2e/artifacts/NAME.png). */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const path = `${ARTIFACTS_DIR}/${name}.png`;
+  await page.screenshot({ path });
+  return path;
+}

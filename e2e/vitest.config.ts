@@ -1,0 +1,12 @@
+import { defineConfig } from "vitest/config";
+
+// Browser journeys against the real service; each file starts its own server and browser.
+export default defineConfig({
+  test: {
+    include: ["tests/**/*.test.ts"],
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    fileParallelism: true,
+    maxWorkers: 4,
+  },
+});

@@ -1,0 +1,31 @@
+import { spawnSync } from "node:child_process";
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
+
+/**
+ * Runs every benchmark script (`*.bench.ts` in a workspace's `bench/` folder) one after another, so
+ * that each measures on an otherwise idle machine. Each prints its own figures and ratios.
+ */
+const root = new URL("..", import.meta.url).pathname;
+const only = process.argv.slice(2);
+const scripts = ["server", "app", "e2e"].flatMap((workspace) => {
+  const dir = join(root, workspace, "bench");
+  try {
+    return readdirSync(dir)
+      .filter((name) => name.endsWith(".bench.ts"))
+      .map((name) => join(dir, name));
+  } catch {
+    return [];
+  }
+});
+
+let failed = false;
+for (const script of scripts.filter(
+  (path) => only.length === 0 || only.some((word) => path.includes(word)),
+)) {
+  console.log(`\n=== ${script.slice(root.length)}`);
+  const result = spawnSync(process.execPath, ["--import", "tsx", script], { stdio: "inherit", cwd: root });
+  if (result.status !== 0) failed = true;
+}
+if (scripts.length === 0) console.log("no benchmark scripts found");
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,30 @@
+import cors from "@fastify/cors";
+import Fastify, { type FastifyInstance } from "fastify";
+import type { ServerConfig } from "./config/ServerConfig";
+import { remoteConfigRoutes } from "./routes/remoteConfigRoutes";
+import { createSinks, type Sinks, sinkRoutes } from "./routes/sinkRoutes";
+import { staticAppRoutes } from "./routes/staticAppRoutes";
+
+export interface BuiltServer {
+  readonly app: FastifyInstance;
+  readonly sinks: Sinks;
+}
+
+export async function buildServer(
+  config: ServerConfig,
+  options: { logger?: boolean } = {},
+): Promise<BuiltServer> {
+  const app = Fastify({
+    logger: options.logger === false ? false : { level: config.logLevel, redact: ["req.headers.sign"] },
+    disableRequestLogging: false,
+  });
+  const sinks = createSinks();
+  // The phone shells load the app from their own origins (capacitor://localhost, http://localhost).
+  await app.register(cors, {
+    origin: [/^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/, "capacitor://localhost"],
+  });
+  await app.register(remoteConfigRoutes, { file: config.remoteConfigFile });
+  await app.register(sinkRoutes, { sinks });
+  await app.register(staticAppRoutes, { distDir: config.appDistDir });
+  return { app, sinks };
+}
