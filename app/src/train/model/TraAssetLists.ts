@@ -1,0 +1,25 @@
+import type { AssetLoader } from "../../platform/AssetLoader";
+import { asArray, decodeList, type JsonObject, parseJsonText } from "../../utils/json/JsonReader";
+import { Region } from "./Region";
+import { TrainNoInfo } from "./TrainNoInfo";
+
+/** The TRA lists shipped with the app; each load fails as a whole on any missing file or bad element. */
+export const TraAssetLists = {
+  regionsPath: "assets/RailwayStationList_new.json",
+  trainNosPath: "assets/RailwayTrainNoList.json",
+
+  /** The regions with their stations, in display order. */
+  loadRegions(assets: AssetLoader): Promise<Region[]> {
+    return loadList(assets, TraAssetLists.regionsPath, Region.fromJson);
+  },
+
+  /** The train-number list, in file order. */
+  loadTrainNoInfos(assets: AssetLoader): Promise<TrainNoInfo[]> {
+    return loadList(assets, TraAssetLists.trainNosPath, TrainNoInfo.fromJson);
+  },
+};
+
+async function loadList<T>(assets: AssetLoader, path: string, decode: (json: JsonObject) => T): Promise<T[]> {
+  const text = await assets.loadString(path);
+  return decodeList(asArray(parseJsonText(text), path), decode);
+}
