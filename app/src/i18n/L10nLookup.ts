@@ -1,0 +1,90 @@
+import { i18n } from "./I18n";
+import { regionNames } from "./tables/regionNames";
+import { stationNames } from "./tables/stationNames";
+import { statusTexts } from "./tables/statusTexts";
+import { trainTypeNames } from "./tables/trainTypeNames";
+
+const englishNameByCode: ReadonlyMap<string, string> = new Map(stationNames.map((s) => [s.code, s.en]));
+const englishNameByZh: ReadonlyMap<string, string> = new Map(stationNames.map((s) => [s.zh, s.en]));
+const lateStatus = /^晚\s*(\d+)\s*分$/;
+
+/** The fields of a THSR station's name record that the lookup reads. */
+type ThsrNameFields = { readonly Zh_tw: string; readonly En: string };
+
+/** The tables write "臺"; data values often arrive with the common variant "台". */
+function withFormalTai(name: string): string {
+  return name.replaceAll("台", "臺");
+}
+
+/**
+ * Display texts of data values that arrive in Chinese (station, region and train-type names, live
+ * statuses). Values without a translation stay Chinese in every language; Japanese keeps Chinese
+ * station names, which Japanese readers read as they are.
+ */
+export const L10nLookup = {
+  /** The active language code, "zh" before any language is set. */
+  lang(): string {
+    return i18n.languageCode;
+  },
+
+  trainType(type: string, lang: string): string {
+    if (lang !== "en" && lang !== "ja") return type;
+    return trainTypeNames.get(type)?.[lang] ?? type;
+  },
+
+  stationName(code: string, name: string, lang: string): string {
+    return lang === "en" ? (englishNameByCode.get(code) ?? name) : name;
+  },
+
+  stationNameByZh(name: string, lang: string): string {
+    return lang === "en" ? (englishNameByZh.get(withFormalTai(name)) ?? name) : name;
+  },
+
+  regionName(name: string, lang: string): string {
+    return lang === "en" ? (regionNames.get(withFormalTai(name)) ?? name) : name;
+  },
+
+  thsrStationName(stationName: ThsrNameFields, lang: string): string {
+    return lang === "en" ? stationName.En : stationName.Zh_tw;
+  },
+
+  delayMessage(text: string, lang: string): string {
+    if (lang !== "en" && lang !== "ja") return text;
+    const fixed = statusTexts.get(text);
+    if (fixed) return fixed[lang];
+    const minutes = lateStatus.exec(text)?.[1];
+    if (minutes === undefined) return text;
+    return lang === "en" ? `+${minutes} min` : `${minutes}分遅れ`;
+  },
+
+  /** Lets English input find a station by its English name. */
+  matchesStationEn(code: string, query: string): boolean {
+    const english = englishNameByCode.get(code);
+    if (query === "" || english === undefined) return false;
+    return english.toLowerCase().includes(query.toLowerCase());
+  },
+
+  trainTypeOf(type: string): string {
+    return L10nLookup.trainType(type, L10nLookup.lang());
+  },
+
+  stationNameOf(code: string, name: string): string {
+    return L10nLookup.stationName(code, name, L10nLookup.lang());
+  },
+
+  stationNameByZhOf(name: string): string {
+    return L10nLookup.stationNameByZh(name, L10nLookup.lang());
+  },
+
+  regionNameOf(name: string): string {
+    return L10nLookup.regionName(name, L10nLookup.lang());
+  },
+
+  thsrStationNameOf(stationName: ThsrNameFields): string {
+    return L10nLookup.thsrStationName(stationName, L10nLookup.lang());
+  },
+
+  delayMessageOf(text: string): string {
+    return L10nLookup.delayMessage(text, L10nLookup.lang());
+  },
+};

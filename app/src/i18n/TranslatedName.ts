@@ -1,0 +1,5 @@
+/** A data value's English and Japanese display texts. */
+export interface TranslatedName {
+  readonly en: string;
+  readonly ja: string;
+}
