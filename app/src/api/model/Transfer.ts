@@ -1,0 +1,31 @@
+import type { ClonedRecord } from "./ClonedRecord";
+import type { RecordFields } from "./RecordFields";
+import { TrainService } from "./TrainService";
+
+/** One leg of a journey with a change of train, as the operator's website lists it. */
+export class Transfer {
+  readonly trainNo: string;
+  readonly trainType: string;
+  readonly departure: string;
+  readonly departureStation: string;
+  readonly arrive: string;
+  readonly arriveStation: string;
+  readonly services: TrainService;
+  readonly note: string;
+
+  constructor(fields: RecordFields<Transfer>) {
+    this.trainNo = fields.trainNo;
+    this.trainType = fields.trainType;
+    this.departure = fields.departure;
+    this.departureStation = fields.departureStation;
+    this.arrive = fields.arrive;
+    this.arriveStation = fields.arriveStation;
+    this.services = fields.services;
+    this.note = fields.note;
+  }
+
+  /** Rebuilds a leg whose operations were lost on the way (a structured clone). */
+  static revive(fields: ClonedRecord<Transfer>): Transfer {
+    return new Transfer({ ...fields, services: new TrainService(fields.services) });
+  }
+}

@@ -1,0 +1,35 @@
+import { type JsonObject, requireString } from "../../../utils/json/JsonReader";
+import { describeRecord } from "../describeRecord";
+import type { RecordFields } from "../RecordFields";
+
+/** One THSR train number; a page that knows only the number leaves the other texts empty. */
+export class ThsrTrainNoInfo {
+  readonly trainNo: string;
+  readonly origin: string;
+  readonly destination: string;
+  readonly note: string;
+
+  constructor(fields: RecordFields<ThsrTrainNoInfo>) {
+    this.trainNo = fields.trainNo;
+    this.origin = fields.origin;
+    this.destination = fields.destination;
+    this.note = fields.note;
+  }
+
+  static fromJson(json: JsonObject): ThsrTrainNoInfo {
+    return new ThsrTrainNoInfo({
+      trainNo: requireString(json, "trainNo"),
+      origin: requireString(json, "origin"),
+      destination: requireString(json, "destination"),
+      note: requireString(json, "note"),
+    });
+  }
+
+  toJson(): JsonObject {
+    return { trainNo: this.trainNo, origin: this.origin, destination: this.destination, note: this.note };
+  }
+
+  toString(): string {
+    return describeRecord("ThsrTrainNoInfo", this);
+  }
+}
