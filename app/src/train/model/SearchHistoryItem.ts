@@ -1,5 +1,5 @@
 import { type JsonObject, requireObject } from "../../utils/json/JsonReader";
-import type { LocalDateTime } from "../../utils/LocalDateTime";
+import { LocalDateTime } from "../../utils/LocalDateTime";
 import { optionalDateTime, requireDateTime } from "./DateTimeJson";
 import { Query } from "./Query";
 import { Station } from "./Station";
@@ -43,12 +43,12 @@ export class SearchHistoryItem {
   }
 
   /** Whether the time searched for has gone by; a search from the current time never expires. */
-  isExpired(now: LocalDateTime): boolean {
+  isExpired(now: LocalDateTime = LocalDateTime.now()): boolean {
     return this.specificDateTime?.isBefore(now) ?? false;
   }
 
   /** The query to run again: at the time searched for while it is still ahead, otherwise now. */
-  toQuery(now: LocalDateTime): Query {
+  toQuery(now: LocalDateTime = LocalDateTime.now()): Query {
     const time = this.specificDateTime;
     return new Query(this.fromStation, this.toStation, time?.isAfter(now) ? time : now);
   }
