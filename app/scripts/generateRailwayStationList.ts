@@ -53,7 +53,7 @@ const BRANCH_REGIONS: [string, string[]][] = [
   ["沙崙線", ["SH"]],
 ];
 
-/** Opened after the station list the app's names and translations are built on. */
+/** Newer than the station table that the app's names and English translations cover. */
 const LEFT_OUT = new Set(["1105"]);
 
 /** The shunting yard is missing from the TDX station dump; its position comes from the GeoJSON export. */
