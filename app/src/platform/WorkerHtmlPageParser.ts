@@ -1,0 +1,62 @@
+import { TrainNo } from "../api/model/TrainNo";
+import { TransferData } from "../api/model/TransferData";
+import { createHtmlParseWorker } from "./createHtmlParseWorker";
+import type { HtmlPageParser } from "./HtmlPageParser";
+import type { HtmlParseReply } from "./HtmlParseReply";
+import type { HtmlParseRequest } from "./HtmlParseRequest";
+import type { ParseWorker } from "./ParseWorker";
+
+/**
+ * Parses pages on a background worker, started on first use. When the worker fails, the pages it
+ * still owed come back as nothing and the next request starts a new worker.
+ */
+export class WorkerHtmlPageParser implements HtmlPageParser {
+  private worker: ParseWorker | undefined;
+  private nextId = 0;
+  private readonly waiting = new Map<number, (reply: HtmlParseReply | undefined) => void>();
+
+  constructor(private readonly startWorker: () => ParseWorker = createHtmlParseWorker) {}
+
+  async parseTrainNo(page: string): Promise<TrainNo | undefined> {
+    const reply = await this.ask("trainNo", page);
+    return reply?.kind === "trainNo" && reply.trainNo !== null ? TrainNo.fromJson(reply.trainNo) : undefined;
+  }
+
+  async parseTransferScheduleList(page: string): Promise<TransferData[] | undefined> {
+    const reply = await this.ask("transferScheduleList", page);
+    return reply?.kind === "transferScheduleList" && reply.journeys !== null
+      ? reply.journeys.map(TransferData.revive)
+      : undefined;
+  }
+
+  private ask(kind: HtmlParseRequest["kind"], page: string): Promise<HtmlParseReply | undefined> {
+    const id = this.nextId++;
+    return new Promise((resolve) => {
+      this.waiting.set(id, resolve);
+      this.runningWorker().post({ id, kind, page });
+    });
+  }
+
+  private runningWorker(): ParseWorker {
+    if (this.worker === undefined) {
+      const worker = this.startWorker();
+      worker.listen(
+        (reply) => this.settle(reply.id, reply),
+        () => this.abandon(worker),
+      );
+      this.worker = worker;
+    }
+    return this.worker;
+  }
+
+  private settle(id: number, reply: HtmlParseReply | undefined): void {
+    this.waiting.get(id)?.(reply);
+    this.waiting.delete(id);
+  }
+
+  private abandon(worker: ParseWorker): void {
+    worker.terminate();
+    if (this.worker === worker) this.worker = undefined;
+    for (const id of [...this.waiting.keys()]) this.settle(id, undefined);
+  }
+}
