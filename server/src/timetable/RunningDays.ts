@@ -1,0 +1,57 @@
+import { weekdayOf } from "./TaipeiTime";
+
+const DAY_NAMES = ["一", "二", "三", "四", "五", "六", "日"];
+const EVERY_DAY = 0b1111111;
+
+/**
+ * The days a train runs: a set of weekdays (bit 0 Monday … bit 6 Sunday), optionally limited to a
+ * period or to a list of dates (an imported daily timetable holds one date only).
+ */
+export class RunningDays {
+  private constructor(
+    readonly weekdays: number,
+    private readonly from?: string,
+    private readonly until?: string,
+    private readonly dates?: ReadonlySet<string>,
+  ) {}
+
+  static daily(): RunningDays {
+    return new RunningDays(EVERY_DAY);
+  }
+
+  /** Days as weekday numbers, 0 Monday … 6 Sunday. */
+  static onWeekdays(days: readonly number[], from?: string, until?: string): RunningDays {
+    return new RunningDays(
+      days.reduce((mask, day) => mask | (1 << day), 0),
+      from,
+      until,
+    );
+  }
+
+  static onDates(dates: Iterable<string>): RunningDays {
+    return new RunningDays(EVERY_DAY, undefined, undefined, new Set(dates));
+  }
+
+  get isDaily(): boolean {
+    return this.weekdays === EVERY_DAY && !this.dates && !this.from && !this.until;
+  }
+
+  /** `date` is "yyyy-MM-dd"; `weekday` may be passed when the caller already knows it. */
+  runsOn(date: string, weekday = weekdayOf(date)): boolean {
+    if (this.dates) return this.dates.has(date);
+    if (this.from && date < this.from) return false;
+    if (this.until && date > this.until) return false;
+    return (this.weekdays & (1 << weekday)) !== 0;
+  }
+
+  /** The remark the operator prints for these days, e.g. "每日行駛。" or "逢週六、日停駛。". */
+  describe(): string {
+    if (this.dates) return this.dates.size === 1 ? `僅${[...this.dates][0]}行駛。` : "指定日期行駛。";
+    if (this.weekdays === EVERY_DAY) return "每日行駛。";
+    const running = DAY_NAMES.filter((_, day) => this.weekdays & (1 << day));
+    const resting = DAY_NAMES.filter((_, day) => !(this.weekdays & (1 << day)));
+    return running.length >= resting.length
+      ? `逢週${resting.join("、")}停駛。`
+      : `逢週${running.join("、")}行駛。`;
+  }
+}

@@ -1,0 +1,128 @@
+import type { TraServiceGroup } from "./TraServiceGroup";
+
+const h = (hours: number, minutes = 0) => hours * 60 + minutes;
+const FRI_TO_SUN = [4, 5, 6];
+const ROUND_ISLAND_DAYS = [0, 4, 5, 6];
+const ROUND_ISLAND_STOPS = [
+  "1000",
+  "1020",
+  "1080",
+  "1210",
+  "3300",
+  "3360",
+  "3470",
+  "4080",
+  "4220",
+  "4340",
+  "4400",
+  "5000",
+  "5120",
+  "5230",
+  "6000",
+  "6020",
+  "6070",
+  "6110",
+  "6130",
+  "6200",
+  "7000",
+  "7210",
+  "1001",
+];
+
+/**
+ * The built-in TRA timetable: which services run where and how often, shaped after the real
+ * railway (about 890 trains on a weekday, two thirds of them 區間 locals).
+ */
+export const TRA_SERVICE_PLAN: readonly TraServiceGroup[] = [
+  // 區間: the northern commuter belt, central Taiwan, the south, the coast line, the east, branches.
+  { type: "區間", waypoints: ["0900", "1210"], perDirection: 25, weekdayOnly: 4 },
+  { type: "區間", waypoints: ["0930", "1100"], perDirection: 18, weekdayOnly: 3 },
+  { type: "區間", waypoints: ["0900", "1040"], perDirection: 14 },
+  { type: "區間", waypoints: ["1210", "3160"], perDirection: 14 },
+  { type: "區間", waypoints: ["1210", "3300"], perDirection: 10, weekdayOnly: 2 },
+  { type: "區間", waypoints: ["3160", "3360"], perDirection: 12 },
+  { type: "區間", waypoints: ["3230", "3430"], perDirection: 14 },
+  { type: "區間", waypoints: ["3360", "4080"], perDirection: 14 },
+  { type: "區間", waypoints: ["3300", "3470"], perDirection: 8 },
+  { type: "區間", waypoints: ["4080", "4220"], perDirection: 14 },
+  { type: "區間", waypoints: ["4120", "5000"], perDirection: 14 },
+  { type: "區間", waypoints: ["4220", "5050"], perDirection: 16, weekdayOnly: 2 },
+  { type: "區間", waypoints: ["4340", "5050"], perDirection: 10 },
+  { type: "區間", waypoints: ["5000", "5120"], perDirection: 8 },
+  { type: "區間", waypoints: ["1250", "2200", "3360"], perDirection: 12 },
+  { type: "區間", waypoints: ["1210", "2200"], perDirection: 4 },
+  { type: "區間", waypoints: ["3300", "2200"], perDirection: 6 },
+  { type: "區間", waypoints: ["0930", "7120"], perDirection: 10 },
+  { type: "區間", waypoints: ["0920", "7190"], perDirection: 5 },
+  { type: "區間", waypoints: ["7130", "7000"], perDirection: 5 },
+  { type: "區間", waypoints: ["7000", "6110"], perDirection: 5 },
+  { type: "區間", waypoints: ["6110", "6000"], perDirection: 4 },
+  { type: "區間", waypoints: ["6000", "5120"], perDirection: 2 },
+  { type: "區間", waypoints: ["7360", "7336"], perDirection: 12, window: [h(6), h(20)] },
+  { type: "區間", waypoints: ["7360", "7362"], perDirection: 10, window: [h(6), h(21)] },
+  { type: "區間", waypoints: ["1210", "1208"], perDirection: 11 },
+  { type: "區間", waypoints: ["1210", "1194"], perDirection: 18 },
+  { type: "區間", waypoints: ["3430", "3436"], perDirection: 11, window: [h(6), h(21)] },
+  { type: "區間", waypoints: ["4220", "4272"], perDirection: 20 },
+  // 區間快
+  { type: "區間快", waypoints: ["0900", "1210"], perDirection: 8 },
+  { type: "區間快", waypoints: ["1210", "3360"], perDirection: 6 },
+  { type: "區間快", waypoints: ["3300", "4080"], perDirection: 6 },
+  { type: "區間快", waypoints: ["4080", "5050"], perDirection: 8 },
+  { type: "區間快", waypoints: ["0920", "7120"], perDirection: 6 },
+  { type: "區間快", waypoints: ["7000", "6000"], perDirection: 3 },
+  { type: "區間快", waypoints: ["1210", "2200", "3300"], perDirection: 3 },
+  // 自強 (push-pull and diesel sets)
+  { type: "自強", waypoints: ["0930", "5050"], perDirection: 6, window: [h(6), h(19)] },
+  { type: "自強", waypoints: ["1040", "4400"], perDirection: 4, window: [h(6, 30), h(20)] },
+  { type: "自強", waypoints: ["1000", "2200", "3360"], perDirection: 3 },
+  { type: "自強", waypoints: ["1040", "7000"], perDirection: 4 },
+  { type: "自強", waypoints: ["0930", "6000"], perDirection: 3, window: [h(6), h(17)] },
+  { type: "自強", waypoints: ["6000", "4340"], perDirection: 2, window: [h(7), h(18)] },
+  { type: "自強", waypoints: ["7000", "6000"], perDirection: 2 },
+  // 自強3000 (EMU3000)
+  { type: "自強3000", waypoints: ["0930", "4340"], perDirection: 8, window: [h(6), h(20)] },
+  { type: "自強3000", waypoints: ["1040", "5050"], perDirection: 5, window: [h(6), h(19)] },
+  { type: "自強3000", waypoints: ["0930", "3300"], perDirection: 3 },
+  { type: "自強3000", waypoints: ["1000", "2200", "3360"], perDirection: 2 },
+  { type: "自強3000", waypoints: ["1040", "6000"], perDirection: 6, window: [h(6), h(19)] },
+  { type: "自強3000", waypoints: ["0930", "7000"], perDirection: 6 },
+  { type: "自強3000", waypoints: ["1000", "4400", "6000"], perDirection: 2, window: [h(7), h(15)] },
+  { type: "自強3000", waypoints: ["4340", "6000"], perDirection: 1, window: [h(9), h(9)] },
+  // Tilting trains to the east
+  { type: "普悠瑪", waypoints: ["1040", "6000"], perDirection: 5, window: [h(6), h(18)] },
+  { type: "普悠瑪", waypoints: ["1040", "7000"], perDirection: 4 },
+  { type: "太魯閣", waypoints: ["1040", "7000"], perDirection: 3 },
+  { type: "太魯閣", waypoints: ["1000", "6000"], perDirection: 1, window: [h(8), h(8)] },
+  // 莒光 and 復興
+  { type: "莒光", waypoints: ["0900", "2200", "5000"], perDirection: 2, window: [h(6), h(15)] },
+  { type: "莒光", waypoints: ["0930", "4400"], perDirection: 1, window: [h(10), h(10)] },
+  { type: "莒光", waypoints: ["6000", "4400"], perDirection: 2, window: [h(7), h(16)] },
+  { type: "莒光", waypoints: ["7000", "6000", "4340"], perDirection: 1, window: [h(8), h(8)] },
+  { type: "復興", waypoints: ["5120", "6000"], perDirection: 1, window: [h(10), h(10)] },
+  // Weekend extras
+  { type: "自強", waypoints: ["1040", "7000"], perDirection: 2, days: FRI_TO_SUN, extra: true },
+  { type: "自強3000", waypoints: ["1000", "6000"], perDirection: 1, days: [4, 6], extra: true },
+  { type: "復興", waypoints: ["1000", "7120"], perDirection: 1, days: [5, 6], extra: true },
+  // The round-island tourist trains
+  {
+    type: "環島觀光",
+    waypoints: ["1000", "4400", "5000", "6000", "7000", "0920", "1001"],
+    perDirection: 1,
+    oneWay: true,
+    trainNo: "1",
+    days: ROUND_ISLAND_DAYS,
+    window: [h(6, 22), h(6, 22)],
+    stops: ROUND_ISLAND_STOPS,
+  },
+  {
+    type: "環島觀光",
+    waypoints: ["1000", "0920", "7000", "6000", "5000", "4400", "1001"],
+    perDirection: 1,
+    oneWay: true,
+    trainNo: "2",
+    days: ROUND_ISLAND_DAYS,
+    window: [h(8, 10), h(8, 10)],
+    stops: ROUND_ISLAND_STOPS,
+  },
+];
