@@ -11,14 +11,14 @@ interface Entry {
  * failure reaches `onInitFailure` instead of being lost.
  */
 export class ControllerRegistry {
-  private readonly entries = new Map<ControllerType<unknown>, Entry>();
+  private readonly entries = new Map<ControllerType<object>, Entry>();
 
-  constructor(private readonly onInitFailure: (error: unknown) => void = () => {}) {}
+  constructor(public onInitFailure: (error: unknown) => void = () => {}) {}
 
-  put<T extends Controller>(type: ControllerType<T>, instance: T, options: { permanent?: boolean } = {}): T {
-    this.entries.set(type, { instance, permanent: options.permanent ?? false });
+  put<T extends object>(type: ControllerType<T>, instance: T, options: { permanent?: boolean } = {}): T {
+    this.entries.set(type, { instance: instance as Controller, permanent: options.permanent ?? false });
     try {
-      const started = instance.onInit?.();
+      const started = (instance as Controller).onInit?.();
       if (started instanceof Promise) started.catch(this.onInitFailure);
     } catch (error) {
       this.onInitFailure(error);
@@ -26,22 +26,22 @@ export class ControllerRegistry {
     return instance;
   }
 
-  find<T extends Controller>(type: ControllerType<T>): T {
+  find<T extends object>(type: ControllerType<T>): T {
     const entry = this.entries.get(type);
     if (!entry) throw new Error(`${type.name} is not registered`);
     return entry.instance as T;
   }
 
-  tryFind<T extends Controller>(type: ControllerType<T>): T | undefined {
+  tryFind<T extends object>(type: ControllerType<T>): T | undefined {
     return this.entries.get(type)?.instance as T | undefined;
   }
 
-  isRegistered(type: ControllerType<unknown>): boolean {
+  isRegistered(type: ControllerType<object>): boolean {
     return this.entries.has(type);
   }
 
   /** Removes a controller that is not permanent, closing it; permanent ones stay. */
-  delete(type: ControllerType<unknown>): boolean {
+  delete(type: ControllerType<object>): boolean {
     const entry = this.entries.get(type);
     if (!entry || entry.permanent) return false;
     this.entries.delete(type);

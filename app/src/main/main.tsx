@@ -1,3 +1,5 @@
-import { createRoot } from "react-dom/client";
+import { registry } from "../data/ControllerRegistry";
+import { createWebPlatform } from "../platform/createWebPlatform";
+import { startApp } from "./startApp";
 
-createRoot(document.getElementById("root")!).render(<h1>火車時刻表</h1>);
+void startApp(createWebPlatform(), registry, document.getElementById("root")!);

@@ -2,6 +2,8 @@ import { FakeAnalytics } from "./FakeAnalytics";
 import { FakeAssetLoader } from "./FakeAssetLoader";
 import { FakeCrashReporter } from "./FakeCrashReporter";
 import { FakeDebugLog } from "./FakeDebugLog";
+import { FakeDeviceLocale } from "./FakeDeviceLocale";
+import { FakeFrameScheduler } from "./FakeFrameScheduler";
 import { FakeHttpClient } from "./FakeHttpClient";
 import { FakePackageInfoSource } from "./FakePackageInfoSource";
 import { FakeRemoteConfig } from "./FakeRemoteConfig";
@@ -18,6 +20,8 @@ export class FakePlatform implements PlatformServices {
   readonly analytics = new FakeAnalytics();
   readonly crashReporter = new FakeCrashReporter();
   readonly log = new FakeDebugLog();
+  readonly frames = new FakeFrameScheduler();
+  readonly deviceLocale = new FakeDeviceLocale();
 
   constructor(
     options: {

@@ -2,6 +2,8 @@ import type { Analytics } from "./Analytics";
 import type { AssetLoader } from "./AssetLoader";
 import type { CrashReporter } from "./CrashReporter";
 import type { DebugLog } from "./DebugLog";
+import type { DeviceLocale } from "./DeviceLocale";
+import type { FrameScheduler } from "./FrameScheduler";
 import type { HttpClient } from "./HttpClient";
 import type { KeyValueStore } from "./KeyValueStore";
 import type { PackageInfoSource } from "./PackageInfo";
@@ -17,4 +19,6 @@ export interface PlatformServices {
   readonly analytics: Analytics;
   readonly crashReporter: CrashReporter;
   readonly log: DebugLog;
+  readonly frames: FrameScheduler;
+  readonly deviceLocale: DeviceLocale;
 }

@@ -1,10 +1,12 @@
 import { AppSettings } from "../settings/AppSettings";
+import { BrowserFrameScheduler } from "./BrowserFrameScheduler";
 import { CapacitorPackageInfoSource } from "./CapacitorPackageInfoSource";
 import { ConsoleDebugLog } from "./ConsoleDebugLog";
 import { FetchHttpClient } from "./FetchHttpClient";
 import { HttpAnalytics } from "./HttpAnalytics";
 import { HttpCrashReporter } from "./HttpCrashReporter";
 import { HttpRemoteConfig } from "./HttpRemoteConfig";
+import { NavigatorDeviceLocale } from "./NavigatorDeviceLocale";
 import type { PlatformServices } from "./PlatformServices";
 import { PreferencesKeyValueStore } from "./PreferencesKeyValueStore";
 import { WebAssetLoader } from "./WebAssetLoader";
@@ -21,5 +23,7 @@ export function createWebPlatform(): PlatformServices {
     analytics: new HttpAnalytics(http, AppSettings.analyticsSinkUrl),
     crashReporter: new HttpCrashReporter(http, AppSettings.crashSinkUrl),
     log: new ConsoleDebugLog(),
+    frames: new BrowserFrameScheduler(),
+    deviceLocale: new NavigatorDeviceLocale(),
   };
 }

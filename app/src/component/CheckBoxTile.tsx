@@ -1,0 +1,22 @@
+import { Checkbox, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
+
+/** A row with a check box; its owner changes `value` in `onTap` and renders it again. */
+export function CheckBoxTile(props: { title: string; value: boolean; onTap: () => void }) {
+  return (
+    <ListItemButton onClick={props.onTap} dense>
+      <ListItemIcon sx={{ minWidth: 0 }}>
+        <Checkbox
+          edge="start"
+          checked={props.value}
+          tabIndex={-1}
+          onClick={(event) => {
+            event.stopPropagation();
+            props.onTap();
+          }}
+          slotProps={{ input: { "aria-label": props.title } }}
+        />
+      </ListItemIcon>
+      <ListItemText primary={props.title} slotProps={{ primary: { sx: { fontSize: "16px" } } }} />
+    </ListItemButton>
+  );
+}

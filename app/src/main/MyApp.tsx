@@ -1,0 +1,46 @@
+import { CssBaseline, ThemeProvider } from "@mui/material";
+import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { observer } from "mobx-react-lite";
+import { useEffect, useMemo } from "react";
+import { createBrowserRouter, RouterProvider } from "react-router";
+import { PlatformContext } from "../component/PlatformContext";
+import { i18n } from "../i18n/I18n";
+import { ToolkitLocales } from "../i18n/ToolkitLocales";
+import type { PlatformServices } from "../platform/PlatformServices";
+import { createAppTheme } from "./AppTheme";
+import { appRoutes } from "./appRoutes";
+import { MainScreenContext } from "./MainScreenContext";
+import type { MainScreenState } from "./MainScreenState";
+
+/** The application root: theme, language, platform and the routes around the main screen. */
+export const MyApp = observer(function MyApp(props: {
+  platform: PlatformServices;
+  mainScreen: MainScreenState;
+}) {
+  const locale = ToolkitLocales.of(i18n.locale);
+  const theme = useMemo(
+    () => createAppTheme(props.mainScreen.swatch, locale.material),
+    [props.mainScreen.swatch, locale],
+  );
+  const router = useMemo(() => createBrowserRouter(appRoutes), []);
+  useEffect(() => {
+    document.documentElement.lang = locale.htmlLang;
+  }, [locale]);
+  return (
+    <PlatformContext.Provider value={props.platform}>
+      <MainScreenContext.Provider value={props.mainScreen}>
+        <ThemeProvider theme={theme}>
+          <LocalizationProvider
+            dateAdapter={AdapterDateFns}
+            adapterLocale={locale.dateFns}
+            localeText={locale.pickers}
+          >
+            <CssBaseline />
+            <RouterProvider router={router} />
+          </LocalizationProvider>
+        </ThemeProvider>
+      </MainScreenContext.Provider>
+    </PlatformContext.Provider>
+  );
+});

@@ -1,0 +1,55 @@
+import { createRoot } from "react-dom/client";
+import { AppController } from "../data/AppController";
+import { AppThemeController } from "../data/AppThemeController";
+import type { ControllerRegistry } from "../data/ControllerRegistry";
+import { SearchHistoryController } from "../data/SearchHistoryController";
+import { WidgetService } from "../data/widget/WidgetService";
+import { AppLocale } from "../i18n/AppLocale";
+import { i18n } from "../i18n/I18n";
+import type { PlatformServices } from "../platform/PlatformServices";
+import { AppSettings } from "../settings/AppSettings";
+import { WeatherController } from "../weather/WeatherController";
+import { installErrorHandlers, reportRenderError } from "./installErrorHandlers";
+import { MainScreenState } from "./MainScreenState";
+import { MyApp } from "./MyApp";
+
+export const APP_LOCALE_KEY = "appLocaleKey";
+
+/**
+ * Starts the app: the store and the cloud services first (a failure there ends the start before any
+ * controller exists), then the error handlers, the controllers in their fixed order, and the root.
+ */
+export async function startApp(
+  platform: PlatformServices,
+  registry: ControllerRegistry,
+  container: HTMLElement,
+) {
+  await platform.store.open();
+  installErrorHandlers(window, platform.crashReporter);
+  registry.onInitFailure = (error) =>
+    platform.crashReporter.recordError(error, { fatal: false }).catch(() => {});
+
+  registry.put(
+    AppController,
+    new AppController(platform, {
+      liveMapUrl: AppSettings.liveMapUrl,
+      notifyWidgets: () => registry.find(WidgetService).refreshAll(),
+    }),
+    { permanent: true },
+  );
+  registry.put(SearchHistoryController, new SearchHistoryController(platform.store, platform.log), {
+    permanent: true,
+  });
+  registry.put(AppThemeController, new AppThemeController(platform.store), { permanent: true });
+  registry.put(WeatherController, new WeatherController());
+  registry.put(WidgetService, new WidgetService(), { permanent: true });
+
+  i18n.setLocale(
+    AppLocale.resolve(platform.store.getString(APP_LOCALE_KEY), platform.deviceLocale.current()),
+  );
+  const root = createRoot(container, {
+    onUncaughtError: (error, info) => reportRenderError(platform.crashReporter, error, info.componentStack),
+    onCaughtError: (error, info) => reportRenderError(platform.crashReporter, error, info.componentStack),
+  });
+  root.render(<MyApp platform={platform} mainScreen={new MainScreenState()} />);
+}

@@ -1,0 +1,4 @@
+/** Runs work once after the next frame has been drawn. */
+export interface FrameScheduler {
+  afterNextFrame(action: () => void): void;
+}
