@@ -1,15 +1,20 @@
 import { useEffect } from "react";
-import { Outlet, useLocation } from "react-router";
+import { Outlet, useLocation, useNavigate } from "react-router";
 import { usePlatform } from "../component/PlatformContext";
 import { useController } from "../component/useController";
 import { AppController } from "../data/AppController";
 import { AnalyticsManager } from "../managers/AnalyticsManager";
 
-/** Around every route: the navigation hook that reports each route change as a screen view. */
+/**
+ * Around every route: the navigation hook that reports each route change as a screen view, and
+ * the phone's back button, which pops the top screen (and leaves the app from the main screen).
+ */
 export function RootLayout() {
   const location = useLocation();
+  const navigate = useNavigate();
   const platform = usePlatform();
   const appController = useController(AppController);
+
   useEffect(() => {
     void AnalyticsManager.handleRouting(
       { name: location.pathname },
@@ -18,5 +23,15 @@ export function RootLayout() {
       platform.log,
     );
   }, [location.pathname, platform, appController]);
+
+  useEffect(
+    () =>
+      platform.backButton.onBack(() => {
+        if (location.pathname === "/") platform.backButton.leaveApp();
+        else navigate(-1);
+      }),
+    [location.pathname, navigate, platform],
+  );
+
   return <Outlet />;
 }

@@ -1,5 +1,6 @@
 import { FakeAnalytics } from "./FakeAnalytics";
 import { FakeAssetLoader } from "./FakeAssetLoader";
+import { FakeBackButton } from "./FakeBackButton";
 import { FakeCrashReporter } from "./FakeCrashReporter";
 import { FakeDebugLog } from "./FakeDebugLog";
 import { FakeDeviceLocale } from "./FakeDeviceLocale";
@@ -22,6 +23,7 @@ export class FakePlatform implements PlatformServices {
   readonly log = new FakeDebugLog();
   readonly frames = new FakeFrameScheduler();
   readonly deviceLocale = new FakeDeviceLocale();
+  readonly backButton = new FakeBackButton();
 
   constructor(
     options: {

@@ -1,5 +1,6 @@
 import type { Analytics } from "./Analytics";
 import type { AssetLoader } from "./AssetLoader";
+import type { BackButton } from "./BackButton";
 import type { CrashReporter } from "./CrashReporter";
 import type { DebugLog } from "./DebugLog";
 import type { DeviceLocale } from "./DeviceLocale";
@@ -21,4 +22,5 @@ export interface PlatformServices {
   readonly log: DebugLog;
   readonly frames: FrameScheduler;
   readonly deviceLocale: DeviceLocale;
+  readonly backButton: BackButton;
 }

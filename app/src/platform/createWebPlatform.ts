@@ -1,5 +1,6 @@
 import { AppSettings } from "../settings/AppSettings";
 import { BrowserFrameScheduler } from "./BrowserFrameScheduler";
+import { CapacitorBackButton } from "./CapacitorBackButton";
 import { CapacitorPackageInfoSource } from "./CapacitorPackageInfoSource";
 import { ConsoleDebugLog } from "./ConsoleDebugLog";
 import { FetchHttpClient } from "./FetchHttpClient";
@@ -25,5 +26,6 @@ export function createWebPlatform(): PlatformServices {
     log: new ConsoleDebugLog(),
     frames: new BrowserFrameScheduler(),
     deviceLocale: new NavigatorDeviceLocale(),
+    backButton: new CapacitorBackButton(),
   };
 }
