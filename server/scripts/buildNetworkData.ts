@@ -183,6 +183,15 @@ function buildThsr() {
   };
 }
 
+function buildTrainTypes() {
+  const types = readJson<{ TrainTypeID: string; TrainTypeCode: string }[]>("tra/tdx_TrainType.json");
+  return {
+    about: "The TRA train-type table: type id (a daily timetable's CarClass) to train-type code.",
+    codeByTypeId: Object.fromEntries(types.map((t) => [t.TrainTypeID, t.TrainTypeCode])),
+  };
+}
+
+writeFileSync(join(outDir, "tra-train-types.json"), `${JSON.stringify(buildTrainTypes(), null, 1)}\n`);
 writeFileSync(join(outDir, "tra-network.json"), `${JSON.stringify(buildTra(), null, 1)}\n`);
 writeFileSync(join(outDir, "thsr-network.json"), `${JSON.stringify(buildThsr(), null, 1)}\n`);
 console.log(`wrote ${outDir}/tra-network.json and thsr-network.json`);

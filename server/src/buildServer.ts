@@ -1,21 +1,39 @@
 import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance } from "fastify";
+import { type Clock, systemClock } from "./api/Clock";
+import { timetableApiRoutes } from "./api/timetableApiRoutes";
 import type { ServerConfig } from "./config/ServerConfig";
 import { remoteConfigRoutes } from "./routes/remoteConfigRoutes";
 import { createSinks, type Sinks, sinkRoutes } from "./routes/sinkRoutes";
 import { staticAppRoutes } from "./routes/staticAppRoutes";
+import type { TimetableStore } from "./timetable/TimetableStore";
 
 export interface BuiltServer {
   readonly app: FastifyInstance;
   readonly sinks: Sinks;
 }
 
+export interface BuildOptions {
+  readonly logger?: boolean;
+  /** Where the log goes when it is on (tests read it). */
+  readonly logStream?: NodeJS.WritableStream;
+  readonly clock?: Clock;
+}
+
 export async function buildServer(
   config: ServerConfig,
-  options: { logger?: boolean } = {},
+  store: TimetableStore,
+  options: BuildOptions = {},
 ): Promise<BuiltServer> {
   const app = Fastify({
-    logger: options.logger === false ? false : { level: config.logLevel, redact: ["req.headers.sign"] },
+    logger:
+      options.logger === false
+        ? false
+        : {
+            level: config.logLevel,
+            redact: ["req.headers.sign"],
+            ...(options.logStream && { stream: options.logStream }),
+          },
     disableRequestLogging: false,
   });
   const sinks = createSinks();
@@ -23,6 +41,7 @@ export async function buildServer(
   await app.register(cors, {
     origin: [/^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/, "capacitor://localhost"],
   });
+  await app.register(timetableApiRoutes, { prefix: "/api/v3", store, clock: options.clock ?? systemClock });
   await app.register(remoteConfigRoutes, { file: config.remoteConfigFile });
   await app.register(sinkRoutes, { sinks });
   await app.register(staticAppRoutes, { distDir: config.appDistDir });

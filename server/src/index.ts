@@ -1,8 +1,18 @@
 import { buildServer } from "./buildServer";
 import { readServerConfig } from "./config/ServerConfig";
+import { buildTimetableStore } from "./timetable/buildTimetableStore";
+import { importTimetables } from "./timetable/importer/importTimetables";
 
 const config = readServerConfig();
-const { app } = await buildServer(config);
+const files = config.timetableFiles;
+const store = buildTimetableStore(
+  files.length > 0 ? (networks) => importTimetables(files, networks) : undefined,
+);
+const { app } = await buildServer(config, store);
+app.log.info(
+  { traTrains: store.trains("tra").length, thsrTrains: store.trains("thsr").length, imported: files },
+  "timetable ready",
+);
 
 for (const signal of ["SIGTERM", "SIGINT"] as const) {
   process.once(signal, () => {

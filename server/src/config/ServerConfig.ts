@@ -9,6 +9,8 @@ export interface ServerConfig {
   /** A JSON file of remote-configuration values that replaces the built-in ones, if set. */
   readonly remoteConfigFile?: string;
   readonly logLevel: string;
+  /** Public timetable dumps to answer from instead of the built-in timetable (`TIMETABLE_FILES`, comma-separated). */
+  readonly timetableFiles: readonly string[];
 }
 
 export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -21,5 +23,9 @@ export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
     appDistDir: env.APP_DIST_DIR ?? fileURLToPath(new URL("../../../app/dist", import.meta.url)),
     remoteConfigFile: env.REMOTE_CONFIG_FILE || undefined,
     logLevel: env.LOG_LEVEL ?? "info",
+    timetableFiles: (env.TIMETABLE_FILES ?? "")
+      .split(",")
+      .map((file) => file.trim())
+      .filter((file) => file !== ""),
   };
 }

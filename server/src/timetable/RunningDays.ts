@@ -13,6 +13,7 @@ export class RunningDays {
     private readonly from?: string,
     private readonly until?: string,
     private readonly dates?: ReadonlySet<string>,
+    private readonly alsoOn?: RunningDays,
   ) {}
 
   static daily(): RunningDays {
@@ -32,12 +33,22 @@ export class RunningDays {
     return new RunningDays(EVERY_DAY, undefined, undefined, new Set(dates));
   }
 
+  /** Runs on the days of both; two date lists merge into one. */
+  joinedWith(other: RunningDays): RunningDays {
+    if (this.dates && other.dates) return RunningDays.onDates([...this.dates, ...other.dates]);
+    return new RunningDays(this.weekdays, this.from, this.until, this.dates, other);
+  }
+
   get isDaily(): boolean {
-    return this.weekdays === EVERY_DAY && !this.dates && !this.from && !this.until;
+    return this.weekdays === EVERY_DAY && !this.dates && !this.from && !this.until && !this.alsoOn;
   }
 
   /** `date` is "yyyy-MM-dd"; `weekday` may be passed when the caller already knows it. */
   runsOn(date: string, weekday = weekdayOf(date)): boolean {
+    return this.ownDaysInclude(date, weekday) || (this.alsoOn?.runsOn(date, weekday) ?? false);
+  }
+
+  private ownDaysInclude(date: string, weekday: number): boolean {
     if (this.dates) return this.dates.has(date);
     if (this.from && date < this.from) return false;
     if (this.until && date > this.until) return false;

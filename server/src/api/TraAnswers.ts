@@ -1,0 +1,104 @@
+import { clockText, taipeiDate } from "../timetable/TaipeiTime";
+import type { TimetableStore } from "../timetable/TimetableStore";
+import type { Train } from "../timetable/Train";
+import { ApiError } from "./ApiError";
+import type { Clock } from "./Clock";
+import type { LiveStatus } from "./LiveStatus";
+import { traFare } from "./traFare";
+import { travelTimeText } from "./travelTimeText";
+
+const DIRECTION_NAMES = ["順行", "逆行"];
+export const FOUND = "查詢成功";
+
+/** The TRA answers of the timetable API, computed from the store. */
+export class TraAnswers {
+  constructor(
+    private readonly store: TimetableStore,
+    private readonly live: LiveStatus,
+    private readonly clock: Clock,
+  ) {}
+
+  /** The direct trains of a date from one station to another, in departure order. */
+  schedule(from: string, to: string, date: string) {
+    this.requireStation(from);
+    this.requireStation(to);
+    if (from === to) throw new ApiError(400, "出發與抵達站相同");
+    const data = this.store.directTrips("tra", from, to, date).map(({ train, board, alight }) => ({
+      price: traFare(train.type, alight.km - board.km),
+      date,
+      trainNo: train.trainNo,
+      trainType: train.type,
+      departure: clockText(board.depart),
+      arrive: clockText(alight.arrive),
+      travelTime: travelTimeText(alight.arrive - board.depart),
+      delayMessage: this.live.at(train, date, board, true),
+      services: train.services,
+    }));
+    return { success: true, message: FOUND, data };
+  }
+
+  /** Today's departures at a station, clockwise trains first. */
+  station(code: string) {
+    this.requireStation(code);
+    const today = taipeiDate(this.clock());
+    const directions = DIRECTION_NAMES.map((name, direction) => ({
+      direction: String(direction),
+      name,
+      timetables: [] as object[],
+    }));
+    for (const { train, stop, index } of this.store.callsAt("tra", code, today)) {
+      if (index === train.stops.length - 1) continue;
+      directions[train.direction].timetables.push({
+        trainNo: train.trainNo,
+        arrive: clockText(stop.arrive),
+        departure: clockText(stop.depart),
+        destination: this.stationName(train.stops[train.stops.length - 1].station),
+        delayMessage: this.live.at(train, today, stop, true),
+        trainType: train.type,
+      });
+    }
+    return { success: true, message: FOUND, data: directions };
+  }
+
+  /** One train's calls on a date, or `success` false when it does not run that day. */
+  stops(trainNo: string, date: string) {
+    const train = this.store.train("tra", trainNo);
+    if (!train) return { success: false, message: `查無車次 ${trainNo}` };
+    if (!train.runningDays.runsOn(date))
+      return { success: false, message: `車次 ${trainNo} 於 ${date} 不行駛` };
+    return {
+      success: true,
+      message: FOUND,
+      data: {
+        stops: train.stops.map((stop) => ({
+          stationName: this.stationName(stop.station),
+          arrive: clockText(stop.arrive),
+          departure: clockText(stop.depart),
+          note: this.live.at(train, date, stop, false),
+        })),
+        info: this.trainNoInfo(train),
+        service: train.services,
+      },
+    };
+  }
+
+  /** The train's entry of the app's train-number list. */
+  trainNoInfo(train: Train) {
+    return {
+      trainNo: train.trainNo,
+      trainType: train.type,
+      start: this.stationName(train.stops[0].station),
+      end: this.stationName(train.stops[train.stops.length - 1].station),
+      note: train.note,
+      tripLine: train.tripLine,
+    };
+  }
+
+  private stationName(code: string): string {
+    return this.store.tra.station(code)!.name;
+  }
+
+  private requireStation(code: string): void {
+    if (!this.store.tra.station(code)) throw new ApiError(404, `查無車站 ${code}`);
+  }
+}

@@ -1,0 +1,37 @@
+import { createHash, timingSafeEqual } from "node:crypto";
+import type { FastifyReply, FastifyRequest } from "fastify";
+import type { Clock } from "./Clock";
+
+const MAX_CLOCK_SKEW_MS = 5 * 60 * 1000;
+const LDATE_FORMAT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?Z$/;
+
+/** Why a request's signature headers are refused, or undefined when they are good. */
+export function signatureProblem(
+  headers: FastifyRequest["headers"],
+  url: string,
+  now: Date,
+): string | undefined {
+  const { ldate, sign, os } = headers;
+  if (typeof ldate !== "string" || typeof sign !== "string" || typeof os !== "string" || os === "") {
+    return "缺少簽章標頭";
+  }
+  if (!LDATE_FORMAT.test(ldate)) return "ldate 格式錯誤";
+  if (Math.abs(Date.parse(ldate) - now.getTime()) > MAX_CLOCK_SKEW_MS) return "請求時間與伺服器相差過多";
+  const query = url.includes("?") ? url.slice(url.indexOf("?") + 1) : "";
+  const expected = createHash("md5").update(`${query}${ldate}`, "utf8").digest("hex").toUpperCase();
+  const given = Buffer.from(sign, "utf8");
+  return given.length === expected.length && timingSafeEqual(given, Buffer.from(expected, "utf8"))
+    ? undefined
+    : "簽章錯誤";
+}
+
+/** Refuses unsigned, wrongly signed and stale requests before anything else looks at them. */
+export function signatureCheck(clock: Clock) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const problem = signatureProblem(request.headers, request.url, clock());
+    if (problem) {
+      request.log.info({ reason: problem }, "refused request signature");
+      return reply.code(401).send({ success: false, message: problem });
+    }
+  };
+}

@@ -1,0 +1,110 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { isCalendarDate } from "../timetable/TaipeiTime";
+import type { TimetableStore } from "../timetable/TimetableStore";
+import { ApiError } from "./ApiError";
+import {
+  errorSchema,
+  thsrScheduleSchema,
+  thsrStationSchema,
+  thsrStopsSchema,
+  traScheduleSchema,
+  traStationSchema,
+  traStopsSchema,
+} from "./answerSchemas";
+import type { Clock } from "./Clock";
+import { LiveStatus } from "./LiveStatus";
+import { signatureCheck } from "./signatureCheck";
+import { ThsrAnswers } from "./ThsrAnswers";
+import { TraAnswers } from "./TraAnswers";
+
+const code = { type: "string", pattern: "^\\d{4}$" };
+const date = { type: "string", pattern: "^\\d{4}-\\d{2}-\\d{2}$" };
+const trainNo = { type: "string", pattern: "^[0-9A-Za-z]{1,6}$" };
+
+function route(params: Record<string, object>, answer: object) {
+  return {
+    schema: {
+      params: {
+        type: "object",
+        properties: params,
+        required: Object.keys(params),
+        additionalProperties: false,
+      },
+      response: { 200: answer, "4xx": errorSchema, "5xx": errorSchema },
+    },
+  };
+}
+
+type Params = Record<string, string>;
+
+function calendarDate(request: FastifyRequest): string {
+  const { date: text } = request.params as Params;
+  if (!isCalendarDate(text)) throw new ApiError(400, `日期不存在: ${text}`);
+  return text;
+}
+
+/**
+ * The timetable API the app calls (mounted under /api/v3): signed GETs only, answers computed
+ * from the store. Refusals and failures are JSON `{ success: false, message }`, never a stack.
+ */
+export async function timetableApiRoutes(
+  app: FastifyInstance,
+  options: { store: TimetableStore; clock: Clock },
+): Promise<void> {
+  const live = new LiveStatus(options.clock);
+  const tra = new TraAnswers(options.store, live, options.clock);
+  const thsr = new ThsrAnswers(options.store, live);
+
+  app.addHook("onRequest", signatureCheck(options.clock));
+  app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, request, reply) =>
+    refuse(error, request, reply),
+  );
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send({ success: false, message: "查無此服務" }),
+  );
+
+  app.get(
+    "/railway/schedule/:from/:to/:date",
+    route({ from: code, to: code, date }, traScheduleSchema),
+    (request) => {
+      const { from, to } = request.params as Params;
+      return tra.schedule(from, to, calendarDate(request));
+    },
+  );
+  app.get("/railway/station/:code", route({ code }, traStationSchema), (request) =>
+    tra.station((request.params as Params).code),
+  );
+  app.get("/railway/stops/:trainNo/:date", route({ trainNo, date }, traStopsSchema), (request) =>
+    tra.stops((request.params as Params).trainNo, calendarDate(request)),
+  );
+  app.get(
+    "/thsr/schedule/:from/:to/:date",
+    route({ from: code, to: code, date }, thsrScheduleSchema),
+    (request) => {
+      const { from, to } = request.params as Params;
+      return thsr.schedule(from, to, calendarDate(request));
+    },
+  );
+  app.get("/thsr/stops/:trainNo/:date", route({ trainNo, date }, thsrStopsSchema), (request) =>
+    thsr.stops((request.params as Params).trainNo, calendarDate(request)),
+  );
+  app.get("/thsr/station/:stationId/:date", route({ stationId: code, date }, thsrStationSchema), (request) =>
+    thsr.station((request.params as Params).stationId, calendarDate(request)),
+  );
+}
+
+function refuse(
+  error: Error & { statusCode?: number; validation?: unknown },
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  if (error instanceof ApiError)
+    return reply.code(error.statusCode).send({ success: false, message: error.message });
+  if (error.validation)
+    return reply.code(400).send({ success: false, message: `參數格式錯誤: ${error.message}` });
+  if (error.statusCode && error.statusCode < 500) {
+    return reply.code(error.statusCode).send({ success: false, message: error.message });
+  }
+  request.log.error({ err: error }, "timetable request failed");
+  return reply.code(500).send({ success: false, message: "伺服器發生錯誤" });
+}

@@ -1,0 +1,201 @@
+import { Writable } from "node:stream";
+import type { FastifyInstance } from "fastify";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { NonTransferResponse } from "../../app/src/api/model/NonTransferResponse";
+import { TrainNoResponse } from "../../app/src/api/model/TrainNoResponse";
+import { TrainStationResponse } from "../../app/src/api/model/TrainStationResponse";
+import { ThsrTimetableResponse } from "../../app/src/api/model/thsr/ThsrTimetableResponse";
+import { ThsrTrainNoResponse } from "../../app/src/api/model/thsr/ThsrTrainNoResponse";
+import { ThsrTrainStationResponse } from "../../app/src/api/model/thsr/ThsrTrainStationResponse";
+import { asObject, parseJsonText } from "../../app/src/utils/json/JsonReader";
+import { buildServer } from "../src/buildServer";
+import { readServerConfig } from "../src/config/ServerConfig";
+import { buildTimetableStore } from "../src/timetable/buildTimetableStore";
+import { signedHeaders } from "./signedRequest";
+
+// Far from Taiwan on purpose: "today" must still be Taiwan's. 2026-12-16 08:05 in Taipei is
+// 2026-12-15 16:05 in Los Angeles.
+process.env.TZ = "America/Los_Angeles";
+const NOW = new Date("2026-12-16T00:05:00.000Z");
+const TODAY = "2026-12-16";
+
+let app: FastifyInstance;
+const logLines: string[] = [];
+
+beforeAll(async () => {
+  const logStream = new Writable({
+    write(chunk, _encoding, done) {
+      logLines.push(String(chunk));
+      done();
+    },
+  });
+  const config = readServerConfig({ APP_DIST_DIR: "/nonexistent" });
+  ({ app } = await buildServer(config, buildTimetableStore(), { clock: () => NOW, logStream }));
+});
+afterAll(() => app.close());
+
+async function get(url: string, headers = signedHeaders(url, NOW)) {
+  const response = await app.inject({ method: "GET", url, headers });
+  return { status: response.statusCode, body: response.body, json: response.json() };
+}
+
+const decode = <T>(body: string, fromJson: (o: ReturnType<typeof asObject>) => T) =>
+  fromJson(asObject(parseJsonText(body)));
+
+describe("TRA answers", () => {
+  it("decode with the app's own decoders, with integer fares and HH:mm times", async () => {
+    const route = await get(`/api/v3/railway/schedule/1000/1210/${TODAY}`);
+    const schedule = decode(route.body, NonTransferResponse.fromJson);
+    expect(schedule.success).toBe(true);
+    expect(schedule.data.length).toBeGreaterThan(50);
+    for (const row of schedule.data) {
+      expect(row.departure).toMatch(/^\d{2}:\d{2}$/);
+      expect(Number.isInteger(row.price)).toBe(true);
+    }
+    expect(route.body).toContain('"services":{"breastFeed":');
+    expect(Object.keys(route.json.data[0].services)).toEqual([
+      "breastFeed",
+      "bike",
+      "daily",
+      "extraTrain",
+      "diningFlag",
+      "wheelChairFlag",
+      "carFlag",
+    ]);
+    const board = decode((await get("/api/v3/railway/station/1000")).body, TrainStationResponse.fromJson);
+    expect(board.data.map((d) => d.name)).toEqual(["順行", "逆行"]);
+    const train = decode(
+      (await get(`/api/v3/railway/stops/${schedule.data[0].trainNo}/${TODAY}`)).body,
+      TrainNoResponse.fromJson,
+    );
+    expect(train.success).toBe(true);
+  });
+
+  it("agree with each other: a route row, the station board and the train's own stops", async () => {
+    const rows = (await get(`/api/v3/railway/schedule/1000/1210/${TODAY}`)).json.data;
+    const row = rows[Math.floor(rows.length / 2)];
+    const train = (await get(`/api/v3/railway/stops/${row.trainNo}/${TODAY}`)).json.data;
+    const at = (name: string) => train.stops.find((s: { stationName: string }) => s.stationName === name);
+    expect(at("臺北").departure).toBe(row.departure);
+    expect(at("新竹").arrive).toBe(row.arrive);
+    const board = (await get("/api/v3/railway/station/1000")).json.data;
+    const entry = board[1].timetables.find((t: { trainNo: string }) => t.trainNo === row.trainNo);
+    expect(entry).toMatchObject({
+      departure: row.departure,
+      trainType: row.trainType,
+      destination: train.info.end,
+    });
+  });
+
+  it("lists routes and boards in departure order with fares by class and distance", async () => {
+    const rows = (await get(`/api/v3/railway/schedule/1000/1210/${TODAY}`)).json.data;
+    const departures = rows.map((r: { departure: string }) => r.departure);
+    expect(departures).toEqual([...departures].sort());
+    const fareOf = (type: string) => rows.find((r: { trainType: string }) => r.trainType === type)?.price;
+    expect(fareOf("自強")).toBe(177);
+    expect(fareOf("區間")).toBe(114);
+  });
+
+  it("says 已過站 on today's board for trains that have left, and gives no status on other days", async () => {
+    const board = (await get("/api/v3/railway/station/1000")).json.data;
+    // Calls after midnight of tonight's late trains also read "00:xx", so look from 04:00 on.
+    const early = board[0].timetables.filter(
+      (t: { departure: string }) => t.departure > "04:00" && t.departure < "07:00",
+    );
+    expect(early.length).toBeGreaterThan(0);
+    for (const t of early) expect(["已過站", "停駛", "部份停"]).toContain(t.delayMessage);
+    const late = board[0].timetables.filter((t: { departure: string }) => t.departure > "12:00");
+    for (const t of late) expect(t.delayMessage).toMatch(/^(準點|停駛|部份停)$/);
+    const tomorrow = (await get("/api/v3/railway/schedule/1000/1210/2026-12-17")).json.data;
+    expect(new Set(tomorrow.map((r: { delayMessage: string }) => r.delayMessage))).toEqual(new Set([""]));
+  });
+
+  it("answers a train that does not run that day with success false and no data", async () => {
+    const weekdayOnly = (await get(`/api/v3/railway/stops/1/2026-12-16`)).json;
+    expect(weekdayOnly).toEqual({ success: false, message: expect.stringContaining("不行駛") });
+    const decoded = decode(JSON.stringify(weekdayOnly), TrainNoResponse.fromJson);
+    expect(decoded.data).toBeUndefined();
+    expect((await get(`/api/v3/railway/stops/9999/${TODAY}`)).json.success).toBe(false);
+  });
+});
+
+describe("THSR answers", () => {
+  it("decode with the app's decoders and carry the route's three fares", async () => {
+    const route = await get(`/api/v3/thsr/schedule/1000/1070/${TODAY}`);
+    const schedule = decode(route.body, ThsrTimetableResponse.fromJson);
+    expect(schedule.data.price).toMatchObject({ standard: 1490, business: 2440, unreserved: 1445 });
+    expect(schedule.data.timetable.every((t) => t.terminal === "左營")).toBe(true);
+    const first = schedule.data.timetable[0];
+    const train = decode(
+      (await get(`/api/v3/thsr/stops/${first.trainNo}/${TODAY}`)).body,
+      ThsrTrainNoResponse.fromJson,
+    );
+    expect(train.data.stops.find((s) => s.station === "台北")!.departure).toBe(first.departure);
+    const station = decode(
+      (await get(`/api/v3/thsr/station/1040/${TODAY}`)).body,
+      ThsrTrainStationResponse.fromJson,
+    );
+    expect(station.data.map((d) => d.direction)).toEqual(["南下", "北上"]);
+    expect(station.data[0].timetables.every((t) => t.destination !== "台中")).toBe(true);
+  });
+
+  it("gives a train not running that day as an empty, decodable answer with success false", async () => {
+    const extra = (await get(`/api/v3/thsr/stops/1201/${TODAY}`)).body;
+    const decoded = decode(extra, ThsrTrainNoResponse.fromJson);
+    expect(decoded.success).toBe(false);
+    expect(decoded.data.stops).toEqual([]);
+  });
+});
+
+describe("refusals", () => {
+  const url = `/api/v3/railway/station/1000`;
+  it.each([
+    ["no headers", {}],
+    ["no os", { ...signedHeaders(url, NOW), os: "" }],
+    ["a wrong signature", { ...signedHeaders(url, NOW), sign: "0".repeat(32) }],
+    [
+      "a lower-case signature",
+      { ...signedHeaders(url, NOW), sign: signedHeaders(url, NOW).sign.toLowerCase() },
+    ],
+    ["a stale ldate", signedHeaders(url, new Date(NOW.getTime() - 6 * 60_000))],
+    ["a future ldate", signedHeaders(url, new Date(NOW.getTime() + 6 * 60_000))],
+  ])("401 for %s", async (_case, headers) => {
+    const response = await get(url, headers as Record<string, string>);
+    expect(response.status).toBe(401);
+    expect(response.json).toMatchObject({ success: false });
+  });
+
+  it("accepts an ldate with microseconds four minutes old", async () => {
+    const ldate = new Date(NOW.getTime() - 4 * 60_000).toISOString().replace("Z", "123Z");
+    const { createHash } = await import("node:crypto");
+    const sign = createHash("md5").update(ldate).digest("hex").toUpperCase();
+    expect((await get(url, { ldate, sign, os: "android" })).status).toBe(200);
+  });
+
+  it.each([
+    ["/api/v3/railway/station/100", 400],
+    ["/api/v3/railway/station/10a0", 400],
+    ["/api/v3/railway/schedule/1000/1210/2026-02-30", 400],
+    ["/api/v3/railway/schedule/1000/1210/20261216", 400],
+    ["/api/v3/railway/schedule/1000/1000/2026-12-16", 400],
+    ["/api/v3/railway/stops/1234567/2026-12-16", 400],
+    ["/api/v3/railway/stops/12%3B4/2026-12-16", 400],
+    ["/api/v3/railway/station/1234", 404],
+    ["/api/v3/railway/schedule/1000/9999/2026-12-16", 404],
+    ["/api/v3/thsr/station/1000/2026-13-01", 400],
+    ["/api/v3/thsr/schedule/0990/3300/2026-12-16", 404],
+  ])("%s gives %i as JSON without a stack", async (path, status) => {
+    const response = await get(path);
+    expect(response.status).toBe(status);
+    expect(response.json.success).toBe(false);
+    expect(response.body).not.toMatch(/at .*\.ts:\d+/);
+  });
+
+  it("keeps the signature out of the request log", async () => {
+    const headers = signedHeaders(url, NOW);
+    await get(url, headers);
+    const log = logLines.join("");
+    expect(log).toContain("/api/v3/railway/station/1000");
+    expect(log).not.toContain(headers.sign);
+  });
+});
