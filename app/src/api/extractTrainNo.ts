@@ -3,7 +3,7 @@ import { TrainNoInfo } from "../train/model/TrainNoInfo";
 import { Stop } from "./model/Stop";
 import { TrainNo } from "./model/TrainNo";
 import { PageStructureError } from "./PageStructureError";
-import { extractOrNothing, readServiceFlags, requireFirst, requireNth, trimmedText } from "./pageQueries";
+import { extractOrNothing, readServiceFlags, requireAtLeast, requireFirst, trimmedText } from "./pageQueries";
 
 /** Entries built from the website carry this route marker. */
 const WEBSITE_TRIP_LINE = 1;
@@ -26,13 +26,12 @@ export function extractTrainNo(page: string): TrainNo | undefined {
 }
 
 function readInfo(summary: HTMLElement): TrainNoInfo {
-  const heading = trimmedText(requireNth(summary, "th span", 1));
+  const heading = trimmedText(requireAtLeast(summary, "th span", 2)[1]);
   const match = TYPE_AND_NUMBER.exec(heading);
   if (match === null) throw new PageStructureError(`no train type and number in "${heading}"`);
   const [, trainType, trainNo] = match;
-  const start = trimmedText(requireNth(summary, "td .location", 0));
-  const end = trimmedText(requireNth(summary, "td .location", 1));
-  const note = trimmedText(requireFirst(requireNth(summary, "td", 4), "span"));
+  const [start, end] = requireAtLeast(summary, "td .location", 2).map(trimmedText);
+  const note = trimmedText(requireFirst(requireAtLeast(summary, "td", 5)[4], "span"));
   return new TrainNoInfo(trainNo, trainType, start, end, note, WEBSITE_TRIP_LINE);
 }
 

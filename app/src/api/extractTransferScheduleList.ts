@@ -2,7 +2,7 @@ import { type HTMLElement, parse } from "node-html-parser";
 import { Transfer } from "./model/Transfer";
 import { TransferData } from "./model/TransferData";
 import { PageStructureError } from "./PageStructureError";
-import { extractOrNothing, readServiceFlags, requireFirst, requireNth, trimmedText } from "./pageQueries";
+import { extractOrNothing, readServiceFlags, requireAtLeast, requireFirst, trimmedText } from "./pageQueries";
 
 /**
  * The journeys of the operator's transfer-search page, in page order, or nothing when the page does
@@ -33,14 +33,16 @@ function readJourney(summary: HTMLElement): TransferData {
 function readLeg(leg: HTMLElement): Transfer {
   const [trainType, trainNo] = trimmedText(requireFirst(leg, ".train-type a")).split(" ");
   if (trainNo === undefined) throw new PageStructureError("a train without number");
+  const times = requireAtLeast(leg, "td .time", 2);
+  const locations = requireAtLeast(leg, "td .location", 4);
   const symbol = requireFirst(leg, ".symbol");
   return new Transfer({
     trainNo,
     trainType,
-    departure: trimmedText(requireNth(leg, "td .time", 0)),
-    departureStation: trimmedText(requireNth(leg, "td .location", 2)),
-    arrive: trimmedText(requireNth(leg, "td .time", 1)),
-    arriveStation: trimmedText(requireNth(leg, "td .location", 3)),
+    departure: trimmedText(times[0]),
+    departureStation: trimmedText(locations[2]),
+    arrive: trimmedText(times[1]),
+    arriveStation: trimmedText(locations[3]),
     services: readServiceFlags(symbol),
     note: trimmedText(requireFirst(symbol, "span")),
   });

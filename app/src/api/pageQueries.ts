@@ -12,11 +12,11 @@ export function requireFirst(scope: HTMLElement, selector: string): HTMLElement 
   return element;
 }
 
-/** The element at `index` (0-based) of every match of `selector`, in document order. */
-export function requireNth(scope: HTMLElement, selector: string, index: number): HTMLElement {
-  const element = scope.querySelectorAll(selector)[index];
-  if (element === undefined) throw new PageStructureError(`fewer than ${index + 1} "${selector}"`);
-  return element;
+/** Every match of `selector` in document order; there must be at least `count`. */
+export function requireAtLeast(scope: HTMLElement, selector: string, count: number): HTMLElement[] {
+  const elements = scope.querySelectorAll(selector);
+  if (elements.length < count) throw new PageStructureError(`fewer than ${count} "${selector}"`);
+  return elements;
 }
 
 export function trimmedText(element: HTMLElement): string {
