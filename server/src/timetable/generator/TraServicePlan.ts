@@ -81,7 +81,7 @@ export const TRA_SERVICE_PLAN: readonly TraServiceGroup[] = [
   { type: "自強", waypoints: ["6000", "4340"], perDirection: 2, window: [h(7), h(18)] },
   { type: "自強", waypoints: ["7000", "6000"], perDirection: 2 },
   // 自強3000 (EMU3000)
-  { type: "自強3000", waypoints: ["0930", "4340"], perDirection: 8, window: [h(6), h(20)] },
+  { type: "自強3000", waypoints: ["0930", "4400"], perDirection: 8, window: [h(6), h(20)] },
   { type: "自強3000", waypoints: ["1040", "5050"], perDirection: 5, window: [h(6), h(19)] },
   { type: "自強3000", waypoints: ["0930", "3300"], perDirection: 3 },
   { type: "自強3000", waypoints: ["1000", "2200", "3360"], perDirection: 2 },

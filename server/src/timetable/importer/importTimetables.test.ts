@@ -1,0 +1,189 @@
+import { existsSync, mkdtempSync, readdirSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { buildTimetableStore } from "../buildTimetableStore";
+import { loadNetworks } from "../loadNetworks";
+import { importTimetables, parseTimetableDump } from "./importTimetables";
+
+const networks = loadNetworks();
+const REFERENCE = new URL("../../../../../shared/data/reference/timetables/tra_ods_daily/", import.meta.url);
+
+const odsTrain = (train: string, calls: [string, string, string][], extra: Record<string, string> = {}) => ({
+  Train: train,
+  CarClass: "1131",
+  LineDir: "2",
+  Line: "0",
+  Note: "每日行駛。",
+  Everyday: "Y",
+  BreastFeed: "N",
+  Bike: "Y",
+  Cripple: "Y",
+  Dinning: "N",
+  ...extra,
+  // Listed backwards on purpose: `Order` decides the running order.
+  TimeInfos: calls
+    .map(([Station, ARRTime, DEPTime], i) => ({ Station, Order: String(i + 1), ARRTime, DEPTime }))
+    .reverse(),
+});
+
+function writeDump(name: string, document: unknown): string {
+  const file = join(mkdtempSync(join(tmpdir(), "dump-")), name);
+  writeFileSync(file, JSON.stringify(document));
+  return file;
+}
+
+describe("the importer", () => {
+  it("reads a TRA daily dump: calls by Order, types by CarClass, midnight crossings, distances", () => {
+    const file = writeDump("20241227.json", {
+      TrainInfos: [
+        odsTrain("1301", [
+          ["1000", "23:40:00", "23:41:00"],
+          ["1020", "23:50:00", "23:51:00"],
+          ["1080", "00:12:00", "00:13:00"],
+        ]),
+        odsTrain(
+          "152",
+          [
+            ["4400", "08:00:00", "08:00:00"],
+            ["3300", "10:00:00", "10:02:00"],
+          ],
+          { CarClass: "110G", LineDir: "1" },
+        ),
+      ],
+    });
+    const [local, emu] = importTimetables([file], networks);
+    expect(local).toMatchObject({ type: "區間", direction: 1, tripLine: 0 });
+    expect(local.stops.map((s) => [s.station, s.arrive, s.depart])).toEqual([
+      ["1000", 1420, 1421],
+      ["1020", 1430, 1431],
+      ["1080", 1452, 1453],
+    ]);
+    expect(local.stops[2].km).toBeCloseTo(29.1, 1);
+    expect(local.services).toMatchObject({
+      bike: true,
+      wheelChairFlag: true,
+      daily: true,
+      diningFlag: false,
+    });
+    expect(local.runningDays.runsOn("2024-12-27")).toBe(true);
+    expect(local.runningDays.runsOn("2024-12-28")).toBe(false);
+    expect(emu).toMatchObject({ type: "自強3000", direction: 0 });
+  });
+
+  it("joins the running days of one train met in several daily dumps", () => {
+    const document = {
+      TrainInfos: [
+        odsTrain("1301", [
+          ["1000", "08:00", "08:00"],
+          ["1020", "08:10", "08:10"],
+        ]),
+      ],
+    };
+    const [train] = importTimetables(
+      [writeDump("20241227.json", document), writeDump("20241228.json", document)],
+      networks,
+    );
+    expect(["2024-12-27", "2024-12-28", "2024-12-29"].map((d) => train.runningDays.runsOn(d))).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  it("reads TDX general timetables of TRA and THSR with their service days", () => {
+    const tra = parseTimetableDump(
+      {
+        EffectiveDate: "2026-12-01",
+        TrainTimetables: [
+          {
+            TrainInfo: { TrainNo: "408", Direction: 0, TrainTypeCode: "2", DiningFlag: 1, BikeFlag: 0 },
+            StopTimes: [
+              { StopSequence: 2, StationID: "7000", ArrivalTime: "10:10", DepartureTime: "10:12" },
+              { StopSequence: 1, StationID: "1000", ArrivalTime: "08:00", DepartureTime: "08:00" },
+            ],
+            ServiceDay: {
+              Monday: 1,
+              Tuesday: 1,
+              Wednesday: 1,
+              Thursday: 1,
+              Friday: 1,
+              Saturday: 0,
+              Sunday: 0,
+            },
+          },
+        ],
+      },
+      "tra.json",
+    );
+    expect(tra[0]).toMatchObject({ type: "普悠瑪", direction: 0, note: "逢週六、日停駛。" });
+    expect(tra[0].stops.map((s) => s.station)).toEqual(["1000", "7000"]);
+    expect(tra[0].runningDays.runsOn("2026-11-30")).toBe(false);
+    expect(tra[0].runningDays.runsOn("2026-12-16")).toBe(true);
+    const thsr = parseTimetableDump(
+      [
+        {
+          GeneralTimetable: {
+            GeneralTrainInfo: { TrainNo: "0803", Direction: 0 },
+            StopTimes: [
+              { StopSequence: 1, StationID: "0990", DepartureTime: "06:30" },
+              { StopSequence: 2, StationID: "1000", ArrivalTime: "06:37", DepartureTime: "06:38" },
+            ],
+            ServiceDay: {
+              Monday: 1,
+              Tuesday: 1,
+              Wednesday: 1,
+              Thursday: 1,
+              Friday: 1,
+              Saturday: 1,
+              Sunday: 1,
+            },
+          },
+        },
+      ],
+      "thsr.json",
+    );
+    expect(thsr[0]).toMatchObject({ operator: "thsr", trainNo: "0803", note: "每日行駛。" });
+  });
+
+  it("refuses what it cannot read", () => {
+    expect(() => parseTimetableDump({ TrainInfos: [] }, "timetable.json")).toThrow(/yyyyMMdd/);
+    expect(() => parseTimetableDump({ hello: 1 }, "x.json")).toThrow(/not a timetable dump/);
+  });
+});
+
+describe.runIf(existsSync(REFERENCE))("the real TRA daily timetables", () => {
+  const files = existsSync(REFERENCE)
+    ? readdirSync(REFERENCE).map((name) => join(REFERENCE.pathname, name))
+    : [];
+  const friday = files.find((f) => f.endsWith("20241227.json"))!;
+
+  it("import whole, about 890 trains on a weekday, every one consistent", () => {
+    const store = buildTimetableStore(() => importTimetables([friday], networks));
+    const trains = store.trainsOn("tra", "2024-12-27");
+    expect(trains.length).toBeGreaterThan(850);
+    expect(trains.length).toBeLessThan(950);
+    for (const train of trains) {
+      for (let i = 1; i < train.stops.length; i++) {
+        expect(train.stops[i].arrive, train.trainNo).toBeGreaterThanOrEqual(train.stops[i - 1].depart);
+      }
+    }
+  });
+
+  it.each([
+    ["1000", "1210"],
+    ["1000", "7000"],
+    ["3300", "4400"],
+    ["1250", "3360"],
+    ["4220", "4272"],
+    ["7360", "7336"],
+  ])("match the generated timetable within a factor of two from %s to %s", (from, to) => {
+    const real = buildTimetableStore(() => importTimetables([friday], networks));
+    const generated = buildTimetableStore();
+    const count = (store: typeof real, date: string) =>
+      store.directTrips("tra", from, to, date).length + store.directTrips("tra", to, from, date).length;
+    const ratio = count(generated, "2026-12-18") / count(real, "2024-12-27");
+    expect(ratio).toBeGreaterThan(0.5);
+    expect(ratio).toBeLessThan(2);
+  });
+});
