@@ -8,6 +8,8 @@ import { FakeFrameScheduler } from "./FakeFrameScheduler";
 import { FakeHttpClient } from "./FakeHttpClient";
 import { FakePackageInfoSource } from "./FakePackageInfoSource";
 import { FakeRemoteConfig } from "./FakeRemoteConfig";
+import { FakeShareSheet } from "./FakeShareSheet";
+import { FakeUrlLauncher } from "./FakeUrlLauncher";
 import { MemoryKeyValueStore } from "./MemoryKeyValueStore";
 import type { PlatformServices } from "./PlatformServices";
 
@@ -24,6 +26,8 @@ export class FakePlatform implements PlatformServices {
   readonly frames = new FakeFrameScheduler();
   readonly deviceLocale = new FakeDeviceLocale();
   readonly backButton = new FakeBackButton();
+  readonly shareSheet = new FakeShareSheet();
+  readonly urlLauncher = new FakeUrlLauncher();
 
   constructor(
     options: {

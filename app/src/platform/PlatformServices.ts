@@ -9,6 +9,8 @@ import type { HttpClient } from "./HttpClient";
 import type { KeyValueStore } from "./KeyValueStore";
 import type { PackageInfoSource } from "./PackageInfo";
 import type { RemoteConfig } from "./RemoteConfig";
+import type { ShareSheet } from "./ShareSheet";
+import type { UrlLauncher } from "./UrlLauncher";
 
 /** Every platform facility the app uses, each behind its port. */
 export interface PlatformServices {
@@ -23,4 +25,6 @@ export interface PlatformServices {
   readonly frames: FrameScheduler;
   readonly deviceLocale: DeviceLocale;
   readonly backButton: BackButton;
+  readonly shareSheet: ShareSheet;
+  readonly urlLauncher: UrlLauncher;
 }

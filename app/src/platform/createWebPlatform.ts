@@ -2,6 +2,7 @@ import { AppSettings } from "../settings/AppSettings";
 import { BrowserFrameScheduler } from "./BrowserFrameScheduler";
 import { CapacitorBackButton } from "./CapacitorBackButton";
 import { CapacitorPackageInfoSource } from "./CapacitorPackageInfoSource";
+import { CapacitorShareSheet } from "./CapacitorShareSheet";
 import { ConsoleDebugLog } from "./ConsoleDebugLog";
 import { FetchHttpClient } from "./FetchHttpClient";
 import { HttpAnalytics } from "./HttpAnalytics";
@@ -11,6 +12,7 @@ import { NavigatorDeviceLocale } from "./NavigatorDeviceLocale";
 import type { PlatformServices } from "./PlatformServices";
 import { PreferencesKeyValueStore } from "./PreferencesKeyValueStore";
 import { WebAssetLoader } from "./WebAssetLoader";
+import { WindowUrlLauncher } from "./WindowUrlLauncher";
 
 export function createWebPlatform(): PlatformServices {
   const http = new FetchHttpClient();
@@ -27,5 +29,7 @@ export function createWebPlatform(): PlatformServices {
     frames: new BrowserFrameScheduler(),
     deviceLocale: new NavigatorDeviceLocale(),
     backButton: new CapacitorBackButton(),
+    shareSheet: new CapacitorShareSheet(),
+    urlLauncher: new WindowUrlLauncher(),
   };
 }
