@@ -18,13 +18,15 @@ const echoDelegate: SearchDelegate<string> = {
   ),
 };
 
+let show: ((delegate: SearchDelegate<string>) => Promise<string | undefined>) | undefined;
+
+function Host() {
+  const { showSearch, searchOverlay } = useFullScreenSearch();
+  show = showSearch;
+  return <>{searchOverlay}</>;
+}
+
 function openSearch(): Promise<string | undefined> {
-  let show: ((delegate: SearchDelegate<string>) => Promise<string | undefined>) | undefined;
-  function Host() {
-    const { showSearch, searchOverlay } = useFullScreenSearch();
-    show = showSearch;
-    return <>{searchOverlay}</>;
-  }
   render(<Host />);
   let result: Promise<string | undefined> | undefined;
   act(() => {
