@@ -10,6 +10,7 @@ import { FakePackageInfoSource } from "./FakePackageInfoSource";
 import { FakeRemoteConfig } from "./FakeRemoteConfig";
 import { FakeShareSheet } from "./FakeShareSheet";
 import { FakeUrlLauncher } from "./FakeUrlLauncher";
+import { InProcessHtmlPageParser } from "./InProcessHtmlPageParser";
 import { MemoryKeyValueStore } from "./MemoryKeyValueStore";
 import type { PlatformServices } from "./PlatformServices";
 
@@ -18,6 +19,7 @@ export class FakePlatform implements PlatformServices {
   readonly store: MemoryKeyValueStore;
   readonly assets: FakeAssetLoader;
   readonly http = new FakeHttpClient();
+  readonly htmlParser = new InProcessHtmlPageParser();
   readonly packageInfo: FakePackageInfoSource;
   readonly remoteConfig: FakeRemoteConfig;
   readonly analytics = new FakeAnalytics();

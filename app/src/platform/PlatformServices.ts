@@ -5,6 +5,7 @@ import type { CrashReporter } from "./CrashReporter";
 import type { DebugLog } from "./DebugLog";
 import type { DeviceLocale } from "./DeviceLocale";
 import type { FrameScheduler } from "./FrameScheduler";
+import type { HtmlPageParser } from "./HtmlPageParser";
 import type { HttpClient } from "./HttpClient";
 import type { KeyValueStore } from "./KeyValueStore";
 import type { PackageInfoSource } from "./PackageInfo";
@@ -17,6 +18,7 @@ export interface PlatformServices {
   readonly store: KeyValueStore;
   readonly assets: AssetLoader;
   readonly http: HttpClient;
+  readonly htmlParser: HtmlPageParser;
   readonly packageInfo: PackageInfoSource;
   readonly remoteConfig: RemoteConfig;
   readonly analytics: Analytics;

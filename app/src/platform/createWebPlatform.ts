@@ -13,6 +13,7 @@ import type { PlatformServices } from "./PlatformServices";
 import { PreferencesKeyValueStore } from "./PreferencesKeyValueStore";
 import { WebAssetLoader } from "./WebAssetLoader";
 import { WindowUrlLauncher } from "./WindowUrlLauncher";
+import { WorkerHtmlPageParser } from "./WorkerHtmlPageParser";
 
 export function createWebPlatform(): PlatformServices {
   const http = new FetchHttpClient();
@@ -21,6 +22,7 @@ export function createWebPlatform(): PlatformServices {
     store,
     assets: new WebAssetLoader(),
     http,
+    htmlParser: new WorkerHtmlPageParser(),
     packageInfo: new CapacitorPackageInfoSource(),
     remoteConfig: new HttpRemoteConfig(http, store, AppSettings.remoteConfigUrl),
     analytics: new HttpAnalytics(http, AppSettings.analyticsSinkUrl),
