@@ -1,9 +1,9 @@
 import { clockText } from "../timetable/TaipeiTime";
 import type { TimetableStore } from "../timetable/TimetableStore";
-import type { Train } from "../timetable/Train";
 import { ApiError } from "./ApiError";
 import type { LiveStatus } from "./LiveStatus";
 import { FOUND } from "./TraAnswers";
+import { thsrTrainNoInfo } from "./trainNoInfo";
 import { travelTimeText } from "./travelTimeText";
 
 const DIRECTION_NAMES = ["南下", "北上"];
@@ -51,7 +51,9 @@ export class ThsrAnswers {
               status: this.live.at(train!, date, stop, false),
             }))
           : [],
-        info: train ? this.trainNoInfo(train) : { trainNo, origin: "", destination: "", note: "" },
+        info: train
+          ? thsrTrainNoInfo(this.store.thsr, train)
+          : { trainNo, origin: "", destination: "", note: "" },
       },
     };
   }
@@ -71,15 +73,6 @@ export class ThsrAnswers {
       });
     }
     return { success: true, message: FOUND, data };
-  }
-
-  trainNoInfo(train: Train) {
-    return {
-      trainNo: train.trainNo,
-      origin: this.stationName(train.stops[0].station),
-      destination: this.stationName(train.stops[train.stops.length - 1].station),
-      note: train.note,
-    };
   }
 
   private stationName(id: string): string {

@@ -1,10 +1,10 @@
 import { clockText, taipeiDate } from "../timetable/TaipeiTime";
 import type { TimetableStore } from "../timetable/TimetableStore";
-import type { Train } from "../timetable/Train";
 import { ApiError } from "./ApiError";
 import type { Clock } from "./Clock";
 import type { LiveStatus } from "./LiveStatus";
 import { traFare } from "./traFare";
+import { traTrainNoInfo } from "./trainNoInfo";
 import { travelTimeText } from "./travelTimeText";
 
 const DIRECTION_NAMES = ["順行", "逆行"];
@@ -76,21 +76,9 @@ export class TraAnswers {
           departure: clockText(stop.depart),
           note: this.live.at(train, date, stop, false),
         })),
-        info: this.trainNoInfo(train),
+        info: traTrainNoInfo(this.store.tra, train),
         service: train.services,
       },
-    };
-  }
-
-  /** The train's entry of the app's train-number list. */
-  trainNoInfo(train: Train) {
-    return {
-      trainNo: train.trainNo,
-      trainType: train.type,
-      start: this.stationName(train.stops[0].station),
-      end: this.stationName(train.stops[train.stops.length - 1].station),
-      note: train.note,
-      tripLine: train.tripLine,
     };
   }
 
