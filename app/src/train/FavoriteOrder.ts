@@ -1,0 +1,28 @@
+/** How many favourites of each tab the home-screen widgets offer; the page marks them. */
+export const WIDGET_FAVORITE_LIMIT = 10;
+
+/** The order rules of the favourites page, shared by its three tabs. */
+export const FavoriteOrder = {
+  /** The first `WIDGET_FAVORITE_LIMIT` rows are the ones the widgets can show. */
+  isOfferedToWidgets(index: number): boolean {
+    return index < WIDGET_FAVORITE_LIMIT;
+  },
+
+  /**
+   * Moves the row at `oldIndex` in place. `newIndex` is the gap it was dropped into, counted before
+   * the row leaves its old place, so a move downwards lands one place above that gap.
+   */
+  move<T>(list: T[], oldIndex: number, newIndex: number): void {
+    const target = oldIndex < newIndex ? newIndex - 1 : newIndex;
+    const [moved] = list.splice(oldIndex, 1);
+    list.splice(target, 0, moved);
+  },
+
+  /**
+   * The gap for `move` from a sortable list that reports the index the row takes over: dropping
+   * onto a row further down means the gap after it.
+   */
+  gapOf(oldIndex: number, overIndex: number): number {
+    return oldIndex < overIndex ? overIndex + 1 : overIndex;
+  },
+};
