@@ -11,6 +11,7 @@ import { alteredPage, trainPage, transferPage } from "./fixtures/operatorPages";
 
 const BASE = "https://timetable.example/api/v3";
 const WEBSITE = "https://operator.example";
+const TIMETABLE_QUERY_SITE = "https://timetable.operator.example";
 const NETWORK = "網路不穩，請稍後再試";
 const SERVER = "伺服器發生錯誤，請稍後再試";
 const UNREACHABLE = "網路連線失敗，請稍後再試";
@@ -52,6 +53,7 @@ const service = () =>
     htmlParser: new InProcessHtmlPageParser(),
     baseUrl: BASE,
     websiteHost: WEBSITE,
+    timetableQueryHost: TIMETABLE_QUERY_SITE,
   });
 const answer = (status: number, body: string): HttpResponse => ({ status, body });
 const failure = async (call: Promise<unknown>) => {
@@ -270,7 +272,7 @@ describe("ApiService website operations", () => {
     expect([response.success, response.message, response.data?.info.trainNo]).toEqual([true, "ok", "123"]);
     expect(http.requests[0]).toEqual({
       method: "POST",
-      url: `${WEBSITE}/tra-tip-web/tip/tip001/tip112/querybytrainno`,
+      url: `${TIMETABLE_QUERY_SITE}/tra-tip-web/tip/tip001/tip112/querybytrainno`,
       headers: {},
       fields: { rideDate: "2024/05/01", trainNo: "123" },
       timeoutMs: 10_000,

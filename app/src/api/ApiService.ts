@@ -29,7 +29,10 @@ export interface ApiServiceOptions {
   readonly clock?: Clock;
   /** The timetable service root, ending in `/api/v3`. */
   readonly baseUrl?: string;
+  /** The operator website's main host, which answers the transfer search. */
   readonly websiteHost?: string;
+  /** The operator website's timetable-query host, which answers the train query. */
+  readonly timetableQueryHost?: string;
 }
 
 /** How one GET question is asked, kept and decoded, and what its failures say. */
@@ -52,6 +55,7 @@ export class ApiService {
   readonly baseUrl: string;
   readonly cache = new ResponseCache();
   private readonly websiteHost: string;
+  private readonly timetableQueryHost: string;
   private readonly http: HttpClient;
   private readonly htmlParser: HtmlPageParser;
   private readonly log: DebugLog;
@@ -64,6 +68,7 @@ export class ApiService {
     this.clock = options.clock ?? systemClock;
     this.baseUrl = options.baseUrl ?? AppSettings.timetableApiBase;
     this.websiteHost = options.websiteHost ?? AppSettings.operatorWebsiteHost;
+    this.timetableQueryHost = options.timetableQueryHost ?? AppSettings.operatorTimetableQueryHost;
   }
 
   getNonTransferScheduleList(from: string, to: string, date: string): Promise<NonTransferResponse> {
@@ -135,7 +140,10 @@ export class ApiService {
 
   /** One train's stops as the operator's website lists them; `date` is yyyy-MM-dd. */
   async getTrainNoListFromWebsite(trainNo: string, date: string): Promise<TrainNoResponse> {
-    const page = await this.postWebsiteForm(TRAIN_QUERY_PATH, { rideDate: websiteDate(date), trainNo });
+    const page = await this.postWebsiteForm(this.timetableQueryHost, TRAIN_QUERY_PATH, {
+      rideDate: websiteDate(date),
+      trainNo,
+    });
     if (page.includes(NOT_FOUND_MARK)) {
       return new TrainNoResponse({
         success: false,
@@ -149,7 +157,7 @@ export class ApiService {
 
   /** The journeys with one change of train; `from` and `to` are stations in their `webCode()` form. */
   async getTransferScheduleList(from: string, to: string, date: string): Promise<TransferResponse> {
-    const page = await this.postWebsiteForm(TRANSFER_SEARCH_PATH, {
+    const page = await this.postWebsiteForm(this.websiteHost, TRANSFER_SEARCH_PATH, {
       startStation: from,
       endStation: to,
       transfer: "NORMAL",
@@ -200,8 +208,8 @@ export class ApiService {
     }
   }
 
-  private async postWebsiteForm(path: string, fields: Record<string, string>): Promise<string> {
-    const url = `${this.websiteHost}${path}`;
+  private async postWebsiteForm(host: string, path: string, fields: Record<string, string>): Promise<string> {
+    const url = `${host}${path}`;
     const response = await this.http
       .postMultipart(url, { fields, timeoutMs: TIMEOUT_MS })
       .catch(() => undefined);

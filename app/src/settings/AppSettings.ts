@@ -19,6 +19,7 @@ export const AppSettings = {
   timetableApiBase: setting("VITE_TIMETABLE_API_BASE", `${serviceBase}/api/v3`),
   weatherApiBase: setting("VITE_WEATHER_API_BASE", serviceBase),
   operatorWebsiteHost: setting("VITE_OPERATOR_WEBSITE_HOST", serviceBase),
+  operatorTimetableQueryHost: setting("VITE_OPERATOR_TIMETABLE_QUERY_HOST", serviceBase),
   webTimetableSite: setting("VITE_WEB_TIMETABLE_SITE", serviceBase),
   liveMapUrl: setting("VITE_LIVE_MAP_URL", `${serviceBase}/live?embed=app`),
   remoteConfigUrl: setting("VITE_REMOTE_CONFIG_URL", `${serviceBase}/api/remote-config`),
