@@ -97,6 +97,8 @@ export const enUS: Readonly<Record<TranslationKey, string>> = {
   "fav.howToAdd": "How to add to home screen?",
   "fav.gotIt": "Got it",
   "fav.widgetHintTooltip": "About home widgets",
+  "fav.delete": "Delete",
+  "fav.reorder": "Reorder",
   "drawer.rate": "Rate this app",
   "drawer.share": "Share",
   "drawer.shareText": `Check out this Taiwan train timetable app!\n ${AppSettings.shareLink}`,

@@ -97,6 +97,8 @@ export const jaJP: Readonly<Record<TranslationKey, string>> = {
   "fav.howToAdd": "ホーム画面に追加するには？",
   "fav.gotIt": "了解",
   "fav.widgetHintTooltip": "ホーム画面ウィジェットについて",
+  "fav.delete": "削除",
+  "fav.reorder": "並べ替え",
   "drawer.rate": "アプリを評価",
   "drawer.share": "共有",
   "drawer.shareText": `この台湾の鉄道時刻表アプリ、便利なのでぜひ使ってみてください！\n ${AppSettings.shareLink}`,

@@ -96,6 +96,8 @@ export const zhTW = {
   "fav.howToAdd": "怎麼加到桌面？",
   "fav.gotIt": "了解",
   "fav.widgetHintTooltip": "桌面小工具說明",
+  "fav.delete": "刪除",
+  "fav.reorder": "調整順序",
   "drawer.rate": "給予好評",
   "drawer.share": "分享",
   "drawer.shareText": `這個火車時刻表App滿好用的，你試試看！ \n ${AppSettings.shareLink}`,
