@@ -34,7 +34,6 @@ export async function buildServer(
             redact: ["req.headers.sign"],
             ...(options.logStream && { stream: options.logStream }),
           },
-    disableRequestLogging: false,
   });
   const sinks = createSinks();
   // The phone shells load the app from their own origins (capacitor://localhost, http://localhost).

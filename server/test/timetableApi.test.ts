@@ -199,3 +199,20 @@ describe("refusals", () => {
     expect(log).not.toContain(headers.sign);
   });
 });
+
+describe("over a real socket", () => {
+  it("answers a signed request and lets the app's origin read it", async () => {
+    await app.listen({ host: "127.0.0.1", port: 0 });
+    const address = app.server.address();
+    const port = typeof address === "object" && address ? address.port : 0;
+    const path = `/api/v3/thsr/station/0990/${TODAY}`;
+    const response = await fetch(`http://127.0.0.1:${port}${path}`, {
+      headers: { ...signedHeaders(path, NOW), origin: "http://localhost:5173" },
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get("access-control-allow-origin")).toBe("http://localhost:5173");
+    expect(
+      decode(await response.text(), ThsrTrainStationResponse.fromJson).data[0].timetables.length,
+    ).toBeGreaterThan(50);
+  });
+});

@@ -15,24 +15,52 @@ const PARTLY_CANCELLED = "部份停";
  * request within the same minute gets the same texts. Other days than today have no status.
  */
 export class LiveStatus {
+  // Answers list hundreds of trains: the clock is read into Taiwan's date and minute once a minute,
+  // and each train's fortune is drawn once a day.
+  private moment = { epochMinute: Number.NaN, date: "", minute: 0 };
+  private readonly fortunes = new WeakMap<Train, { date: string; fortune: Fortune }>();
+
   constructor(private readonly clock: Clock) {}
 
   /** The train's status at one of its stops; `boardEntry` marks a station board, which says "已過站". */
   at(train: Train, date: string, stop: TrainStop, boardEntry: boolean): string {
-    const now = this.clock();
-    if (date !== taipeiDate(now)) return "";
-    const fortune = fortuneOf(train, date);
+    const { date: today, minute } = this.now();
+    if (date !== today) return "";
+    const fortune = this.fortuneOf(train, date);
     if (fortune.cancelled) return CANCELLED;
     if (fortune.partly) return PARTLY_CANCELLED;
-    const minute = taipeiMinuteOfDay(now);
     if (boardEntry && minute > stop.depart + fortune.delay) return PASSED;
     const setOut = minute >= train.stops[0].depart;
     return setOut && fortune.delay > 0 ? `晚${fortune.delay}分` : ON_TIME;
   }
+
+  private now(): { date: string; minute: number } {
+    const instant = this.clock();
+    const epochMinute = Math.floor(instant.getTime() / 60_000);
+    if (epochMinute !== this.moment.epochMinute) {
+      this.moment = { epochMinute, date: taipeiDate(instant), minute: taipeiMinuteOfDay(instant) };
+    }
+    return this.moment;
+  }
+
+  private fortuneOf(train: Train, date: string): Fortune {
+    let drawn = this.fortunes.get(train);
+    if (drawn?.date !== date) {
+      drawn = { date, fortune: drawFortune(`${train.operator}:${train.trainNo}:${date}`, train) };
+      this.fortunes.set(train, drawn);
+    }
+    return drawn.fortune;
+  }
 }
 
-function fortuneOf(train: Train, date: string): { cancelled: boolean; partly: boolean; delay: number } {
-  const random = new SeededRandom(`${train.operator}:${train.trainNo}:${date}`);
+interface Fortune {
+  readonly cancelled: boolean;
+  readonly partly: boolean;
+  readonly delay: number;
+}
+
+function drawFortune(seed: string, train: Train): Fortune {
+  const random = new SeededRandom(seed);
   const roll = random.next();
   const lateChance = train.operator === "thsr" ? 0.1 : 0.3;
   const late = random.next() < lateChance;

@@ -30,8 +30,12 @@ export function addDays(date: string, days: number): string {
   return new Date(Date.parse(`${date}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
 }
 
+const CLOCK_TEXTS = Array.from(
+  { length: 1440 },
+  (_, m) => `${String(Math.floor(m / 60)).padStart(2, "0")}:${String(m % 60).padStart(2, "0")}`,
+);
+
 /** "HH:mm" of minutes after midnight; calls after midnight wrap to the next day's clock. */
 export function clockText(minutes: number): string {
-  const wrapped = ((Math.round(minutes) % 1440) + 1440) % 1440;
-  return `${String(Math.floor(wrapped / 60)).padStart(2, "0")}:${String(wrapped % 60).padStart(2, "0")}`;
+  return CLOCK_TEXTS[((Math.round(minutes) % 1440) + 1440) % 1440];
 }

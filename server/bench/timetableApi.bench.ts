@@ -1,0 +1,89 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import autocannon from "autocannon";
+import { buildServer } from "../src/buildServer";
+import { readServerConfig } from "../src/config/ServerConfig";
+import { buildTimetableStore } from "../src/timetable/buildTimetableStore";
+import { taipeiDate } from "../src/timetable/TaipeiTime";
+import { signedHeaders } from "../test/signedRequest";
+
+/**
+ * Timetable service figures: store ready time, in-process handling time per route (Fastify inject,
+ * so routing, checks, answer and serialisation), and loopback throughput of the schedule route
+ * against a static file of the same server, measured in the same run.
+ */
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+
+function timeStore(): number {
+  const runs = Array.from({ length: 5 }, () => {
+    const start = performance.now();
+    buildTimetableStore();
+    return performance.now() - start;
+  }).sort((a, b) => a - b);
+  return runs[2];
+}
+
+const storeMs = timeStore();
+console.log(
+  `store load + generation + indexes (median of 5): ${ms(storeMs)}  budget 1000 ms ${storeMs < 1000 ? "ok" : "OVER"}`,
+);
+
+const config = readServerConfig({ PORT: "0", LOG_LEVEL: "warn" });
+const { app } = await buildServer(config, buildTimetableStore(), { logger: false });
+const today = taipeiDate(new Date());
+const routes: Record<string, string> = {
+  "tra schedule 臺北→新竹": `/api/v3/railway/schedule/1000/1210/${today}`,
+  "tra schedule 基隆→屏東": `/api/v3/railway/schedule/0900/5000/${today}`,
+  "tra station 臺北": "/api/v3/railway/station/1000",
+  "tra stops 102": `/api/v3/railway/stops/102/${today}`,
+  "thsr schedule 南港→左營": `/api/v3/thsr/schedule/0990/1070/${today}`,
+  "thsr stops 0601": `/api/v3/thsr/stops/0601/${today}`,
+  "thsr station 台中": `/api/v3/thsr/station/1040/${today}`,
+};
+
+console.log("\nin-process handling per request (2000 requests each after 200 warm-up):");
+for (const [name, url] of Object.entries(routes)) {
+  const headers = signedHeaders(url, new Date());
+  for (let i = 0; i < 200; i++) await app.inject({ url, headers });
+  const times: number[] = [];
+  for (let i = 0; i < 2000; i++) {
+    const start = performance.now();
+    const response = await app.inject({ url, headers });
+    times.push(performance.now() - start);
+    if (response.statusCode !== 200) throw new Error(`${url} answered ${response.statusCode}`);
+  }
+  times.sort((a, b) => a - b);
+  const median = percentile(times, 0.5);
+  console.log(
+    `  ${name.padEnd(24)} median ${ms(median)}  p99 ${ms(percentile(times, 0.99))}  ${median < 1 ? "ok" : "OVER 1 ms"}`,
+  );
+}
+
+await app.listen({ host: "127.0.0.1", port: 0 });
+const address = app.server.address();
+const base = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`;
+const staticPath = existsSync(join(config.appDistDir, "index.html")) ? "/index.html" : "/api/remote-config";
+if (staticPath !== "/index.html") console.log("(app not built: the baseline is the remote-config document)");
+
+async function throughput(path: string): Promise<number> {
+  const result = await autocannon({
+    url: `${base}${path}`,
+    headers: signedHeaders(path, new Date()),
+    connections: 20,
+    duration: 5,
+  });
+  if (result.non2xx > 0) throw new Error(`${path}: ${result.non2xx} answers were not 2xx`);
+  return result.requests.average;
+}
+
+const schedulePath = routes["tra schedule 臺北→新竹"];
+const staticRate = await throughput(staticPath);
+const scheduleRate = await throughput(schedulePath);
+const ratio = scheduleRate / staticRate;
+console.log("\nloopback throughput (autocannon, 20 connections, 5 s each):");
+console.log(`  static ${staticPath}: ${staticRate.toFixed(0)} req/s (baseline)`);
+console.log(`  tra schedule 臺北→新竹: ${scheduleRate.toFixed(0)} req/s`);
+console.log(`  ratio schedule/static: ${ratio.toFixed(2)}  budget ≥ 0.50 ${ratio >= 0.5 ? "ok" : "UNDER"}`);
+await app.close();
