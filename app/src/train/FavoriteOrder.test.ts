@@ -44,3 +44,13 @@ describe("FavoriteOrder.isOfferedToWidgets", () => {
     expect(offered).toEqual([...Array(10).fill(true), false, false]);
   });
 });
+
+describe("FavoriteOrder.rowIds", () => {
+  it("keeps ids unique when a favourite is stored twice", () => {
+    expect(FavoriteOrder.rowIds(["0980>1000", "1000", "0980>1000"])).toEqual([
+      "0980>1000#0",
+      "1000#0",
+      "0980>1000#1",
+    ]);
+  });
+});

@@ -25,4 +25,17 @@ export const FavoriteOrder = {
   gapOf(oldIndex: number, overIndex: number): number {
     return oldIndex < overIndex ? overIndex + 1 : overIndex;
   },
+
+  /**
+   * Row ids for a sortable list from the rows' content keys. The same favourite may be stored twice,
+   * so a repeated key gets its occurrence number to keep every id unique.
+   */
+  rowIds(contentKeys: readonly string[]): string[] {
+    const seen = new Map<string, number>();
+    return contentKeys.map((key) => {
+      const occurrence = seen.get(key) ?? 0;
+      seen.set(key, occurrence + 1);
+      return `${key}#${occurrence}`;
+    });
+  },
 };
