@@ -1,0 +1,23 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { AppBar, Box, IconButton, Toolbar } from "@mui/material";
+import type { ReactNode } from "react";
+import { useNavigate } from "react-router";
+import { FitText } from "./FitText";
+
+/** The app bar of a pushed result page: back, a title shrunk to fit, and the page's actions. */
+export function PageAppBar(props: { title: string; actions?: ReactNode }) {
+  const navigate = useNavigate();
+  return (
+    <AppBar position="static" elevation={4} sx={{ color: "#FFFFFF" }}>
+      <Toolbar sx={{ gap: "4px" }}>
+        <IconButton color="inherit" edge="start" aria-label="back" onClick={() => navigate(-1)}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Box component="h1" sx={{ flex: 1, minWidth: 0, m: 0, fontWeight: 500 }}>
+          <FitText text={props.title} fontSize={20} />
+        </Box>
+        {props.actions}
+      </Toolbar>
+    </AppBar>
+  );
+}
