@@ -4,7 +4,8 @@ import type { FastifyInstance } from "fastify";
 /** The values the app reads when no file overrides them: no published version, no extra links. */
 export const DEFAULT_REMOTE_CONFIG: Record<string, string> = {
   app_menu: JSON.stringify({ webLinks: [] }),
-  live_map_config: JSON.stringify({ enabled: true, url: "/live?embed=app" }),
+  // No "url": the app keeps the live-map address it was built with.
+  live_map_config: JSON.stringify({ enabled: true }),
 };
 
 /**
