@@ -25,12 +25,13 @@ export class TrainNoSearchDelegate implements SearchDelegate<SearchTrainNumberRe
   }
 
   buildResults(query: string, close: (result: SearchTrainNumberResult | undefined) => void) {
+    // Train numbers are unique among the entries: the direct entry only stands for a number not listed.
     const entries = TrainNoSearchList.entries(this.appController.trainNoInfoList, query);
     return (
       <List disablePadding>
-        {entries.map((info, index) => (
+        {entries.map((info) => (
           <ListItemButton
-            key={`${index}-${info.trainNo}`}
+            key={info.trainNo}
             divider
             onClick={() => close(new SearchTrainNumberResult(info.trainNo, true))}
           >
