@@ -1,0 +1,135 @@
+import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
+import { Box, IconButton, Tab, Tabs, Tooltip } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { useNavigate } from "react-router";
+import { useController } from "../component/useController";
+import { AppController } from "../data/AppController";
+import { tr } from "../i18n/I18n";
+import { L10nLookup } from "../i18n/L10nLookup";
+import { LocalDateTime } from "../utils/LocalDateTime";
+import { FavoriteOrder } from "./FavoriteOrder";
+import type { Query } from "./model/Query";
+import type { Station } from "./model/Station";
+import { TrainNoInfo } from "./model/TrainNoInfo";
+import { openTrainNoPage } from "./openTrainNoPage";
+import { openTrainStationPage } from "./openTrainStationPage";
+import { PageAppBar } from "./PageAppBar";
+import { SortableFavoriteList } from "./SortableFavoriteList";
+import { TrainNoPageArgs } from "./TrainNoPageArgs";
+import { WidgetHintDialog } from "./WidgetHintDialog";
+
+const TAB_KEYS = ["fav.routes", "fav.trains", "fav.stations"] as const;
+
+/** The TRA favourites in three tabs: reuse, delete and reorder them. */
+export const FavoritePage = observer(function FavoritePage() {
+  const [tab, setTab] = useState(0);
+  const [hintOpen, setHintOpen] = useState(false);
+  const hintButton = (
+    <Tooltip title={tr("fav.widgetHintTooltip")}>
+      <IconButton
+        color="inherit"
+        edge="end"
+        aria-label={tr("fav.widgetHintTooltip")}
+        onClick={() => setHintOpen(true)}
+      >
+        <InfoOutlinedIcon />
+      </IconButton>
+    </Tooltip>
+  );
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
+      <PageAppBar title={tr("fav.title")} actions={hintButton} />
+      <Box sx={{ backgroundColor: "primary.main", boxShadow: 4, position: "relative" }}>
+        <Tabs
+          value={tab}
+          onChange={(_event, value: number) => setTab(value)}
+          variant="fullWidth"
+          textColor="inherit"
+          slotProps={{ indicator: { sx: { backgroundColor: "#FFFFFF" } } }}
+          sx={{ color: "#FFFFFF" }}
+        >
+          {TAB_KEYS.map((key) => (
+            <Tab key={key} label={tr(key)} sx={{ fontSize: "16px" }} />
+          ))}
+        </Tabs>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        {tab === 0 && <QueryList />}
+        {tab === 1 && <TrainNoList />}
+        {tab === 2 && <StationList />}
+      </Box>
+      <WidgetHintDialog open={hintOpen} onClose={() => setHintOpen(false)} />
+    </Box>
+  );
+});
+
+/** Moves a row in a live favourites list and stores the new order. */
+function moveAndSave<T>(appController: AppController, list: T[]) {
+  return (oldIndex: number, gap: number) => {
+    FavoriteOrder.move(list, oldIndex, gap);
+    void appController.saveFavoriteManager();
+  };
+}
+
+const QueryList = observer(function QueryList() {
+  const appController = useController(AppController);
+  const navigate = useNavigate();
+  const list = appController.favoriteQueryList;
+  // The route comes back dated now; the search page's own date-time setting stays as it was.
+  const reuse = (query: Query) => {
+    const copy = query.deepCopy();
+    copy.date = LocalDateTime.now();
+    appController.setCurrentQuery(copy);
+    void navigate(-1);
+  };
+  return (
+    <SortableFavoriteList
+      items={list}
+      contentKey={(query) => `${query.fromStation.code}>${query.toStation.code}`}
+      title={(query) =>
+        `${L10nLookup.stationNameOf(query.fromStation.code, query.fromStation.name)} → ${L10nLookup.stationNameOf(query.toStation.code, query.toStation.name)}`
+      }
+      onTap={reuse}
+      onDelete={(query) => void appController.removeFavoriteQuery(query)}
+      onMove={moveAndSave(appController, list)}
+    />
+  );
+});
+
+const TrainNoList = observer(function TrainNoList() {
+  const appController = useController(AppController);
+  const navigate = useNavigate();
+  const list = appController.favoriteTrainNoList;
+  const open = (info: TrainNoInfo) =>
+    openTrainNoPage(
+      navigate,
+      new TrainNoPageArgs(new TrainNoInfo(info.trainNo, "", "", "", "fromFavoritePage", 0)),
+    );
+  return (
+    <SortableFavoriteList
+      items={list}
+      contentKey={(info) => JSON.stringify(info.toJson())}
+      title={(info) => `【${L10nLookup.trainTypeOf(info.trainType)}】${info.trainNo}`}
+      onTap={open}
+      onDelete={(info) => void appController.removeFavoriteTrainNo(info)}
+      onMove={moveAndSave(appController, list)}
+    />
+  );
+});
+
+const StationList = observer(function StationList() {
+  const appController = useController(AppController);
+  const navigate = useNavigate();
+  const list = appController.favoriteStationList;
+  return (
+    <SortableFavoriteList
+      items={list}
+      contentKey={(station: Station) => station.code}
+      title={(station) => L10nLookup.stationNameOf(station.code, station.name)}
+      onTap={(station) => openTrainStationPage(navigate, station)}
+      onDelete={(station) => void appController.removeFavoriteStation(station)}
+      onMove={moveAndSave(appController, list)}
+    />
+  );
+});
