@@ -1,5 +1,5 @@
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
-import { Box, IconButton, Tab, Tabs, Tooltip } from "@mui/material";
+import { Box, IconButton, Tooltip } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useNavigate } from "react-router";
@@ -8,6 +8,7 @@ import { AppController } from "../data/AppController";
 import { tr } from "../i18n/I18n";
 import { L10nLookup } from "../i18n/L10nLookup";
 import { LocalDateTime } from "../utils/LocalDateTime";
+import { AppBarTabs } from "./AppBarTabs";
 import { FavoriteOrder } from "./FavoriteOrder";
 import type { Query } from "./model/Query";
 import type { Station } from "./model/Station";
@@ -40,20 +41,7 @@ export const FavoritePage = observer(function FavoritePage() {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
       <PageAppBar title={tr("fav.title")} actions={hintButton} />
-      <Box sx={{ backgroundColor: "primary.main", boxShadow: 4, position: "relative" }}>
-        <Tabs
-          value={tab}
-          onChange={(_event, value: number) => setTab(value)}
-          variant="fullWidth"
-          textColor="inherit"
-          slotProps={{ indicator: { sx: { backgroundColor: "#FFFFFF" } } }}
-          sx={{ color: "#FFFFFF" }}
-        >
-          {TAB_KEYS.map((key) => (
-            <Tab key={key} label={tr(key)} sx={{ fontSize: "16px" }} />
-          ))}
-        </Tabs>
-      </Box>
+      <AppBarTabs labels={TAB_KEYS.map((key) => tr(key))} value={tab} onChange={setTab} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         {tab === 0 && <QueryList />}
         {tab === 1 && <TrainNoList />}

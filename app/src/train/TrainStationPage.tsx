@@ -1,0 +1,191 @@
+import FavoriteIcon from "@mui/icons-material/Favorite";
+import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
+import ShareIcon from "@mui/icons-material/Share";
+import { Box, Fab, IconButton, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { useLocation, useNavigate } from "react-router";
+import type { TimeTable } from "../api/model/TimeTable";
+import type { TrainStationResponse } from "../api/model/TrainStationResponse";
+import { HintView } from "../component/HintView";
+import { LoadingView } from "../component/LoadingView";
+import { usePlatform } from "../component/PlatformContext";
+import { useController } from "../component/useController";
+import { AppController } from "../data/AppController";
+import { tr, trParams } from "../i18n/I18n";
+import { L10nLookup } from "../i18n/L10nLookup";
+import { argbToCss } from "../utils/ColorSwatch";
+import { DateTimeUtil } from "../utils/DateTimeUtil";
+import { LocalDateTime } from "../utils/LocalDateTime";
+import { StationScrollUtil } from "../utils/StationScrollUtil";
+import { TevoColors } from "../utils/TevoColors";
+import { AppBarTabs } from "./AppBarTabs";
+import type { Station } from "./model/Station";
+import { TrainNoInfo } from "./model/TrainNoInfo";
+import { openTrainNoPage } from "./openTrainNoPage";
+import { stationOfState } from "./openTrainStationPage";
+import { PageAppBar } from "./PageAppBar";
+import { PageRequest } from "./PageRequest";
+import { STATION_ROW_HEIGHT, StationTimetableRow } from "./StationTimetableRow";
+import { stationShareText } from "./stationShareText";
+import { TrainNoPageArgs } from "./TrainNoPageArgs";
+import { useApiService } from "./useApiService";
+
+/** The direction tabs, filled by the answer's elements in this order. */
+const DIRECTION_TAB_KEYS = ["result.cw", "result.ccw"] as const;
+
+/** Today's trains at one TRA station in two direction tabs; the station comes in the navigation state. */
+export function TrainStationPage() {
+  const state: unknown = useLocation().state;
+  const [station] = useState(() => {
+    try {
+      return stationOfState(state);
+    } catch {
+      return undefined;
+    }
+  });
+  return station === undefined ? <UnreadableStation /> : <StationTimetablePage station={station} />;
+}
+
+function UnreadableStation() {
+  const navigate = useNavigate();
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
+      <PageAppBar title="" />
+      <HintView
+        message={tr("result.notFound")}
+        buttons={[{ text: tr("result.back"), onPressed: () => navigate(-1), isPrimary: false }]}
+      />
+    </Box>
+  );
+}
+
+const StationTimetablePage = observer(function StationTimetablePage(props: { station: Station }) {
+  const { station } = props;
+  const appController = useController(AppController);
+  const platform = usePlatform();
+  const api = useApiService();
+  const [request] = useState(
+    () => new PageRequest(() => answeredOrFail(api.getStationTimetable(station.code))),
+  );
+  const [tab, setTab] = useState(0);
+  useEffect(() => request.ensureStarted());
+
+  const isFavorite = appController.isFavoriteStation(station);
+  const toggleFavorite = () =>
+    void (isFavorite
+      ? appController.removeFavoriteStation(station)
+      : appController.addFavoriteStation(station));
+  const heart = (
+    <IconButton color="inherit" edge="end" aria-label={tr("fav.title")} onClick={toggleFavorite}>
+      {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
+    </IconButton>
+  );
+  const name = L10nLookup.stationNameOf(station.code, station.name);
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
+      <PageAppBar title={trParams("result.stationTitle", { name })} actions={heart} />
+      <AppBarTabs labels={DIRECTION_TAB_KEYS.map((key) => tr(key))} value={tab} onChange={setTab} />
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <StationBody request={request} tab={tab} station={station} />
+      </Box>
+      {!appController.isTransfer && (
+        <Fab
+          aria-label={tr("drawer.share")}
+          sx={{
+            position: "fixed",
+            right: "16px",
+            bottom: "16px",
+            color: "#FFFFFF",
+            backgroundColor: argbToCss(TevoColors.mainColor),
+            "&:hover": { backgroundColor: argbToCss(TevoColors.mainColor) },
+          }}
+          onClick={() => void platform.shareSheet.share(stationShareText(station))}
+        >
+          <ShareIcon />
+        </Fab>
+      )}
+    </Box>
+  );
+});
+
+/** A `success` false answer is the service saying it has no timetable: shown as a failure. */
+async function answeredOrFail(answer: Promise<TrainStationResponse>): Promise<TrainStationResponse> {
+  const response = await answer;
+  if (!response.success) throw new Error(response.message);
+  return response;
+}
+
+const StationBody = observer(function StationBody(props: {
+  request: PageRequest<TrainStationResponse>;
+  tab: number;
+  station: Station;
+}) {
+  const { request } = props;
+  const state = request.state;
+  const navigate = useNavigate();
+  const appController = useController(AppController);
+  const platform = usePlatform();
+  // Every display of an answer counts as a successful use, re-renders included.
+  useEffect(() => {
+    if (state.kind === "done")
+      platform.frames.afterNextFrame(() => appController.increaseSuccessUsageCount());
+  });
+  if (state.kind === "waiting") return <LoadingView />;
+  if (state.kind === "failed") {
+    const buttons = [
+      { text: tr("result.retry"), onPressed: () => request.clear(), isPrimary: true },
+      { text: tr("result.back"), onPressed: () => navigate(-1), isPrimary: false },
+    ];
+    return <HintView message={tr("result.notFound")} buttons={buttons} />;
+  }
+  const direction = state.value.data[props.tab];
+  if (direction === undefined) return <NoTrainsDirection />;
+  const openTrain = (train: TimeTable) =>
+    openTrainNoPage(
+      navigate,
+      new TrainNoPageArgs(
+        new TrainNoInfo(train.trainNo, train.trainType, "", "", "fromStationPage", 0),
+        DateTimeUtil.getTodayString(),
+        props.station.name,
+      ),
+    );
+  return <DirectionList key={props.tab} trains={direction.timetables} onTap={openTrain} />;
+});
+
+function NoTrainsDirection() {
+  return (
+    <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <Typography sx={{ fontSize: "18px", color: "text.secondary" }}>
+        {tr("result.noTrainsDirection")}
+      </Typography>
+    </Box>
+  );
+}
+
+/** One direction's trains, opened at the first train still to leave (from the clock when first shown). */
+function DirectionList(props: { trains: readonly TimeTable[]; onTap: (train: TimeTable) => void }) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const { trains } = props;
+  useEffect(() => {
+    const times = trains.map((train) => train.departure);
+    const index = StationScrollUtil.firstUpcomingDepartureIndex(times, LocalDateTime.now());
+    listRef.current?.scrollTo({ top: index * STATION_ROW_HEIGHT });
+  }, [trains]);
+  return (
+    <Box
+      ref={listRef}
+      data-testid="station-list"
+      sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: "80px" }}
+    >
+      {trains.map((train) => (
+        <StationTimetableRow
+          key={`${train.trainNo}@${train.departure}`}
+          train={train}
+          onTap={() => props.onTap(train)}
+        />
+      ))}
+    </Box>
+  );
+}
