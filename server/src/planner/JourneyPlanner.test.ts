@@ -1,0 +1,196 @@
+import fc from "fast-check";
+import { beforeAll, describe, expect, it } from "vitest";
+import { allJourneys, unbeaten } from "../../test/bruteForceJourneys";
+import { buildTimetableStore } from "../timetable/buildTimetableStore";
+import { loadNetworks } from "../timetable/loadNetworks";
+import { RunningDays } from "../timetable/RunningDays";
+import { addDays } from "../timetable/TaipeiTime";
+import { TimetableStore } from "../timetable/TimetableStore";
+import type { Train } from "../timetable/Train";
+import { changesOf, type Journey } from "./Journey";
+import { JourneyPlanner } from "./JourneyPlanner";
+import type { JourneyQuery } from "./JourneyQuery";
+
+const networks = loadNetworks();
+const STATIONS = ["1000", "1010", "1020", "1030", "1040", "1050"];
+const MONDAY = "2026-12-14";
+const WHOLE_DAY = { earliest: 0, latest: 1439 };
+
+interface StopPlan {
+  readonly station: string;
+  readonly arrive: number;
+  readonly depart: number;
+}
+
+function train(trainNo: string, stops: readonly StopPlan[], runningDays = RunningDays.daily()): Train {
+  return {
+    operator: "tra",
+    trainNo,
+    type: "區間",
+    direction: 0,
+    stops: stops.map((stop) => ({ ...stop, km: 0 })),
+    services: {
+      breastFeed: false,
+      bike: false,
+      daily: true,
+      extraTrain: false,
+      diningFlag: false,
+      wheelChairFlag: false,
+      carFlag: false,
+    },
+    runningDays,
+    note: "",
+    tripLine: 0,
+  };
+}
+
+const at = (station: string, arrive: number, depart = arrive): StopPlan => ({ station, arrive, depart });
+const storeOf = (trains: Train[]) => new TimetableStore(networks.tra, networks.thsr, trains);
+
+/** A journey as "trainNo:from>to" per leg, and the times, which is what the tests compare. */
+function describeJourney(journey: Journey): string {
+  const legs = journey.legs.map((leg) => `${leg.train.trainNo}:${leg.board.station}>${leg.alight.station}`);
+  return `${journey.departure}-${journey.arrival} ${legs.join(" ")}`;
+}
+
+const shape = (journey: Journey) => [journey.departure, journey.arrival, changesOf(journey)];
+const inPlannerOrder = (journeys: Journey[]) =>
+  journeys.map(shape).sort((a, b) => a[0] - b[0] || a[1] - b[1] || a[2] - b[2]);
+
+function expectSameAsBruteForce(store: TimetableStore, query: JourneyQuery): void {
+  const planned = new JourneyPlanner(store).plan(query);
+  const every = allJourneys(store, query);
+  expect(planned.map(shape)).toEqual(inPlannerOrder(unbeaten(every)));
+  const feasible = new Set(every.map(describeJourney));
+  for (const journey of planned) expect(feasible).toContain(describeJourney(journey));
+}
+
+describe("JourneyPlanner", () => {
+  const query = { from: "1000", to: "1030", date: MONDAY, ...WHOLE_DAY };
+
+  it("changes only with at least 4 minutes between the trains", () => {
+    const store = storeOf([
+      train("1", [at("1000", 600), at("1010", 610)]),
+      train("2", [at("1010", 613), at("1030", 630)]),
+      train("3", [at("1010", 614), at("1030", 640)]),
+    ]);
+    expect(new JourneyPlanner(store).plan(query).map(describeJourney)).toEqual([
+      "600-640 1:1000>1010 3:1010>1030",
+    ]);
+  });
+
+  it("keeps only journeys no other one beats, in departure order", () => {
+    const store = storeOf([
+      train("10", [at("1000", 600), at("1030", 640)]),
+      // Leaves as 10 does and arrives later: beaten.
+      train("13", [at("1000", 600), at("1030", 645)]),
+      // Leaves later, arrives later: stays, though it needs a change.
+      train("11", [at("1000", 605), at("1020", 615)]),
+      train("12", [at("1020", 620), at("1030", 650)]),
+      // With a change, beaten by the direct 16 leaving later and arriving earlier.
+      train("14", [at("1000", 606), at("1010", 612)]),
+      train("15", [at("1010", 620), at("1030", 660)]),
+      train("16", [at("1000", 608), at("1030", 655)]),
+    ]);
+    expect(new JourneyPlanner(store).plan(query).map(describeJourney)).toEqual([
+      "600-640 10:1000>1030",
+      "605-650 11:1000>1020 12:1020>1030",
+      "608-655 16:1000>1030",
+    ]);
+  });
+
+  it("uses only trains running that day and leaving in the window", () => {
+    const weekends = RunningDays.onWeekdays([5, 6]);
+    const store = storeOf([
+      train("20", [at("1000", 480), at("1030", 540)]),
+      train("21", [at("1000", 600), at("1030", 640)], weekends),
+      train("22", [at("1000", 500), at("1010", 510)]),
+      train("23", [at("1010", 520), at("1030", 530)], weekends),
+    ]);
+    const planner = new JourneyPlanner(store);
+    expect(planner.plan(query).map(describeJourney)).toEqual(["480-540 20:1000>1030"]);
+    expect(planner.plan({ ...query, date: addDays(MONDAY, 5) }).map(describeJourney)).toEqual([
+      "480-540 20:1000>1030",
+      "500-530 22:1000>1010 23:1010>1030",
+      "600-640 21:1000>1030",
+    ]);
+    expect(planner.plan({ ...query, earliest: 481, latest: 1439 })).toEqual([]);
+  });
+
+  it("of equal journeys takes the change with the most time", () => {
+    const store = storeOf([
+      train("30", [at("1000", 600), at("1010", 610, 616), at("1020", 620), at("1040", 630)]),
+      train("31", [at("1010", 615), at("1020", 622), at("1030", 640)]),
+      train("32", [at("1040", 636), at("1030", 640)]),
+    ]);
+    expect(new JourneyPlanner(store).plan(query).map(describeJourney)).toEqual([
+      "600-640 30:1000>1040 32:1040>1030",
+    ]);
+  });
+
+  const stopPlans = fc
+    .tuple(
+      fc.shuffledSubarray(STATIONS, { minLength: 2 }),
+      // Most trains in one busy hour, so that meetings, ties and 4-minute changes are common; some
+      // run through midnight.
+      fc.oneof(
+        { arbitrary: fc.integer({ min: 540, max: 600 }), weight: 4 },
+        { arbitrary: fc.integer({ min: 1380, max: 1500 }), weight: 1 },
+      ),
+      fc.array(fc.tuple(fc.integer({ min: 1, max: 12 }), fc.integer({ min: 0, max: 6 })), {
+        minLength: STATIONS.length,
+        maxLength: STATIONS.length,
+      }),
+    )
+    .map(([stations, start, steps]) => {
+      let clock = start;
+      return stations.map((station, i) => {
+        const [run, dwell] = steps[i];
+        const arrive = i === 0 ? clock : clock + run;
+        clock = arrive + dwell;
+        return at(station, arrive, clock);
+      });
+    });
+  const weekdays = fc.subarray([0, 1, 2, 3, 4, 5, 6], { minLength: 1 });
+  const timetables = fc.array(fc.tuple(stopPlans, weekdays), { minLength: 1, maxLength: 40 });
+  const windows = fc
+    .tuple(fc.integer({ min: 0, max: 1439 }), fc.integer({ min: 0, max: 1439 }))
+    .map(([a, b]) => ({ earliest: Math.min(a, b), latest: Math.max(a, b) }));
+  const pairs = fc.shuffledSubarray(STATIONS, { minLength: 2, maxLength: 2 });
+
+  it("finds exactly the brute force's journeys on random small timetables", () => {
+    fc.assert(
+      fc.property(
+        timetables,
+        pairs,
+        fc.integer({ min: 0, max: 6 }),
+        fc.oneof(windows, fc.constant(WHOLE_DAY)),
+        (plans, [from, to], day, window) => {
+          const store = storeOf(
+            plans.map(([stops, days], i) => train(String(i + 1), stops, RunningDays.onWeekdays(days))),
+          );
+          expectSameAsBruteForce(store, { from, to, date: addDays(MONDAY, day), ...window });
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  describe("on the built-in timetable", () => {
+    let store: TimetableStore;
+    beforeAll(() => {
+      store = buildTimetableStore();
+    });
+
+    it("finds exactly the brute force's journeys for random station pairs and days", () => {
+      const codes = [...store.tra.stations.values()].filter((s) => s.passenger).map((s) => s.code);
+      const stationPairs = fc.shuffledSubarray(codes, { minLength: 2, maxLength: 2 });
+      fc.assert(
+        fc.property(stationPairs, fc.integer({ min: 0, max: 6 }), ([from, to], day) => {
+          expectSameAsBruteForce(store, { from, to, date: addDays(MONDAY, day), ...WHOLE_DAY });
+        }),
+        { numRuns: 6 },
+      );
+    }, 20_000);
+  });
+});
