@@ -7,6 +7,7 @@ import { remoteConfigRoutes } from "./routes/remoteConfigRoutes";
 import { createSinks, type Sinks, sinkRoutes } from "./routes/sinkRoutes";
 import { staticAppRoutes } from "./routes/staticAppRoutes";
 import type { TimetableStore } from "./timetable/TimetableStore";
+import { operatorWebsiteRoutes } from "./website/operatorWebsiteRoutes";
 
 export interface BuiltServer {
   readonly app: FastifyInstance;
@@ -43,6 +44,7 @@ export async function buildServer(
   await app.register(timetableApiRoutes, { prefix: "/api/v3", store, clock: options.clock ?? systemClock });
   await app.register(remoteConfigRoutes, { file: config.remoteConfigFile });
   await app.register(sinkRoutes, { sinks });
+  await app.register(operatorWebsiteRoutes, { store, clock: options.clock ?? systemClock });
   await app.register(staticAppRoutes, { distDir: config.appDistDir });
   return { app, sinks };
 }

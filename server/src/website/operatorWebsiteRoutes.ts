@@ -1,0 +1,79 @@
+import multipart from "@fastify/multipart";
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { Clock } from "../api/Clock";
+import { LiveStatus } from "../api/LiveStatus";
+import { TraAnswers } from "../api/TraAnswers";
+import { JourneyPlanner } from "../planner/JourneyPlanner";
+import type { TimetableStore } from "../timetable/TimetableStore";
+import type { JourneySearchForm } from "./JourneySearchForm";
+import { journeyPage } from "./journeyPage";
+import { errorPage, notFoundPage } from "./messagePages";
+import type { TrainQueryForm } from "./TrainQueryForm";
+import { trainPage } from "./trainPage";
+import { WebsiteInputError } from "./WebsiteInputError";
+import { journeySearchSchema, readJourneySearch, storeDate, trainQuerySchema } from "./websiteForms";
+import { JOURNEY_SEARCH_PATH, TRAIN_QUERY_PATH } from "./websitePage";
+
+const FORM_LIMITS = { fields: 10, fieldNameSize: 40, fieldSize: 200, files: 0, parts: 10 };
+
+/**
+ * Our stand-in for the operator's timetable website: the train query and the journey search, both
+ * multipart POST forms answered with HTML pages. A train page shows the same run as the timetable
+ * API; journeys come from the planner. Bad forms get the site's error page, never a stack.
+ */
+export async function operatorWebsiteRoutes(
+  app: FastifyInstance,
+  options: { store: TimetableStore; clock: Clock },
+): Promise<void> {
+  const { store } = options;
+  const answers = new TraAnswers(store, new LiveStatus(options.clock), options.clock);
+  const planner = new JourneyPlanner(store);
+
+  await app.register(multipart, { attachFieldsToBody: "keyValues", limits: FORM_LIMITS });
+  app.setErrorHandler(refuse);
+
+  app.post(TRAIN_QUERY_PATH, { schema: { body: trainQuerySchema } }, (request, reply) => {
+    const form = request.body as TrainQueryForm;
+    const answer = answers.stops(form.trainNo, storeDate(form.rideDate));
+    if (!answer.data)
+      return sendPage(reply, notFoundPage("車次查詢", `${form.rideDate} 沒有車次 ${form.trainNo}。`));
+    return sendPage(reply, trainPage(answer.data, form.rideDate));
+  });
+
+  app.post(JOURNEY_SEARCH_PATH, { schema: { body: journeySearchSchema } }, (request, reply) => {
+    const { query, echo } = readJourneySearch(store.tra, request.body as JourneySearchForm);
+    const journeys = planner.plan(query);
+    if (journeys.length === 0)
+      return sendPage(
+        reply,
+        notFoundPage(
+          "起訖站時刻查詢",
+          `${echo.rideDate} ${echo.startTime}–${echo.endTime} 沒有可搭乘的班次。`,
+        ),
+      );
+    return sendPage(reply, journeyPage(store.tra, echo, journeys));
+  });
+}
+
+function sendPage(reply: FastifyReply, page: string, status = 200): FastifyReply {
+  return reply.code(status).type("text/html; charset=utf-8").send(page);
+}
+
+function refuse(error: FastifyError, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  if (error instanceof WebsiteInputError) return sendPage(reply, errorPage(error.message), 400);
+  if (error.validation) return sendPage(reply, errorPage(fieldProblem(error)), 400);
+  if (error.statusCode && error.statusCode < 500)
+    return sendPage(reply, errorPage("無法讀取查詢表單，請重新查詢。"), error.statusCode === 413 ? 413 : 400);
+  request.log.error({ err: error }, "website page failed");
+  return sendPage(reply, errorPage("系統忙碌中，請稍後再試。"), 500);
+}
+
+/** Names the first field that failed its check; field names come from our schemas only. */
+function fieldProblem(error: FastifyError): string {
+  const [first] = error.validation ?? [];
+  const missing = (first?.params as { missingProperty?: string } | undefined)?.missingProperty;
+  if (missing) return `缺少欄位 ${missing}。`;
+  const field = first?.instancePath.replace(/^\//, "");
+  if (field) return `欄位 ${field} 格式錯誤。`;
+  return "查詢表單格式錯誤。";
+}

@@ -1,0 +1,186 @@
+import type { FastifyInstance } from "fastify";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { extractTrainNo } from "../../app/src/api/extractTrainNo";
+import { extractTransferScheduleList } from "../../app/src/api/extractTransferScheduleList";
+import { TrainNoResponse } from "../../app/src/api/model/TrainNoResponse";
+import { asObject, parseJsonText } from "../../app/src/utils/json/JsonReader";
+import { buildServer } from "../src/buildServer";
+import { readServerConfig } from "../src/config/ServerConfig";
+import { JourneyPlanner } from "../src/planner/JourneyPlanner";
+import { buildTimetableStore } from "../src/timetable/buildTimetableStore";
+import { clockText } from "../src/timetable/TaipeiTime";
+import { signedHeaders } from "./signedRequest";
+
+// 2026-12-16 08:05 in Taipei: today's runs carry live statuses on both sources.
+const NOW = new Date("2026-12-16T00:05:00.000Z");
+const TODAY = "2026-12-16";
+const TRAIN_QUERY = "/tra-tip-web/tip/tip001/tip112/querybytrainno";
+const JOURNEY_SEARCH = "/tra-tip-web/tip/tip001/tip112/querybytime";
+const NOT_FOUND = "查無資料";
+
+// Built at load: the tables of bad forms below name its stations.
+const store = buildTimetableStore();
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  const config = readServerConfig({ APP_DIST_DIR: "/nonexistent" });
+  ({ app } = await buildServer(config, store, { clock: () => NOW, logger: false }));
+});
+afterAll(() => app.close());
+
+async function post(url: string, fields: Record<string, string | string[]>) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields))
+    for (const one of [value].flat()) form.append(name, one);
+  const response = await app.inject({ method: "POST", url, payload: form });
+  return { status: response.statusCode, type: response.headers["content-type"], body: response.body };
+}
+
+const webCode = (code: string) => `${code}-${store.tra.station(code)!.name}\``;
+
+function journeyForm(from: string, to: string, overrides: Record<string, string | string[]> = {}) {
+  return {
+    startStation: webCode(from),
+    endStation: webCode(to),
+    transfer: "NORMAL",
+    rideDate: TODAY.replaceAll("-", "/"),
+    startTime: "00:00",
+    endTime: "23:59",
+    trainTypeList: "ALL",
+    ...overrides,
+  };
+}
+
+describe("the train query page", () => {
+  const trainOfType = (type: string) => store.trainsOn("tra", TODAY).find((t) => t.type === type)!.trainNo;
+
+  it.each(["區間", "自強", "自強3000"])("shows a %s train as the timetable API does", async (type) => {
+    const trainNo = trainOfType(type);
+    const url = `/api/v3/railway/stops/${trainNo}/${TODAY}`;
+    const api = await app.inject({ url, headers: signedHeaders(url, NOW) });
+    const fromApi = TrainNoResponse.fromJson(asObject(parseJsonText(api.body))).data!;
+
+    const page = await post(TRAIN_QUERY, { rideDate: "2026/12/16", trainNo });
+    expect(page.status).toBe(200);
+    expect(page.type).toBe("text/html; charset=utf-8");
+    const fromPage = extractTrainNo(page.body)!;
+
+    expect(fromPage.stops).toEqual(fromApi.stops);
+    expect(fromPage.stops.some((stop) => stop.note !== "")).toBe(true);
+    // The heading's digits are the train number, so a type named after its stock loses the number.
+    expect(fromPage.info).toEqual({ ...fromApi.info, trainType: type.replace("3000", ""), tripLine: 1 });
+    expect(fromPage.service).toEqual({ ...fromApi.service, carFlag: false });
+  });
+
+  it.each([
+    ["an unknown train", "9999", "2026/12/16"],
+    ["a train on a day it does not run", "", "2026/12/19"],
+  ])("answers %s with a page saying 查無資料", async (_case, number, rideDate) => {
+    const weekdaysOnly = store.trains("tra").find((t) => !t.runningDays.runsOn("2026-12-19"))!.trainNo;
+    const page = await post(TRAIN_QUERY, { rideDate, trainNo: number || weekdaysOnly });
+    expect(page.status).toBe(200);
+    expect(page.body).toContain(NOT_FOUND);
+  });
+});
+
+describe("the journey search page", () => {
+  it("lists the planner's journeys, with and without a change, as the app reads them", async () => {
+    const [from, to] = ["1000", "7000"];
+    const page = await post(JOURNEY_SEARCH, journeyForm(from, to));
+    expect(page.status).toBe(200);
+    const read = extractTransferScheduleList(page.body)!;
+
+    const journeys = new JourneyPlanner(store).plan({ from, to, date: TODAY, earliest: 0, latest: 1439 });
+    expect(new Set(journeys.map((j) => j.legs.length))).toEqual(new Set([1, 2]));
+    const name = (code: string) => store.tra.station(code)!.name;
+    expect(read).toEqual(
+      journeys.map((journey) => ({
+        departure: clockText(journey.departure),
+        arrive: clockText(journey.arrival),
+        travelTime: expect.stringMatching(/^(\d+小時\d{2}分|\d+分)$/),
+        transfers: journey.legs.map(({ train, board, alight }) => ({
+          trainNo: train.trainNo,
+          trainType: train.type,
+          departure: clockText(board.depart),
+          departureStation: name(board.station),
+          arrive: clockText(alight.arrive),
+          arriveStation: name(alight.station),
+          services: { ...train.services, carFlag: false },
+          note: train.note,
+        })),
+      })),
+    );
+  });
+
+  it("keeps to the time window and says 查無資料 when no journey leaves in it", async () => {
+    const morning = extractTransferScheduleList(
+      (await post(JOURNEY_SEARCH, journeyForm("1000", "1210", { startTime: "07:00", endTime: "08:59" })))
+        .body,
+    )!;
+    expect(morning.length).toBeGreaterThan(0);
+    expect(morning.every(({ departure }) => departure >= "07:00" && departure <= "08:59")).toBe(true);
+
+    const night = await post(
+      JOURNEY_SEARCH,
+      journeyForm("1000", "1210", { startTime: "02:00", endTime: "02:05" }),
+    );
+    expect(night.status).toBe(200);
+    expect(night.body).toContain(NOT_FOUND);
+  });
+});
+
+describe("bad forms", () => {
+  const train = { rideDate: "2026/12/16", trainNo: "1103" };
+
+  it.each([
+    ["no train number", TRAIN_QUERY, { rideDate: train.rideDate }],
+    ["a train number with letters", TRAIN_QUERY, { ...train, trainNo: "12a" }],
+    ["a date with dashes", TRAIN_QUERY, { ...train, rideDate: "2026-12-16" }],
+    ["a day that does not exist", TRAIN_QUERY, { ...train, rideDate: "2026/02/30" }],
+    ["a field twice", TRAIN_QUERY, { ...train, trainNo: ["1103", "1104"] }],
+    ["an unknown station", JOURNEY_SEARCH, journeyForm("1000", "1210", { endStation: "9999-火星`" })],
+    ["a yard", JOURNEY_SEARCH, journeyForm("1000", "1210", { endStation: "5998-南港調車場`" })],
+    ["a station without its name", JOURNEY_SEARCH, journeyForm("1000", "1210", { endStation: "1210" })],
+    ["the same station twice", JOURNEY_SEARCH, journeyForm("1000", "1000")],
+    ["an hour past the day", JOURNEY_SEARCH, journeyForm("1000", "1210", { startTime: "24:00" })],
+    [
+      "a window ending before it starts",
+      JOURNEY_SEARCH,
+      journeyForm("1000", "1210", { startTime: "10:00", endTime: "09:00" }),
+    ],
+    ["another transfer mode", JOURNEY_SEARCH, journeyForm("1000", "1210", { transfer: "DIRECT" })],
+    ["another train type list", JOURNEY_SEARCH, journeyForm("1000", "1210", { trainTypeList: "1,2" })],
+  ])("%s gets the error page", async (_case, url, fields) => {
+    const page = await post(url, fields);
+    expect(page.status).toBe(400);
+    expect(page.type).toBe("text/html; charset=utf-8");
+    expect(page.body).toContain("查詢條件錯誤");
+    expect(page.body).not.toContain(NOT_FOUND);
+    expect(page.body).not.toMatch(/at .*\.ts|Error:/);
+  });
+
+  it("refuses uploads and bodies that are not forms with the error page", async () => {
+    const withFile = new FormData();
+    withFile.append("rideDate", train.rideDate);
+    withFile.append("trainNo", new Blob(["1103"]), "trainNo.txt");
+    const upload = await app.inject({ method: "POST", url: TRAIN_QUERY, payload: withFile });
+    const text = await app.inject({
+      method: "POST",
+      url: TRAIN_QUERY,
+      headers: { "content-type": "text/plain" },
+      payload: "rideDate=2026/12/16",
+    });
+    for (const response of [upload, text]) {
+      expect(response.statusCode).toBeGreaterThanOrEqual(400);
+      expect(response.statusCode).toBeLessThan(500);
+      expect(response.body).toContain("查詢條件錯誤");
+    }
+  });
+
+  it("leaves the analytics sink's own multipart form working", async () => {
+    const form = new FormData();
+    form.append("event", JSON.stringify({ name: "screen_view" }));
+    const response = await app.inject({ method: "POST", url: "/api/analytics/events", payload: form });
+    expect(response.statusCode).toBe(204);
+  });
+});
