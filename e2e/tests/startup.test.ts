@@ -47,6 +47,17 @@ describe("start-up", () => {
       await expect.poll(() => page.getByRole("button", { name: "南港" }).count()).toBe(1);
       await expect.poll(() => page.getByRole("button", { name: "臺北" }).count()).toBe(1);
       expect(await page.title()).toBe("火車時刻表");
+      await expect
+        .poll(async () => {
+          const events = (await (await fetch(`${server.baseUrl}/api/analytics/events`)).json()) as {
+            name: string;
+            parameters: Record<string, string>;
+          }[];
+          return events.some(
+            (event) => event.name === "screen_view" && event.parameters.screen_name === "SearchPage",
+          );
+        })
+        .toBe(true);
       await screenshot(page, "startup-first-start");
     } finally {
       await context.close();
@@ -70,6 +81,31 @@ describe("start-up", () => {
     try {
       const bar = await appBarOf(page);
       await expect.poll(() => bar.textContent()).toContain("火車時刻表");
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("starts with sound defaults when every stored value is unreadable", async () => {
+    const garbage = "{not json";
+    const { context, page } = await openWithStored({
+      currentQueryKey: garbage,
+      appLocaleKey: garbage,
+      showAllStations: garbage,
+      successUsageCountKey: garbage,
+      "shouldShowReviewKey-5.1.0": garbage,
+      remindReviewKey: garbage,
+      favoriteManager: garbage,
+      trainSearchHistoryKey: garbage,
+    });
+    try {
+      const bar = await appBarOf(page);
+      await expect.poll(() => bar.textContent()).toContain("火車時刻表");
+      await expect.poll(() => page.getByRole("button", { name: "南港" }).count()).toBe(1);
+      const kept = await page.evaluate(() =>
+        localStorage.getItem("CapacitorStorage.favoriteManager.unreadable"),
+      );
+      expect(kept).toBe(garbage);
     } finally {
       await context.close();
     }
