@@ -108,6 +108,8 @@ export const TrainNumberQueryPage = observer(function TrainNumberQueryPage() {
 
 function TrainDatePicker(props: { date: LocalDateTime; onPick: (date: LocalDateTime) => void }) {
   const bounds = SearchRules.pickerBounds(LocalDateTime.now());
+  // The day tapped in the open picker; the chosen date changes only when it is confirmed.
+  const [draft, setDraft] = useState<Date | null>(null);
   return (
     <LocalizationProvider
       dateAdapter={AdapterDateFns}
@@ -115,12 +117,14 @@ function TrainDatePicker(props: { date: LocalDateTime; onPick: (date: LocalDateT
       localeText={PICKER_LOCALE.pickers}
     >
       <MobileDatePicker
-        value={props.date.toDate()}
+        value={draft ?? props.date.toDate()}
         minDate={bounds.earliest.toDate()}
         maxDate={bounds.latest.toDate()}
+        onChange={setDraft}
         onAccept={(picked) => {
           if (picked) props.onPick(LocalDateTime.fromDate(picked));
         }}
+        onClose={() => setDraft(null)}
         slots={{ field: DateButtonField }}
       />
     </LocalizationProvider>

@@ -1,0 +1,132 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { PhoneBrowser, screenshot } from "../support/PhoneBrowser";
+import { RunningServer } from "../support/RunningServer";
+
+let server: RunningServer;
+let browser: PhoneBrowser;
+
+beforeAll(async () => {
+  server = await RunningServer.start();
+  browser = await PhoneBrowser.launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+const station = (code: string, name: string) => ({
+  code,
+  name,
+  position: [121.5, 25],
+  address: "",
+  focus: true,
+  branch: false,
+});
+
+const taipei = station("1000", "臺北");
+/** Twelve arrival stations, so that the routes from 臺北 are told apart by their second name. */
+const arrivals = [
+  station("0900", "基隆"),
+  station("0930", "七堵"),
+  station("0980", "南港"),
+  station("0990", "松山"),
+  station("1010", "萬華"),
+  station("1020", "板橋"),
+  station("1040", "樹林"),
+  station("1080", "桃園"),
+  station("1100", "中壢"),
+  station("1210", "新竹"),
+  station("3160", "苗栗"),
+  station("3300", "臺中"),
+];
+const twelveRoutes = arrivals.map((to) => ({
+  fromStation: taipei,
+  toStation: to,
+  date: "2024-05-01T08:30:00.000",
+}));
+
+/** Opens the app with these values already in the device store, once per tab (a reload keeps what the app wrote). */
+async function openWithStored(stored: Record<string, string>, path = "/") {
+  const { context, page } = await browser.newPage(server.baseUrl);
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem("seeded")) return;
+    sessionStorage.setItem("seeded", "1");
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, stored);
+  await page.goto(path);
+  return { context, page };
+}
+
+const rows = (page: Page) => page.getByTestId("favorite-row");
+const rowTitles = (page: Page) => rows(page).allTextContents();
+const storedFavorites = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem("CapacitorStorage.favoriteManager") ?? "{}"));
+
+async function openFavorites(page: Page) {
+  await page.getByRole("button", { name: "favorites" }).click();
+  await page.getByRole("heading", { name: "我的最愛" }).waitFor();
+}
+
+describe("favourites page", () => {
+  it("marks the first ten routes; dragging the 12th to the top re-marks them and survives a reload", async () => {
+    const seeded = { favoriteManager: JSON.stringify({ querys: twelveRoutes, trainNos: [], stations: [] }) };
+    const { context, page } = await openWithStored(seeded);
+    try {
+      await openFavorites(page);
+      await expect.poll(() => rows(page).count()).toBe(12);
+      expect(await rows(page).nth(0).textContent()).toBe("臺北 → 基隆");
+      expect(await page.getByTestId("widget-marker-on").count()).toBe(10);
+      expect(await rows(page).nth(10).getByTestId("widget-marker-off").count()).toBe(1);
+      await screenshot(page, "favorites-twelve-routes");
+
+      const handle = rows(page).nth(11).getByRole("button", { name: "調整順序" });
+      const from = (await handle.boundingBox())!;
+      const to = (await rows(page).nth(0).boundingBox())!;
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 - 10, { steps: 3 });
+      await page.mouse.move(from.x + from.width / 2, to.y + 4, { steps: 20 });
+      await page.mouse.up();
+
+      await expect.poll(() => rows(page).nth(0).textContent()).toBe("臺北 → 臺中");
+      const titles = await rowTitles(page);
+      expect(titles[9]).toBe("臺北 → 中壢");
+      expect(titles[10]).toBe("臺北 → 新竹");
+      expect(await rows(page).nth(0).getByTestId("widget-marker-on").count()).toBe(1);
+      expect(await rows(page).nth(10).getByTestId("widget-marker-off").count()).toBe(1);
+      await expect.poll(async () => (await storedFavorites(page)).querys?.[0]?.toStation?.name).toBe("臺中");
+      await screenshot(page, "favorites-after-drag");
+
+      await page.reload();
+      await page.getByRole("heading", { name: "我的最愛" }).waitFor();
+      await expect.poll(() => rowTitles(page)).toEqual(titles);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("the widget hint tells of the first 10 and closes with 了解", async () => {
+    const { context, page } = await openWithStored({}, "/");
+    try {
+      await openFavorites(page);
+      await expect.poll(() => page.getByText("尚未加入任何最愛").count()).toBe(1);
+      await page.getByRole("button", { name: "桌面小工具說明" }).click();
+      const dialog = page.getByRole("dialog");
+      await expect.poll(() => dialog.textContent()).toContain("每個分類「前 10 個」收藏");
+      // The picture is taken once the dialog has faded in.
+      await expect
+        .poll(() =>
+          page.locator(".MuiDialog-container").evaluate((element) => getComputedStyle(element).opacity),
+        )
+        .toBe("1");
+      await screenshot(page, "favorites-widget-hint");
+      await dialog.getByRole("button", { name: "了解" }).click();
+      await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+});
