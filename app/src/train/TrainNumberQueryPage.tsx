@@ -23,7 +23,7 @@ import { SearchRules } from "./SearchRules";
 import { TrainNoPageArgs } from "./TrainNoPageArgs";
 import { TrainNoSearchDelegate } from "./TrainNoSearchDelegate";
 
-const BUTTON_SX = { height: "48px", fontSize: "18px" } as const;
+const BUTTON_SX = { height: "48px", fontSize: "18px", whiteSpace: "nowrap", px: "8px" } as const;
 /** This page's picker speaks Chinese whatever the interface language. */
 const PICKER_LOCALE = ToolkitLocales.of(AppLocale.zhTW);
 
