@@ -4,6 +4,7 @@ import { usePickerContext } from "@mui/x-date-pickers/hooks";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { MobileDateTimePicker } from "@mui/x-date-pickers/MobileDateTimePicker";
 import { observer } from "mobx-react-lite";
+import { useState } from "react";
 import { useController } from "../component/useController";
 import { AppController } from "../data/AppController";
 import { AppLocale } from "../i18n/AppLocale";
@@ -23,6 +24,8 @@ export const QueryDateTimeRow = observer(function QueryDateTimeRow(props: {
   const app = useController(AppController);
   const pickerLocale = ToolkitLocales.of(AppLocale.datePickerLocale());
   const bounds = SearchRules.pickerBounds(LocalDateTime.now());
+  // The moment being chosen while the picker is open; the query changes only when it is confirmed.
+  const [draft, setDraft] = useState<Date | null>(null);
   return (
     <Box sx={{ display: "grid", gridTemplateColumns: "3fr 1fr", gap: "8px", px: "16px" }}>
       <LocalizationProvider
@@ -31,11 +34,14 @@ export const QueryDateTimeRow = observer(function QueryDateTimeRow(props: {
         localeText={pickerLocale.pickers}
       >
         <MobileDateTimePicker
-          value={app.queryDateTime.toDate()}
+          value={draft ?? app.queryDateTime.toDate()}
+          onChange={setDraft}
+          onClose={() => setDraft(null)}
           minDateTime={bounds.earliest.toDate()}
           maxDateTime={bounds.latest.toDate()}
           ampm={false}
           onAccept={(moment) => {
+            setDraft(null);
             if (moment) props.onPick(LocalDateTime.fromDate(moment));
           }}
           slots={{ field: DateTimeButtonField }}

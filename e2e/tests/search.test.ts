@@ -1,0 +1,235 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { PhoneBrowser, screenshot } from "../support/PhoneBrowser";
+import { RunningServer } from "../support/RunningServer";
+
+let server: RunningServer;
+let browser: PhoneBrowser;
+
+beforeAll(async () => {
+  server = await RunningServer.start();
+  browser = await PhoneBrowser.launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+const station = (code: string, name: string) => ({
+  code,
+  name,
+  position: [121.5, 25],
+  address: "",
+  focus: true,
+  branch: false,
+});
+const nangang = station("0980", "南港");
+const taipei = station("1000", "臺北");
+const hsinchu = station("1210", "新竹");
+
+/** A fresh phone with these values in the device store, showing the search page. */
+async function openApp(
+  stored: Record<string, string> = {},
+  clock?: Date,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await browser.newPage(server.baseUrl);
+  if (clock) await page.clock.setFixedTime(clock);
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem("seeded")) return;
+    sessionStorage.setItem("seeded", "1");
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, stored);
+  await page.goto("/");
+  await searchButton(page).waitFor();
+  return { context, page };
+}
+
+async function withApp(
+  stored: Record<string, string>,
+  journey: (page: Page) => Promise<void>,
+  clock?: Date,
+): Promise<void> {
+  const { context, page } = await openApp(stored, clock);
+  try {
+    await journey(page);
+  } finally {
+    await context.close();
+  }
+}
+
+const searchButton = (page: Page) => page.getByRole("button", { name: "查詢", exact: true });
+const stationButton = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+const dateTimeButton = (page: Page) => page.getByRole("button", { name: /^\d{4}\/\d\d\/\d\d\s+\d\d:\d\d$/ });
+const historySection = (page: Page) => page.getByRole("region", { name: "搜尋歷史" });
+
+function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}
+
+/** The stations in the order the search page shows them. */
+async function shownRoute(page: Page): Promise<string[]> {
+  const buttons = page.getByRole("button", { name: /^(南港|臺北|新竹)$/ });
+  return buttons.allTextContents();
+}
+
+/** "yyyy/MM/dd" of a moment as the phone (Taipei) reads it. */
+function dayText(moment: Date): string {
+  return moment.toLocaleDateString("sv-SE", { timeZone: "Asia/Taipei" }).replaceAll("-", "/");
+}
+
+/** Opens the results, waits until they were shown (the history then holds the route) and comes back. */
+async function searchAndComeBack(page: Page, routeTitle: string): Promise<void> {
+  const before = await storedValue(page, "trainSearchHistoryKey");
+  await searchButton(page).click();
+  await page.waitForURL(/\/NonTransferPage$/);
+  await expect.poll(() => page.locator("header h1").textContent()).toBe(routeTitle);
+  await expect.poll(() => storedValue(page, "trainSearchHistoryKey"), { timeout: 15_000 }).not.toBe(before);
+  await page.goBack();
+  await searchButton(page).waitFor();
+}
+
+describe("search page", () => {
+  it("swaps the stations and searches the swapped route, then the original again", async () => {
+    await withApp({}, async (page) => {
+      expect(await shownRoute(page)).toEqual(["南港", "臺北"]);
+      await page.getByRole("button", { name: "swap" }).click();
+      expect(await shownRoute(page)).toEqual(["臺北", "南港"]);
+      await searchAndComeBack(page, "臺北 → 南港");
+      const saved = JSON.parse((await storedValue(page, "currentQueryKey")) ?? "{}");
+      expect([saved.fromStation?.code, saved.toStation?.code]).toEqual(["1000", "0980"]);
+      expect(await shownRoute(page)).toEqual(["臺北", "南港"]);
+      await page.getByRole("button", { name: "swap" }).click();
+      await searchAndComeBack(page, "南港 → 臺北");
+    });
+  });
+
+  it("refuses the same station on both sides, with the red error bar", async () => {
+    await withApp({}, async (page) => {
+      await stationButton(page, "南港").click();
+      await page.waitForURL(/\/StationSelectionPage$/);
+      const stations = page.getByRole("group", { name: "stations" });
+      await stations.getByRole("button", { name: "臺北", exact: true }).click();
+      await page.getByRole("button", { name: "確定" }).click();
+      await searchButton(page).waitFor();
+      expect(await shownRoute(page)).toEqual(["臺北", "臺北"]);
+      await searchButton(page).click();
+      const bar = page.getByRole("alert");
+      await expect.poll(() => bar.textContent()).toBe("錯誤出發抵達站不能一樣");
+      expect(await bar.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+        "rgb(229, 115, 115)",
+      );
+      await screenshot(page, "search-same-station");
+      expect(page.url()).toBe(`${server.baseUrl}/`);
+      expect(await storedValue(page, "currentQueryKey")).toBeNull();
+      await expect.poll(() => bar.count(), { timeout: 5_000 }).toBe(0);
+    });
+  });
+
+  it("refuses a date-time that became yesterday while the app stayed open", async () => {
+    const lateEvening = new Date("2025-03-10T23:58:00+08:00");
+    await withApp(
+      {},
+      async (page) => {
+        expect(await dateTimeButton(page).textContent()).toBe("2025/03/10  23:58");
+        await page.clock.setFixedTime(new Date("2025-03-11T00:03:00+08:00"));
+        await searchButton(page).click();
+        await expect.poll(() => page.getByRole("alert").textContent()).toBe("錯誤無法查詢昨天日期");
+        expect(page.url()).toBe(`${server.baseUrl}/`);
+        await page.getByRole("button", { name: "現在" }).click();
+        expect(await dateTimeButton(page).textContent()).toBe("2025/03/11  00:03");
+      },
+      lateEvening,
+    );
+  });
+});
+
+describe("recent searches", () => {
+  it("records a search-now search and a search for a picked moment", async () => {
+    await withApp({}, async (page) => {
+      await searchAndComeBack(page, "南港 → 臺北");
+      const history = historySection(page);
+      await expect.poll(() => history.getByRole("listitem").allTextContents()).toEqual(["南港 → 臺北查現在"]);
+
+      const tomorrow = new Date(Date.now() + 24 * 3600_000);
+      await dateTimeButton(page).click();
+      const picker = page.getByRole("dialog");
+      if (dayText(tomorrow).slice(5, 7) !== dayText(new Date()).slice(5, 7))
+        await picker.getByRole("button", { name: "下個月" }).click();
+      await picker
+        .getByRole("gridcell", { name: String(Number(dayText(tomorrow).slice(8))), exact: true })
+        .click();
+      await screenshot(page, "search-date-time-picker");
+      while (await picker.getByRole("button", { name: "下個", exact: true }).isVisible())
+        await picker.getByRole("button", { name: "下個", exact: true }).click();
+      await picker.getByRole("button", { name: "確認" }).click();
+      await expect
+        .poll(() => dateTimeButton(page).textContent())
+        .toMatch(new RegExp(`^${dayText(tomorrow)}  `));
+      const chosenTime = ((await dateTimeButton(page).textContent()) ?? "").slice(5).replace("  ", " ");
+
+      await searchAndComeBack(page, "南港 → 臺北");
+      await expect
+        .poll(() => history.getByRole("listitem").allTextContents())
+        .toEqual([`南港 → 臺北${chosenTime}`, "南港 → 臺北查現在"]);
+      await screenshot(page, "search-history");
+    });
+  });
+
+  it("shows a passed moment as expired, re-runs it as a search from now, and deletes entries", async () => {
+    const hourAgo = new Date(Date.now() - 3600_000);
+    const local = (moment: Date) =>
+      moment.toLocaleString("sv-SE", { timeZone: "Asia/Taipei" }).replace(" ", "T");
+    const stored = {
+      trainSearchHistoryKey: JSON.stringify({
+        items: [
+          {
+            fromStation: taipei,
+            toStation: hsinchu,
+            specificDateTime: local(hourAgo),
+            searchedAt: local(hourAgo),
+          },
+          { fromStation: nangang, toStation: taipei, specificDateTime: null, searchedAt: local(hourAgo) },
+        ],
+      }),
+    };
+    await withApp(stored, async (page) => {
+      const history = historySection(page);
+      const expiredText = `${local(hourAgo).slice(5, 16).replace("-", "/").replace("T", " ")}（已過期，將查現在）`;
+      await expect
+        .poll(() => history.getByRole("listitem").allTextContents())
+        .toEqual([`臺北 → 新竹${expiredText}`, "南港 → 臺北查現在"]);
+      const expiredLine = history.getByText(expiredText);
+      expect(await expiredLine.evaluate((element) => getComputedStyle(element).color)).toBe(
+        "rgb(239, 108, 0)",
+      );
+      await screenshot(page, "search-history-expired");
+
+      await history.getByRole("button", { name: /^臺北 → 新竹/ }).click();
+      await page.waitForURL(/\/NonTransferPage$/);
+      await expect.poll(() => page.locator("header h1").textContent()).toBe("臺北 → 新竹");
+      await expect
+        .poll(async () => JSON.parse((await storedValue(page, "trainSearchHistoryKey")) ?? "{}").items?.[0])
+        .toMatchObject({
+          fromStation: { code: "1000" },
+          toStation: { code: "1210" },
+          specificDateTime: null,
+        });
+      await page.goBack();
+      await searchButton(page).waitFor();
+      expect(await shownRoute(page)).toEqual(["臺北", "新竹"]);
+      expect(await dateTimeButton(page).textContent()).toMatch(new RegExp(`^${dayText(new Date())}  `));
+      await expect
+        .poll(() => history.getByRole("listitem").allTextContents())
+        .toEqual(["臺北 → 新竹查現在", "南港 → 臺北查現在"]);
+
+      await history.getByRole("listitem").nth(1).getByRole("button", { name: "delete" }).click();
+      await expect.poll(() => history.getByRole("listitem").allTextContents()).toEqual(["臺北 → 新竹查現在"]);
+      await page.reload();
+      await expect
+        .poll(() => historySection(page).getByRole("listitem").allTextContents())
+        .toEqual(["臺北 → 新竹查現在"]);
+    });
+  });
+});
