@@ -108,6 +108,73 @@ describe("favourites page", () => {
     }
   });
 
+  it("a station, a train and a route added on their pages show in their tabs, open from there and can be removed", async () => {
+    const { context, page } = await openWithStored({});
+    try {
+      // A station and one of its trains, from the station timetable.
+      await page.getByRole("button", { name: "查詢車站" }).click();
+      await page.getByRole("textbox", { name: "請輸入車站名稱或代碼" }).fill("新竹");
+      await page.getByRole("button", { name: "1210 新竹" }).click();
+      await page.getByRole("button", { name: "favorite" }).click();
+      const firstTrain = page.getByTestId("station-row").first();
+      const trainNo = (await firstTrain.locator("span").nth(1).textContent()) ?? "";
+      const trainType = (await firstTrain.locator("span").nth(0).textContent()) ?? "";
+      await firstTrain.click();
+      await page.getByRole("heading", { name: new RegExp(`^${trainNo} `) }).waitFor();
+      await page.getByRole("button", { name: "favorite" }).click();
+      await page.getByRole("button", { name: "back" }).click();
+      await page.getByRole("button", { name: "back" }).click();
+      // The route of the search page, from its results.
+      await page.getByRole("button", { name: "查詢", exact: true }).click();
+      await page.getByRole("button", { name: "favorite" }).click();
+      await page.getByRole("button", { name: "back" }).click();
+
+      await openFavorites(page);
+      await expect.poll(() => rowTitles(page)).toEqual(["南港 → 臺北"]);
+      await page.getByRole("tab", { name: "車次" }).click();
+      await expect.poll(() => rowTitles(page)).toEqual([`【${trainType}】${trainNo}`]);
+      await page.getByRole("tab", { name: "車站" }).click();
+      await expect.poll(() => rowTitles(page)).toEqual(["新竹"]);
+      await screenshot(page, "favorites-station-tab");
+
+      await rows(page).first().click();
+      await page.getByRole("heading", { name: "新竹車站" }).waitFor();
+      await page.getByRole("button", { name: "back" }).click();
+      await page.getByRole("tab", { name: "車次" }).click();
+      await rows(page).first().click();
+      await page.getByRole("heading", { name: new RegExp(`^${trainNo}(\\s|$)`) }).waitFor();
+      await page.getByRole("button", { name: "back" }).click();
+
+      for (const tab of ["起迄站", "車次", "車站"]) {
+        await page.getByRole("tab", { name: tab }).click();
+        await rows(page).first().getByRole("button", { name: "刪除" }).click();
+        await expect.poll(() => page.getByText("尚未加入任何最愛").count()).toBe(1);
+      }
+      const stored = await storedFavorites(page);
+      expect(stored).toEqual({ querys: [], trainNos: [], stations: [] });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("a route tapped in the favourites becomes the search page's route", async () => {
+    const seeded = {
+      favoriteManager: JSON.stringify({ querys: twelveRoutes.slice(9), trainNos: [], stations: [] }),
+    };
+    const { context, page } = await openWithStored(seeded);
+    try {
+      await openFavorites(page);
+      await rows(page).filter({ hasText: "臺北 → 新竹" }).click();
+      await page.getByRole("button", { name: "favorites" }).waitFor();
+      expect(new URL(page.url()).pathname).toBe("/");
+      await expect.poll(() => page.getByRole("button", { name: "臺北" }).count()).toBe(1);
+      await expect.poll(() => page.getByRole("button", { name: "新竹" }).count()).toBe(1);
+      await screenshot(page, "favorites-route-reused");
+    } finally {
+      await context.close();
+    }
+  });
+
   it("the widget hint tells of the first 10 and closes with 了解", async () => {
     const { context, page } = await openWithStored({}, "/");
     try {
