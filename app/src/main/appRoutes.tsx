@@ -4,12 +4,18 @@ import { RootLayout } from "./RootLayout";
 
 /**
  * Every pushed screen has the route "/" + its class name, which is also its analytics name. Each
- * screen's route lives in a file of its own under `routes/` (default export: a `RouteObject`), so
- * adding a screen touches no shared list.
+ * screen's route lives in a file of its own under `routes/` named after the screen (default export:
+ * a `RouteObject` with its `path` and `element`), so adding a screen touches no shared list. Screens load on first use, which
+ * keeps them out of the start-up bundle.
  */
-const screenRoutes = Object.values(
-  import.meta.glob<{ default: RouteObject }>("./routes/*.tsx", { eager: true }),
-).map((module) => module.default);
+const ROUTE_FILE = /^\.\/routes\/(\w+)\.tsx$/;
+
+const screenRoutes: RouteObject[] = Object.entries(
+  import.meta.glob<{ default: RouteObject }>("./routes/*.tsx"),
+).map(([file, load]) => ({
+  path: ROUTE_FILE.exec(file)![1],
+  lazy: async () => ({ element: (await load()).default.element }),
+}));
 
 export const appRoutes: RouteObject[] = [
   {
