@@ -69,7 +69,6 @@ const StationTimetablePage = observer(function StationTimetablePage(props: { sta
     () => new PageRequest(() => answeredOrFail(api.getStationTimetable(station.code))),
   );
   const [tab, setTab] = useState(0);
-  useEffect(() => request.ensureStarted());
 
   const isFavorite = appController.isFavoriteStation(station);
   const toggleFavorite = () =>
@@ -77,7 +76,7 @@ const StationTimetablePage = observer(function StationTimetablePage(props: { sta
       ? appController.removeFavoriteStation(station)
       : appController.addFavoriteStation(station));
   const heart = (
-    <IconButton color="inherit" edge="end" aria-label={tr("fav.title")} onClick={toggleFavorite}>
+    <IconButton color="inherit" edge="end" aria-label="favorite" onClick={toggleFavorite}>
       {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
     </IconButton>
   );
@@ -92,7 +91,7 @@ const StationTimetablePage = observer(function StationTimetablePage(props: { sta
       </Box>
       {!appController.isTransfer && (
         <Fab
-          aria-label={tr("drawer.share")}
+          aria-label="share"
           sx={{
             position: "fixed",
             right: "16px",
@@ -127,6 +126,8 @@ const StationBody = observer(function StationBody(props: {
   const navigate = useNavigate();
   const appController = useController(AppController);
   const platform = usePlatform();
+  // This view follows the request, so it also starts the new one after Retry.
+  useEffect(() => request.ensureStarted());
   // Every display of an answer counts as a successful use, re-renders included.
   useEffect(() => {
     if (state.kind === "done")
