@@ -59,6 +59,12 @@ async function withApp(
   }
 }
 
+/** A picture once the opening and closing transitions have run. */
+async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await screenshot(page, name);
+}
+
 const searchButton = (page: Page) => page.getByRole("button", { name: "查詢", exact: true });
 const stationButton = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const dateTimeButton = (page: Page) => page.getByRole("button", { name: /^\d{4}\/\d\d\/\d\d\s+\d\d:\d\d$/ });
@@ -120,7 +126,7 @@ describe("search page", () => {
       expect(await bar.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
         "rgb(229, 115, 115)",
       );
-      await screenshot(page, "search-same-station");
+      await settledScreenshot(page, "search-same-station");
       expect(page.url()).toBe(`${server.baseUrl}/`);
       expect(await storedValue(page, "currentQueryKey")).toBeNull();
       await expect.poll(() => bar.count(), { timeout: 5_000 }).toBe(0);
@@ -160,7 +166,7 @@ describe("recent searches", () => {
       await picker
         .getByRole("gridcell", { name: String(Number(dayText(tomorrow).slice(8))), exact: true })
         .click();
-      await screenshot(page, "search-date-time-picker");
+      await settledScreenshot(page, "search-date-time-picker");
       while (await picker.getByRole("button", { name: "下個", exact: true }).isVisible())
         await picker.getByRole("button", { name: "下個", exact: true }).click();
       await picker.getByRole("button", { name: "確認" }).click();
@@ -173,7 +179,7 @@ describe("recent searches", () => {
       await expect
         .poll(() => history.getByRole("listitem").allTextContents())
         .toEqual([`南港 → 臺北${chosenTime}`, "南港 → 臺北查現在"]);
-      await screenshot(page, "search-history");
+      await settledScreenshot(page, "search-history");
     });
   });
 
@@ -204,7 +210,7 @@ describe("recent searches", () => {
       expect(await expiredLine.evaluate((element) => getComputedStyle(element).color)).toBe(
         "rgb(239, 108, 0)",
       );
-      await screenshot(page, "search-history-expired");
+      await settledScreenshot(page, "search-history-expired");
 
       await history.getByRole("button", { name: /^臺北 → 新竹/ }).click();
       await page.waitForURL(/\/NonTransferPage$/);
