@@ -170,7 +170,7 @@ describe("TrainStationPage", () => {
 
   it("an unreadable navigation state shows the not-found view, whose button goes back", async () => {
     renderStationPage([answer([clockwise])], { state: { station: { code: "1000" } } });
-    fireEvent.click(await screen.findByRole("button", { name: "上一頁" }));
+    fireEvent.click(await screen.findByRole("button", { name: "回上一頁" }));
     expect(await screen.findByText("main screen")).toBeTruthy();
     expect(platform.http.requests).toHaveLength(0);
   });

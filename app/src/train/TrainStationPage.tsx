@@ -4,7 +4,7 @@ import ShareIcon from "@mui/icons-material/Share";
 import { Box, Fab, IconButton, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { useLocation, useNavigate } from "react-router";
+import { useNavigate } from "react-router";
 import type { TimeTable } from "../api/model/TimeTable";
 import type { TrainStationResponse } from "../api/model/TrainStationResponse";
 import { HintView } from "../component/HintView";
@@ -22,6 +22,7 @@ import { TevoColors } from "../utils/TevoColors";
 import { AppBarTabs } from "./AppBarTabs";
 import type { Station } from "./model/Station";
 import { TrainNoInfo } from "./model/TrainNoInfo";
+import { NavigationStateGate } from "./NavigationStateGate";
 import { openTrainNoPage } from "./openTrainNoPage";
 import { stationOfState } from "./openTrainStationPage";
 import { PageAppBar } from "./PageAppBar";
@@ -36,27 +37,11 @@ const DIRECTION_TAB_KEYS = ["result.cw", "result.ccw"] as const;
 
 /** Today's trains at one TRA station in two direction tabs; the station comes in the navigation state. */
 export function TrainStationPage() {
-  const state: unknown = useLocation().state;
-  const [station] = useState(() => {
-    try {
-      return stationOfState(state);
-    } catch {
-      return undefined;
-    }
-  });
-  return station === undefined ? <UnreadableStation /> : <StationTimetablePage station={station} />;
-}
-
-function UnreadableStation() {
-  const navigate = useNavigate();
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
-      <PageAppBar title="" />
-      <HintView
-        message={tr("result.notFound")}
-        buttons={[{ text: tr("result.back"), onPressed: () => navigate(-1), isPrimary: false }]}
-      />
-    </Box>
+    <NavigationStateGate
+      decode={stationOfState}
+      page={(station) => <StationTimetablePage station={station} />}
+    />
   );
 }
 
