@@ -65,7 +65,7 @@ async function settledScreenshot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
-const searchButton = (page: Page) => page.getByRole("button", { name: "查詢", exact: true });
+const searchButton = (page: Page) => page.getByRole("button", { name: /^(查詢|Search)$/ });
 const stationButton = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const dateTimeButton = (page: Page) => page.getByRole("button", { name: /^\d{4}\/\d\d\/\d\d\s+\d\d:\d\d$/ });
 const historySection = (page: Page) => page.getByRole("region", { name: "搜尋歷史" });
@@ -148,6 +148,36 @@ describe("search page", () => {
       },
       lateEvening,
     );
+  });
+});
+
+describe("search options", () => {
+  it("speak English, cycle the train filter back to All in three taps and keep each label inside its button", async () => {
+    await withApp({ appLocaleKey: "en_US" }, async (page) => {
+      const options = page.getByRole("button", {
+        name: /^(Depart at|Arrive by|All|Reserved|Non-reserved|Direct|Transfer)$/,
+      });
+      expect(await options.allTextContents()).toEqual(["Depart at", "All", "Direct"]);
+      const filter = options.nth(1);
+      const labels = [];
+      for (let tap = 0; tap < 3; tap += 1) {
+        await filter.click();
+        labels.push(await filter.textContent());
+        const fits = await filter
+          .locator("span")
+          .first()
+          .evaluate((label) => label.scrollWidth <= label.clientWidth);
+        expect(fits).toBe(true);
+      }
+      expect(labels).toEqual(["Reserved", "Non-reserved", "All"]);
+      await options.nth(0).click();
+      await options.nth(2).click();
+      expect(await options.allTextContents()).toEqual(["Arrive by", "All", "Transfer"]);
+      expect(await page.getByRole("button", { name: /^(Train No\.|Stations)$/ }).allTextContents()).toEqual([
+        "Train No.",
+        "Stations",
+      ]);
+    });
   });
 });
 

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useController } from "../component/useController";
 import { AppController } from "../data/AppController";
 import { tr } from "../i18n/I18n";
+import { FitText } from "./FitText";
 import type { SearchPageActions } from "./SearchPageActions";
 import { SearchRules } from "./SearchRules";
 
@@ -34,9 +35,9 @@ export const SearchOptionsRow = observer(function SearchOptionsRow(props: { acti
           key={option.name}
           variant="outlined"
           onClick={option.onTap}
-          sx={{ height: "44px", fontSize: "18px", px: "4px" }}
+          sx={{ height: "44px", px: "4px", minWidth: 0 }}
         >
-          {option.label}
+          <FitText text={option.label} fontSize={18} style={{ width: "100%", textAlign: "center" }} />
         </Button>
       ))}
     </Box>
