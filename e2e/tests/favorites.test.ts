@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PhoneBrowser, screenshot } from "../support/PhoneBrowser";
 import { RunningServer } from "../support/RunningServer";
+import { HSINCHU, openWithStored as openSeeded, station, TAIPEI } from "./timetableJourneys";
 
 let server: RunningServer;
 let browser: PhoneBrowser;
@@ -16,16 +17,6 @@ afterAll(async () => {
   await server?.stop();
 });
 
-const station = (code: string, name: string) => ({
-  code,
-  name,
-  position: [121.5, 25],
-  address: "",
-  focus: true,
-  branch: false,
-});
-
-const taipei = station("1000", "臺北");
 /** Twelve arrival stations, so that the routes from 臺北 are told apart by their second name. */
 const arrivals = [
   station("0900", "基隆"),
@@ -37,27 +28,18 @@ const arrivals = [
   station("1040", "樹林"),
   station("1080", "桃園"),
   station("1100", "中壢"),
-  station("1210", "新竹"),
+  HSINCHU,
   station("3160", "苗栗"),
   station("3300", "臺中"),
 ];
 const twelveRoutes = arrivals.map((to) => ({
-  fromStation: taipei,
+  fromStation: TAIPEI,
   toStation: to,
   date: "2024-05-01T08:30:00.000",
 }));
 
-/** Opens the app with these values already in the device store, once per tab (a reload keeps what the app wrote). */
-async function openWithStored(stored: Record<string, string>, path = "/") {
-  const { context, page } = await browser.newPage(server.baseUrl);
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, stored);
-  await page.goto(path);
-  return { context, page };
+function openWithStored(stored: Record<string, string>) {
+  return openSeeded(browser, server, stored);
 }
 
 const rows = (page: Page) => page.getByTestId("favorite-row");
@@ -73,7 +55,7 @@ async function openFavorites(page: Page) {
 describe("favourites page", () => {
   it("marks the first ten routes; dragging the 12th to the top re-marks them and survives a reload", async () => {
     const seeded = { favoriteManager: JSON.stringify({ querys: twelveRoutes, trainNos: [], stations: [] }) };
-    const { context, page } = await openWithStored(seeded);
+    const { page, close } = await openWithStored(seeded);
     try {
       await openFavorites(page);
       await expect.poll(() => rows(page).count()).toBe(12);
@@ -104,12 +86,12 @@ describe("favourites page", () => {
       await page.getByRole("heading", { name: "我的最愛" }).waitFor();
       await expect.poll(() => rowTitles(page)).toEqual(titles);
     } finally {
-      await context.close();
+      await close();
     }
   });
 
   it("a station, a train and a route added on their pages show in their tabs, open from there and can be removed", async () => {
-    const { context, page } = await openWithStored({});
+    const { page, close } = await openWithStored({});
     try {
       // A station and one of its trains, from the station timetable.
       await page.getByRole("button", { name: "查詢車站" }).click();
@@ -153,7 +135,7 @@ describe("favourites page", () => {
       const stored = await storedFavorites(page);
       expect(stored).toEqual({ querys: [], trainNos: [], stations: [] });
     } finally {
-      await context.close();
+      await close();
     }
   });
 
@@ -161,7 +143,7 @@ describe("favourites page", () => {
     const seeded = {
       favoriteManager: JSON.stringify({ querys: twelveRoutes.slice(9), trainNos: [], stations: [] }),
     };
-    const { context, page } = await openWithStored(seeded);
+    const { page, close } = await openWithStored(seeded);
     try {
       await openFavorites(page);
       await rows(page).filter({ hasText: "臺北 → 新竹" }).click();
@@ -171,12 +153,12 @@ describe("favourites page", () => {
       await expect.poll(() => page.getByRole("button", { name: "新竹" }).count()).toBe(1);
       await screenshot(page, "favorites-route-reused");
     } finally {
-      await context.close();
+      await close();
     }
   });
 
   it("the widget hint tells of the first 10 and closes with 了解", async () => {
-    const { context, page } = await openWithStored({}, "/");
+    const { page, close } = await openWithStored({});
     try {
       await openFavorites(page);
       await expect.poll(() => page.getByText("尚未加入任何最愛").count()).toBe(1);
@@ -193,7 +175,7 @@ describe("favourites page", () => {
       await dialog.getByRole("button", { name: "了解" }).click();
       await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
     } finally {
-      await context.close();
+      await close();
     }
   });
 });
