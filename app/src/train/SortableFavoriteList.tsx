@@ -15,7 +15,7 @@ import {
   verticalListSortingStrategy,
 } from "@dnd-kit/sortable";
 import { CSS } from "@dnd-kit/utilities";
-import DeleteIcon from "@mui/icons-material/Delete";
+import DeleteOutlineIcon from "@mui/icons-material/DeleteOutline";
 import DragHandleIcon from "@mui/icons-material/DragHandle";
 import WidgetsIcon from "@mui/icons-material/Widgets";
 import { Box, IconButton, List, ListItem, ListItemButton, Typography } from "@mui/material";
@@ -104,7 +104,7 @@ function SortableRow(props: {
         </Typography>
       </ListItemButton>
       <IconButton aria-label={tr("fav.delete")} onClick={props.onDelete}>
-        <DeleteIcon />
+        <DeleteOutlineIcon />
       </IconButton>
       <IconButton
         ref={setActivatorNodeRef}
