@@ -4,6 +4,7 @@ import { AppBar, Box, Dialog, IconButton, InputBase, Toolbar } from "@mui/materi
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { SearchDelegate } from "./SearchDelegate";
+import { useBackPress } from "./useBackPress";
 
 /**
  * The full-screen search: the field in the app bar, the delegate's body under it. It is an
@@ -16,6 +17,7 @@ export const FullScreenSearchDialog = observer(function FullScreenSearchDialog(p
   const { delegate, onClose } = props;
   const [query, setQuery] = useState("");
   const applyText = (text: string) => setQuery(delegate.rewriteQuery?.(text) ?? text);
+  useBackPress(true, () => onClose(delegate.backResult()));
   return (
     <Dialog fullScreen open onClose={() => onClose(undefined)}>
       <AppBar position="static" elevation={4} sx={{ color: "#FFFFFF" }}>

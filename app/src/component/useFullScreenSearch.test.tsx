@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { FakePlatform } from "../platform/FakePlatform";
+import { PlatformContext } from "./PlatformContext";
 import type { SearchDelegate } from "./SearchDelegate";
 import { useFullScreenSearch } from "./useFullScreenSearch";
 
@@ -18,6 +20,7 @@ const echoDelegate: SearchDelegate<string> = {
   ),
 };
 
+let platform = new FakePlatform();
 let show: ((delegate: SearchDelegate<string>) => Promise<string | undefined>) | undefined;
 
 function Host() {
@@ -27,7 +30,12 @@ function Host() {
 }
 
 function openSearch(): Promise<string | undefined> {
-  render(<Host />);
+  platform = new FakePlatform();
+  render(
+    <PlatformContext.Provider value={platform}>
+      <Host />
+    </PlatformContext.Provider>,
+  );
   let result: Promise<string | undefined> | undefined;
   act(() => {
     result = show?.(echoDelegate);
@@ -50,6 +58,7 @@ describe("useFullScreenSearch", () => {
   it.each([
     ["the back button", () => fireEvent.click(screen.getByRole("button", { name: "back" })), "back"],
     ["Escape", () => fireEvent.keyDown(field(), { key: "Escape" }), undefined],
+    ["the phone's back button", () => act(() => platform.backButton.press()), "back"],
   ])("%s closes with the delegate's answer", async (_way, leave, expected) => {
     const result = openSearch();
     leave();

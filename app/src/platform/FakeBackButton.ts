@@ -1,14 +1,12 @@
 import type { BackButton } from "./BackButton";
+import { BackPressHandlers } from "./BackPressHandlers";
 
 export class FakeBackButton implements BackButton {
-  private handlers: (() => void)[] = [];
+  private readonly handlers = new BackPressHandlers();
   leftApp = 0;
 
   onBack(handler: () => void): () => void {
-    this.handlers.push(handler);
-    return () => {
-      this.handlers = this.handlers.filter((candidate) => candidate !== handler);
-    };
+    return this.handlers.add(handler);
   }
 
   leaveApp(): void {
@@ -16,6 +14,6 @@ export class FakeBackButton implements BackButton {
   }
 
   press(): void {
-    for (const handler of this.handlers) handler();
+    this.handlers.press();
   }
 }

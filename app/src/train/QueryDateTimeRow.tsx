@@ -5,6 +5,7 @@ import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { MobileDateTimePicker } from "@mui/x-date-pickers/MobileDateTimePicker";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { useBackPress } from "../component/useBackPress";
 import { useController } from "../component/useController";
 import { AppController } from "../data/AppController";
 import { AppLocale } from "../i18n/AppLocale";
@@ -57,6 +58,7 @@ export const QueryDateTimeRow = observer(function QueryDateTimeRow(props: {
 /** The picker's field drawn as a button with the moment written "yyyy/MM/dd  HH:mm". */
 function DateTimeButtonField() {
   const picker = usePickerContext<Date | null>();
+  useBackPress(picker.open, () => picker.setOpen(false));
   const text = picker.value ? DateTimeUtil.getStringWithFormat(picker.value, "yyyy/MM/dd  HH:mm") : "";
   return (
     <Button

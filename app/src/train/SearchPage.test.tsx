@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { PlatformContext } from "../component/PlatformContext";
 import { AppController } from "../data/AppController";
 import { registry } from "../data/ControllerRegistry";
 import { SearchHistoryController } from "../data/SearchHistoryController";
@@ -10,9 +11,10 @@ import { FakePlatform } from "../platform/FakePlatform";
 import { SearchPage } from "./SearchPage";
 
 let app: AppController;
+let platform: FakePlatform;
 
 beforeEach(() => {
-  const platform = new FakePlatform();
+  platform = new FakePlatform();
   app = new AppController(platform, {
     liveMapUrl: "https://example.test/live",
     notifyWidgets: async () => {},
@@ -27,14 +29,16 @@ afterEach(cleanup);
 
 function renderPage() {
   render(
-    <MemoryRouter>
-      <SearchPage
-        reviewCard={<p>review card</p>}
-        updateNotice={<p>update notice</p>}
-        openLiveMap={() => {}}
-        weatherSection={(arrival) => <p>weather at {arrival.name}</p>}
-      />
-    </MemoryRouter>,
+    <PlatformContext.Provider value={platform}>
+      <MemoryRouter>
+        <SearchPage
+          reviewCard={<p>review card</p>}
+          updateNotice={<p>update notice</p>}
+          openLiveMap={() => {}}
+          weatherSection={(arrival) => <p>weather at {arrival.name}</p>}
+        />
+      </MemoryRouter>
+    </PlatformContext.Provider>,
   );
 }
 
