@@ -4,6 +4,7 @@ import { RunningServer } from "../support/RunningServer";
 import {
   askApi,
   type DirectTrain,
+  eventually,
   HSINCHU,
   minutesOf,
   navigateInApp,
@@ -65,13 +66,13 @@ describe("direct results", () => {
       "/NonTransferPage",
     );
     try {
-      await expect.poll(() => page.locator("header").textContent()).toContain("臺北 → 新竹");
+      await eventually(() => page.locator("header").textContent()).toContain("臺北 → 新竹");
       const list = page.getByTestId("result-list");
-      await expect.poll(() => page.getByTestId("result-row").count()).toBe(trains.length);
+      await eventually(() => page.getByTestId("result-row").count()).toBe(trains.length);
       const after = expectedTopRow(trains, taipeiMinutesNow());
-      await expect
-        .poll(async () => Math.round((await list.evaluate((element) => element.scrollTop)) / ROW_PITCH))
-        .toBeOneOf([before, after]);
+      await eventually(async () =>
+        Math.round((await list.evaluate((element) => element.scrollTop)) / ROW_PITCH),
+      ).toBeOneOf([before, after]);
       const top = Math.round((await list.evaluate((element) => element.scrollTop)) / ROW_PITCH);
       if (top > 0) {
         const dividerAbove = await list.evaluate(
@@ -81,10 +82,10 @@ describe("direct results", () => {
         expect(dividerAbove).toBe("jump-divider");
       }
       expect(await page.getByTestId("jump-divider").count()).toBe(top > 0 ? 1 : 0);
-      await expect
-        .poll(() => page.getByTestId("result-row").nth(top).textContent())
-        .toContain(trains[top].trainNo);
-      await expect.poll(() => page.getByTestId("result-row").first().textContent()).toMatch(/\$\d+/);
+      await eventually(() => page.getByTestId("result-row").nth(top).textContent()).toContain(
+        trains[top].trainNo,
+      );
+      await eventually(() => page.getByTestId("result-row").first().textContent()).toMatch(/\$\d+/);
       await screenshot(page, "results-taipei-hsinchu");
     } finally {
       await close();
@@ -100,27 +101,27 @@ describe("direct results", () => {
       "/NonTransferPage",
     );
     try {
-      await expect.poll(() => page.getByTestId("result-row").count()).toBe(trains.length);
+      await eventually(() => page.getByTestId("result-row").count()).toBe(trains.length);
       await page.getByRole("button", { name: "Filter" }).click();
       const drawer = page.locator(".MuiDrawer-paper");
-      await expect.poll(() => drawer.textContent()).toContain("車種");
+      await eventually(() => drawer.textContent()).toContain("車種");
       await screenshot(page, "results-filter-drawer");
       const types = [...new Set(trains.map((train) => train.trainType))];
       for (const type of types) await drawer.getByRole("checkbox", { name: type, exact: true }).click();
       await drawer.getByRole("button", { name: "篩選" }).click();
       const dialog = page.getByRole("dialog").filter({ hasText: "車種、服務都至少選擇一個條件" });
-      await expect.poll(() => dialog.count()).toBe(1);
+      await eventually(() => dialog.count()).toBe(1);
       await screenshot(page, "results-filter-at-least-one");
       await dialog.getByRole("button", { name: "確定" }).click();
-      await expect.poll(() => dialog.count()).toBe(0);
+      await eventually(() => dialog.count()).toBe(0);
       await drawer.getByRole("button", { name: "重置" }).first().click();
       const local = types.find((type) => type.includes("區間"));
       expect(local).toBeDefined();
       await drawer.getByRole("checkbox", { name: local as string, exact: true }).click();
       await drawer.getByRole("button", { name: "篩選" }).click();
-      await expect.poll(() => drawer.isVisible()).toBe(false);
+      await eventually(() => drawer.isVisible()).toBe(false);
       const remaining = trains.filter((train) => train.trainType !== local).length;
-      await expect.poll(() => page.getByTestId("result-row").count()).toBeLessThanOrEqual(remaining);
+      await eventually(() => page.getByTestId("result-row").count()).toBeLessThanOrEqual(remaining);
       const texts = await page.getByTestId("result-row").allTextContents();
       expect(texts.length).toBeGreaterThan(0);
       const localNumbers = new Set(
@@ -140,7 +141,7 @@ describe("direct results", () => {
     try {
       // A first visit loads the page's code, which the stopped service could not send.
       await navigateInApp(page, "/NonTransferPage");
-      await expect.poll(() => page.getByTestId("result-row").count()).toBeGreaterThan(0);
+      await eventually(() => page.getByTestId("result-row").count()).toBeGreaterThan(0);
       await page.goBack();
       await server.stop();
       await navigateInApp(page, "/NonTransferPage");
@@ -148,7 +149,7 @@ describe("direct results", () => {
       await screenshot(page, "results-service-down");
       server = await RunningServer.start({ env: { PORT: port } });
       await page.getByRole("button", { name: "重新查詢" }).click();
-      await expect.poll(() => page.getByTestId("result-row").count()).toBeGreaterThan(0);
+      await eventually(() => page.getByTestId("result-row").count()).toBeGreaterThan(0);
     } finally {
       await close();
     }
@@ -167,20 +168,20 @@ describe("transfer results", () => {
         "/NonTransferPage",
       );
       try {
-        await expect.poll(() => page.getByText("該班次可能無直達車需轉乘").count()).toBe(1);
+        await eventually(() => page.getByText("該班次可能無直達車需轉乘").count()).toBe(1);
         await screenshot(page, "results-no-direct-train");
         await page.getByRole("button", { name: "查詢轉乘" }).click();
         await expect
           .poll(() => page.getByTestId("transfer-item").count(), { timeout: 15_000 })
           .toBeGreaterThan(0);
-        await expect
-          .poll(() => page.getByTestId("transfer-leg").count())
-          .toBeGreaterThan(await page.getByTestId("transfer-item").count());
+        await eventually(() => page.getByTestId("transfer-leg").count()).toBeGreaterThan(
+          await page.getByTestId("transfer-item").count(),
+        );
         await screenshot(page, "transfer-results");
         await page.getByRole("button", { name: "只顯示直達車" }).click();
-        await expect.poll(() => page.getByText("無直達車班次").count()).toBe(1);
+        await eventually(() => page.getByText("無直達車班次").count()).toBe(1);
         await page.getByRole("button", { name: "顯示全部" }).last().click();
-        await expect.poll(() => page.getByTestId("transfer-item").count()).toBeGreaterThan(0);
+        await eventually(() => page.getByTestId("transfer-item").count()).toBeGreaterThan(0);
       } finally {
         await close();
       }

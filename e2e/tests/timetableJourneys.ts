@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 import type { PhoneBrowser } from "../support/PhoneBrowser";
 import type { RunningServer } from "../support/RunningServer";
 
@@ -107,4 +108,9 @@ export async function websitePagesAnswer(server: RunningServer): Promise<boolean
     body: form,
   });
   return response.status !== 404;
+}
+
+/** `expect.poll` with room for the page's code and the service to answer on a busy machine. */
+export function eventually<T>(read: () => T | Promise<T>) {
+  return expect.poll(read, { timeout: 10_000 });
 }

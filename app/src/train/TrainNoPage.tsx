@@ -70,8 +70,6 @@ const TrainNoTimetablePage = observer(function TrainNoTimetablePage(props: { arg
           : api.getTrainNoListByDate(info.trainNo, dateText),
       ),
   );
-  useEffect(() => request.ensureStarted());
-
   const isFavorite = appController.isFavoriteTrainNo(info);
   const toggleFavorite = () =>
     void (isFavorite ? appController.removeFavoriteTrainNo(info) : appController.addFavoriteTrainNo(info));
@@ -116,13 +114,14 @@ const TrainNoTimetablePage = observer(function TrainNoTimetablePage(props: { arg
   );
 });
 
-function TrainNoBody(props: {
+const TrainNoBody = observer(function TrainNoBody(props: {
   request: PageRequest<TrainNoResponse>;
   args: TrainNoPageArgs;
   dateText: string;
   onOfficialSite: () => void;
 }) {
   const { request } = props;
+  useEffect(() => request.ensureStarted());
   const state = request.state;
   const navigate = useNavigate();
   const appController = useController(AppController);
@@ -143,7 +142,7 @@ function TrainNoBody(props: {
   if (!state.value.success || train === undefined)
     return <HintView message={state.value.message} buttons={buttons} />;
   return <TrainNoTimetable train={train} args={props.args} dateText={props.dateText} />;
-}
+});
 
 const TrainNoTimetable = observer(function TrainNoTimetable(props: {
   train: TrainNo;
