@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { PlatformContext } from "../component/PlatformContext";
 import type { SearchDelegate } from "../component/SearchDelegate";
 import { useFullScreenSearch } from "../component/useFullScreenSearch";
 import { AppController } from "../data/AppController";
@@ -29,7 +30,11 @@ async function openSearch() {
     assets: { [TraAssetLists.trainNosPath]: JSON.stringify(listed.map((info) => info.toJson())) },
   });
   const controller = new AppController(platform, { liveMapUrl: "", notifyWidgets: async () => {} });
-  render(<Host />);
+  render(
+    <PlatformContext.Provider value={platform}>
+      <Host />
+    </PlatformContext.Provider>,
+  );
   let result: Promise<SearchTrainNumberResult | undefined> | undefined;
   act(() => {
     result = show?.(new TrainNoSearchDelegate(controller));
