@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { PlatformContext } from "../component/PlatformContext";
 import { useFullScreenSearch } from "../component/useFullScreenSearch";
 import { AppController } from "../data/AppController";
 import { registry } from "../data/ControllerRegistry";
@@ -29,7 +30,11 @@ function Host() {
 }
 
 function search(text: string): Promise<SearchTrainStationResult | undefined> {
-  render(<Host />);
+  render(
+    <PlatformContext.Provider value={new FakePlatform()}>
+      <Host />
+    </PlatformContext.Provider>,
+  );
   let result: Promise<SearchTrainStationResult | undefined> | undefined;
   act(() => {
     result = open?.();
