@@ -17,7 +17,7 @@ export function AppBarTabs(props: {
         sx={{ color: "#FFFFFF" }}
       >
         {props.labels.map((label) => (
-          <Tab key={label} label={label} sx={{ fontSize: "16px" }} />
+          <Tab key={label} label={label} sx={{ fontSize: "16px", textTransform: "none" }} />
         ))}
       </Tabs>
     </Box>
