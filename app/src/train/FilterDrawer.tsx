@@ -9,7 +9,7 @@ import {
   Typography,
 } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { CheckBoxTile } from "../component/CheckBoxTile";
 import { tr } from "../i18n/I18n";
 import { L10nLookup } from "../i18n/L10nLookup";
@@ -24,6 +24,9 @@ export const FilterDrawer = observer(function FilterDrawer(props: {
 }) {
   const { state } = props;
   const [askAtLeastOne, setAskAtLeastOne] = useState(false);
+  // The drawer stays mounted for swiping; its panels are built on first opening, not with the list.
+  const opened = useRef(false);
+  if (state.drawerOpen) opened.current = true;
   const apply = () => {
     if (!state.applyFilter()) setAskAtLeastOne(true);
   };
@@ -38,22 +41,26 @@ export const FilterDrawer = observer(function FilterDrawer(props: {
       >
         <Typography sx={{ p: "16px", fontSize: "20px", fontWeight: 500 }}>{tr("result.filter")}</Typography>
         <Box sx={{ flex: 1, overflowY: "auto" }}>
-          <FilterPanel
-            label={tr("result.trainTypeLabel")}
-            options={state.trainTypeOptions}
-            selected={state.selectedTrainTypes}
-            titleOf={L10nLookup.trainTypeOf}
-            onToggle={(value) => state.toggleTrainType(value)}
-            onReset={() => state.resetTrainTypes()}
-          />
-          <FilterPanel
-            label={tr("result.serviceLabel")}
-            options={state.serviceOptions}
-            selected={state.selectedServices}
-            titleOf={(name) => name}
-            onToggle={(value) => state.toggleService(value)}
-            onReset={() => state.resetServices()}
-          />
+          {opened.current && (
+            <>
+              <FilterPanel
+                label={tr("result.trainTypeLabel")}
+                options={state.trainTypeOptions}
+                selected={state.selectedTrainTypes}
+                titleOf={L10nLookup.trainTypeOf}
+                onToggle={(value) => state.toggleTrainType(value)}
+                onReset={() => state.resetTrainTypes()}
+              />
+              <FilterPanel
+                label={tr("result.serviceLabel")}
+                options={state.serviceOptions}
+                selected={state.selectedServices}
+                titleOf={(name) => name}
+                onToggle={(value) => state.toggleService(value)}
+                onReset={() => state.resetServices()}
+              />
+            </>
+          )}
         </Box>
         <Box sx={{ p: "12px" }}>
           <Button variant="contained" fullWidth disableElevation sx={{ color: "#FFFFFF" }} onClick={apply}>

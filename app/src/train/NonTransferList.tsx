@@ -14,7 +14,7 @@ import { tr } from "../i18n/I18n";
 import { DateTimeUtil } from "../utils/DateTimeUtil";
 import { TrainNoInfo } from "./model/TrainNoInfo";
 import type { NonTransferPageState } from "./NonTransferPageState";
-import { NonTransferRow, RESULT_ROW_PITCH } from "./NonTransferRow";
+import { NonTransferRow, RESULT_ROW_COLORS, RESULT_ROW_PITCH } from "./NonTransferRow";
 import { openTrainNoPage } from "./openTrainNoPage";
 import { getNonTransferQueryTimeIndex } from "./QueryTimeIndex";
 import { TrainNoPageArgs } from "./TrainNoPageArgs";
@@ -93,7 +93,12 @@ const ResultList = observer(function ResultList(props: {
     openTrainNoPage(navigate, new TrainNoPageArgs(info, date));
   };
   return (
-    <Box ref={listRef} data-testid="result-list" sx={{ height: "100%", overflowY: "auto", pb: "80px" }}>
+    <Box
+      ref={listRef}
+      data-testid="result-list"
+      style={RESULT_ROW_COLORS}
+      sx={{ height: "100%", overflowY: "auto", pb: "80px" }}
+    >
       {state.shownResults.map((result, index) => (
         <NonTransferRow
           key={`${result.trainNo}-${result.departure}`}

@@ -2,44 +2,21 @@ import type { CSSProperties } from "react";
 import type { NonTransfer } from "../api/model/NonTransfer";
 import { L10nLookup } from "../i18n/L10nLookup";
 import { argbToCss } from "../utils/ColorSwatch";
+import "./NonTransferRow.css";
 import { getDelayColor, getTreinTypeColor, TimetableColors } from "./TimetableColors";
 
 export const RESULT_ROW_HEIGHT = 75;
 /** A row and the divider under it. */
 export const RESULT_ROW_PITCH = RESULT_ROW_HEIGHT + 1;
 
-// Plain elements with shared style objects: a 200-train day paints in one go.
-const ROW: CSSProperties = {
-  width: "100%",
-  border: "none",
-  background: "none",
-  font: "inherit",
-  height: RESULT_ROW_HEIGHT,
-  display: "flex",
-  alignItems: "center",
-  padding: "0 12px",
-  cursor: "pointer",
-  boxSizing: "border-box",
-};
-const CENTERED: CSSProperties = { textAlign: "center", minWidth: 0, overflow: "hidden" };
-const TYPE_CELL: CSSProperties = { ...CENTERED, flex: 3, fontSize: 15, lineHeight: "22px" };
-const TIME_CELL: CSSProperties = { ...CENTERED, flex: 7 };
-const TIMES: CSSProperties = {
-  fontSize: 20,
-  color: argbToCss(TimetableColors.darkGrey),
-  whiteSpace: "nowrap",
-};
-const TRAVEL_TIME: CSSProperties = { fontSize: 13, color: argbToCss(TimetableColors.grey) };
-const STATUS_CELL: CSSProperties = { ...CENTERED, flex: 2, fontSize: 13 };
-const PRICE_CELL: CSSProperties = {
-  ...CENTERED,
-  flex: 2,
-  fontSize: 15,
-  fontWeight: 700,
-  color: argbToCss(TimetableColors.amber),
-};
-const DIVIDER: CSSProperties = { height: 1, backgroundColor: argbToCss(TimetableColors.lightGrey) };
-const JUMP_DIVIDER: CSSProperties = { height: 1, backgroundColor: argbToCss(TimetableColors.lightBlue) };
+/** The palette the rows' stylesheet reads, set once on the list that holds them. */
+export const RESULT_ROW_COLORS = {
+  "--timetable-dark-grey": argbToCss(TimetableColors.darkGrey),
+  "--timetable-grey": argbToCss(TimetableColors.grey),
+  "--timetable-amber": argbToCss(TimetableColors.amber),
+  "--timetable-light-grey": argbToCss(TimetableColors.lightGrey),
+  "--timetable-light-blue": argbToCss(TimetableColors.lightBlue),
+} as CSSProperties;
 
 /** One direct train: type and number, times and duration, live status, fare; then its divider. */
 export function NonTransferRow(props: {
@@ -49,26 +26,40 @@ export function NonTransferRow(props: {
   onTap: (result: NonTransfer) => void;
 }) {
   const { result } = props;
-  const typeColor = argbToCss(getTreinTypeColor(result.trainType));
   return (
     <>
-      <button type="button" data-testid="result-row" style={ROW} onClick={() => props.onTap(result)}>
-        <div style={{ ...TYPE_CELL, color: typeColor }}>
+      <button
+        type="button"
+        data-testid="result-row"
+        className="non-transfer-row"
+        onClick={() => props.onTap(result)}
+      >
+        <div
+          className="non-transfer-row__type"
+          style={{ color: argbToCss(getTreinTypeColor(result.trainType)) }}
+        >
           <div>{L10nLookup.trainTypeOf(result.trainType)}</div>
           <div>{result.trainNo}</div>
         </div>
-        <div style={TIME_CELL}>
-          <div style={TIMES}>{`${result.departure} → ${result.arrive}`}</div>
-          <div style={TRAVEL_TIME}>{result.travelTime}</div>
+        <div className="non-transfer-row__time">
+          <div className="non-transfer-row__times">{`${result.departure} → ${result.arrive}`}</div>
+          <div className="non-transfer-row__travel-time">{result.travelTime}</div>
         </div>
-        <div style={{ ...STATUS_CELL, color: argbToCss(getDelayColor(result.delayMessage)) }}>
+        <div
+          className="non-transfer-row__status"
+          style={{ color: argbToCss(getDelayColor(result.delayMessage)) }}
+        >
           {L10nLookup.delayMessageOf(result.delayMessage)}
         </div>
-        <div style={PRICE_CELL}>{`$${result.price}`}</div>
+        <div className="non-transfer-row__price">{`$${result.price}`}</div>
       </button>
       <div
         data-testid={props.aboveJumpRow ? "jump-divider" : undefined}
-        style={props.aboveJumpRow ? JUMP_DIVIDER : DIVIDER}
+        className={
+          props.aboveJumpRow
+            ? "non-transfer-row__divider non-transfer-row__divider--jump"
+            : "non-transfer-row__divider"
+        }
       />
     </>
   );
