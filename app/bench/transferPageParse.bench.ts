@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { isMainThread, parentPort, Worker } from "node:worker_threads";
-import { parse } from "node-html-parser";
+import { parseDocument } from "htmlparser2";
 import { answerHtmlParseRequest } from "../src/platform/answerHtmlParseRequest";
 import type { HtmlParseRequest } from "../src/platform/HtmlParseRequest";
 import type { ParseWorker } from "../src/platform/ParseWorker";
@@ -8,7 +8,7 @@ import { WorkerHtmlPageParser } from "../src/platform/WorkerHtmlPageParser";
 
 /**
  * Parsing a transfer page of 150 journeys on a background worker, against a plain DOM-free parse
- * of the same text (node-html-parser without the extraction) as the baseline.
+ * of the same text (htmlparser2, the parser the extraction uses, without the extraction) as the baseline.
  *
  * The worker is a Node worker thread running the same request handler as the app's Web Worker,
  * driven through the app's own `WorkerHtmlPageParser`; each figure is the median time from handing
@@ -83,7 +83,7 @@ async function measure(): Promise<void> {
   if (first?.length !== JOURNEYS) throw new Error(`expected ${JOURNEYS} journeys, got ${first?.length}`);
   for (let i = 0; i < 20; i++) {
     await parser.parseTransferScheduleList(page);
-    parse(page);
+    parseDocument(page);
   }
   const workerTimes: number[] = [];
   const baselineTimes: number[] = [];
@@ -92,7 +92,7 @@ async function measure(): Promise<void> {
     await parser.parseTransferScheduleList(page);
     workerTimes.push(performance.now() - start);
     start = performance.now();
-    parse(page);
+    parseDocument(page);
     baselineTimes.push(performance.now() - start);
   }
   const lateness = await worstTimerLateness(async () => {

@@ -1,7 +1,7 @@
-import { type HTMLElement, parse } from "node-html-parser";
 import { TrainNoInfo } from "../train/model/TrainNoInfo";
 import { Stop } from "./model/Stop";
 import { TrainNo } from "./model/TrainNo";
+import { PageElement } from "./PageElement";
 import { PageStructureError } from "./PageStructureError";
 import { extractOrNothing, readServiceFlags, requireAtLeast, requireFirst, trimmedText } from "./pageQueries";
 
@@ -15,7 +15,7 @@ const TYPE_AND_NUMBER = /([^\d]+)(\d+)/;
  */
 export function extractTrainNo(page: string): TrainNo | undefined {
   return extractOrNothing(() => {
-    const root = parse(page);
+    const root = PageElement.parse(page);
     const summary = requireFirst(root, ".trip-info table");
     return new TrainNo({
       stops: readStops(requireFirst(root, ".itinerary-controls")),
@@ -25,7 +25,7 @@ export function extractTrainNo(page: string): TrainNo | undefined {
   });
 }
 
-function readInfo(summary: HTMLElement): TrainNoInfo {
+function readInfo(summary: PageElement): TrainNoInfo {
   const heading = trimmedText(requireAtLeast(summary, "th span", 2)[1]);
   const match = TYPE_AND_NUMBER.exec(heading);
   if (match === null) throw new PageStructureError(`no train type and number in "${heading}"`);
@@ -35,7 +35,7 @@ function readInfo(summary: HTMLElement): TrainNoInfo {
   return new TrainNoInfo(trainNo, trainType, start, end, note, WEBSITE_TRIP_LINE);
 }
 
-function readStops(itinerary: HTMLElement): Stop[] {
+function readStops(itinerary: PageElement): Stop[] {
   return itinerary
     .querySelectorAll("tr")
     .slice(1)

@@ -1,6 +1,6 @@
-import { type HTMLElement, parse } from "node-html-parser";
 import { Transfer } from "./model/Transfer";
 import { TransferData } from "./model/TransferData";
+import { PageElement } from "./PageElement";
 import { PageStructureError } from "./PageStructureError";
 import { extractOrNothing, readServiceFlags, requireAtLeast, requireFirst, trimmedText } from "./pageQueries";
 
@@ -10,13 +10,13 @@ import { extractOrNothing, readServiceFlags, requireAtLeast, requireFirst, trimm
  */
 export function extractTransferScheduleList(page: string): TransferData[] | undefined {
   return extractOrNothing(() => {
-    const root = parse(page);
+    const root = PageElement.parse(page);
     requireFirst(root, ".itinerary-controls");
     return root.querySelectorAll(".trip-column").map(readJourney);
   });
 }
 
-function readJourney(summary: HTMLElement): TransferData {
+function readJourney(summary: PageElement): TransferData {
   // The website pads these cells with line breaks; the screens show them as they come.
   const cellText = (selector: string) => requireFirst(summary, selector).textContent;
   const details = summary.nextElementSibling;
@@ -30,7 +30,7 @@ function readJourney(summary: HTMLElement): TransferData {
   });
 }
 
-function readLeg(leg: HTMLElement): Transfer {
+function readLeg(leg: PageElement): Transfer {
   const [trainType, trainNo] = trimmedText(requireFirst(leg, ".train-type a")).split(" ");
   if (trainNo === undefined) throw new PageStructureError("a train without number");
   const times = requireAtLeast(leg, "td .time", 2);

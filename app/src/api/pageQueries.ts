@@ -1,25 +1,25 @@
-import type { HTMLElement } from "node-html-parser";
 import { TrainService } from "./model/TrainService";
+import type { PageElement } from "./PageElement";
 import { PageStructureError } from "./PageStructureError";
 
 /**
  * Small reads over a parsed operator page that insist on what they read: each throws
  * `PageStructureError` when the element, attribute or list entry is not there.
  */
-export function requireFirst(scope: HTMLElement, selector: string): HTMLElement {
+export function requireFirst(scope: PageElement, selector: string): PageElement {
   const element = scope.querySelector(selector);
   if (element === null) throw new PageStructureError(`no "${selector}"`);
   return element;
 }
 
 /** Every match of `selector` in document order; there must be at least `count`. */
-export function requireAtLeast(scope: HTMLElement, selector: string, count: number): HTMLElement[] {
+export function requireAtLeast(scope: PageElement, selector: string, count: number): PageElement[] {
   const elements = scope.querySelectorAll(selector);
   if (elements.length < count) throw new PageStructureError(`fewer than ${count} "${selector}"`);
   return elements;
 }
 
-export function trimmedText(element: HTMLElement): string {
+export function trimmedText(element: PageElement): string {
   return element.textContent.trim();
 }
 
@@ -36,7 +36,7 @@ const FLAG_WORDS = {
  * The services named by the `title` of every image in `scope`. Every image must have a title; the
  * website never marks small cars, so `carFlag` stays false.
  */
-export function readServiceFlags(scope: HTMLElement): TrainService {
+export function readServiceFlags(scope: PageElement): TrainService {
   const titles = scope.querySelectorAll("img").map((image) => {
     const title = image.getAttribute("title");
     if (title === undefined) throw new PageStructureError("an img without title");
