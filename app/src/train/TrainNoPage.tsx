@@ -6,7 +6,7 @@ import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
 import { Box, Divider, Fab, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { useLocation, useNavigate } from "react-router";
+import { useNavigate } from "react-router";
 import type { TrainNo } from "../api/model/TrainNo";
 import type { TrainNoResponse } from "../api/model/TrainNoResponse";
 import { HintView } from "../component/HintView";
@@ -18,6 +18,7 @@ import { AppThemeController } from "../data/AppThemeController";
 import { tr } from "../i18n/I18n";
 import { L10nLookup } from "../i18n/L10nLookup";
 import { DateTimeUtil } from "../utils/DateTimeUtil";
+import { NavigationStateGate } from "./NavigationStateGate";
 import { PageAppBar } from "./PageAppBar";
 import { failureText, PageRequest } from "./PageRequest";
 import { ShareTexts } from "./ShareTexts";
@@ -29,27 +30,11 @@ import { useApiService } from "./useApiService";
 
 /** The timetable of one train on one day; its arguments come in the navigation state. */
 export function TrainNoPage() {
-  const state: unknown = useLocation().state;
-  const [args] = useState(() => {
-    try {
-      return TrainNoPageArgs.fromState(state);
-    } catch {
-      return undefined;
-    }
-  });
-  return args === undefined ? <UnreadableArguments /> : <TrainNoTimetablePage args={args} />;
-}
-
-function UnreadableArguments() {
-  const navigate = useNavigate();
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
-      <PageAppBar title="" />
-      <HintView
-        message={tr("result.notFound")}
-        buttons={[{ text: tr("result.backLong"), onPressed: () => navigate(-1), isPrimary: false }]}
-      />
-    </Box>
+    <NavigationStateGate
+      decode={TrainNoPageArgs.fromState}
+      page={(args) => <TrainNoTimetablePage args={args} />}
+    />
   );
 }
 
