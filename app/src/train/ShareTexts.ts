@@ -1,5 +1,7 @@
 import { trParams } from "../i18n/I18n";
+import { L10nLookup } from "../i18n/L10nLookup";
 import { AppSettings } from "../settings/AppSettings";
+import type { Station } from "./model/Station";
 
 /** The texts handed to the share sheet, each with its page on the web timetable site. */
 export const ShareTexts = {
@@ -11,5 +13,10 @@ export const ShareTexts = {
   trainNo(trainNo: string): string {
     const url = `${AppSettings.webTimetableSite}/trainNo/${trainNo}?utm_source=app&utm_content=trainNo`;
     return trParams("share.trainNo", { no: trainNo, url });
+  },
+
+  station(station: Station): string {
+    const url = `${AppSettings.webTimetableSite}/station/${station.code}?utm_source=app&utm_content=station`;
+    return trParams("share.station", { name: L10nLookup.stationNameOf(station.code, station.name), url });
   },
 };

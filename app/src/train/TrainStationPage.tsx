@@ -27,8 +27,8 @@ import { openTrainNoPage } from "./openTrainNoPage";
 import { stationOfState } from "./openTrainStationPage";
 import { PageAppBar } from "./PageAppBar";
 import { PageRequest } from "./PageRequest";
+import { ShareTexts } from "./ShareTexts";
 import { STATION_ROW_HEIGHT, StationTimetableRow } from "./StationTimetableRow";
-import { stationShareText } from "./stationShareText";
 import { TrainNoPageArgs } from "./TrainNoPageArgs";
 import { useApiService } from "./useApiService";
 
@@ -85,7 +85,7 @@ const StationTimetablePage = observer(function StationTimetablePage(props: { sta
             backgroundColor: argbToCss(TevoColors.mainColor),
             "&:hover": { backgroundColor: argbToCss(TevoColors.mainColor) },
           }}
-          onClick={() => void platform.shareSheet.share(stationShareText(station))}
+          onClick={() => void platform.shareSheet.share(ShareTexts.station(station))}
         >
           <ShareIcon />
         </Fab>
