@@ -1,16 +1,9 @@
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogTitle,
-  List,
-  SwipeableDrawer,
-  Typography,
-} from "@mui/material";
+import { Box, Button, DialogActions, DialogTitle, List, SwipeableDrawer, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
+import { AppDialog } from "../component/AppDialog";
 import { CheckBoxTile } from "../component/CheckBoxTile";
+import { useBackPress } from "../component/useBackPress";
 import { tr } from "../i18n/I18n";
 import { L10nLookup } from "../i18n/L10nLookup";
 import type { NonTransferPageState } from "./NonTransferPageState";
@@ -27,6 +20,7 @@ export const FilterDrawer = observer(function FilterDrawer(props: {
   // The drawer stays mounted for swiping; its panels are built on first opening, not with the list.
   const opened = useRef(false);
   if (state.drawerOpen) opened.current = true;
+  useBackPress(state.drawerOpen, () => state.closeDrawer());
   const apply = () => {
     if (!state.applyFilter()) setAskAtLeastOne(true);
   };
@@ -68,12 +62,12 @@ export const FilterDrawer = observer(function FilterDrawer(props: {
           </Button>
         </Box>
       </SwipeableDrawer>
-      <Dialog open={askAtLeastOne} onClose={() => setAskAtLeastOne(false)}>
+      <AppDialog open={askAtLeastOne} onClose={() => setAskAtLeastOne(false)}>
         <DialogTitle sx={{ fontSize: "18px" }}>{tr("result.filterAtLeastOne")}</DialogTitle>
         <DialogActions>
           <Button onClick={() => setAskAtLeastOne(false)}>{tr("common.confirm")}</Button>
         </DialogActions>
-      </Dialog>
+      </AppDialog>
     </>
   );
 });

@@ -1,5 +1,6 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
+import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
 import { useState } from "react";
+import { AppDialog } from "../component/AppDialog";
 import { usePlatform } from "../component/PlatformContext";
 import { useController } from "../component/useController";
 import { AppController } from "../data/AppController";
@@ -33,7 +34,7 @@ export function ReviewDialog(props: { open: boolean; onClose: () => void }) {
   };
   return (
     <>
-      <Dialog open={props.open} onClose={props.onClose}>
+      <AppDialog open={props.open} onClose={props.onClose}>
         <DialogTitle>{tr("rate.likeTitle")}</DialogTitle>
         <DialogContent>
           <DialogContentText>{tr("rate.likeMsg")}</DialogContentText>
@@ -43,8 +44,8 @@ export function ReviewDialog(props: { open: boolean; onClose: () => void }) {
           <Button onClick={later}>{tr("rate.later")}</Button>
           <Button onClick={rate}>{tr("rate.ok")}</Button>
         </DialogActions>
-      </Dialog>
-      <Dialog open={feedbackOpen} onClose={() => setFeedbackOpen(false)}>
+      </AppDialog>
+      <AppDialog open={feedbackOpen} onClose={() => setFeedbackOpen(false)}>
         <DialogTitle>{tr("rate.improveTitle")}</DialogTitle>
         <DialogContent>
           <DialogContentText>{tr("rate.improveMsg")}</DialogContentText>
@@ -53,7 +54,7 @@ export function ReviewDialog(props: { open: boolean; onClose: () => void }) {
           <Button onClick={() => setFeedbackOpen(false)}>{tr("rate.no")}</Button>
           <Button onClick={sendFeedback}>{tr("rate.ok")}</Button>
         </DialogActions>
-      </Dialog>
+      </AppDialog>
     </>
   );
 }

@@ -6,6 +6,7 @@ import { MobileDatePicker } from "@mui/x-date-pickers/MobileDatePicker";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useNavigate } from "react-router";
+import { useBackPress } from "../component/useBackPress";
 import { useController } from "../component/useController";
 import { useErrorMessageBar } from "../component/useErrorMessageBar";
 import { useFullScreenSearch } from "../component/useFullScreenSearch";
@@ -134,6 +135,7 @@ function TrainDatePicker(props: { date: LocalDateTime; onPick: (date: LocalDateT
 /** The picker's field drawn as a button with the day written "yyyy/MM/dd". */
 function DateButtonField() {
   const picker = usePickerContext<Date | null>();
+  useBackPress(picker.open, () => picker.setOpen(false));
   const text = picker.value ? DateTimeUtil.getStringWithFormat(picker.value, "yyyy/MM/dd") : "";
   return (
     <Button ref={picker.triggerRef} variant="outlined" onClick={() => picker.setOpen(true)} sx={BUTTON_SX}>

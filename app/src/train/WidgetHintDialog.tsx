@@ -1,12 +1,13 @@
 import WidgetsIcon from "@mui/icons-material/Widgets";
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack, Typography } from "@mui/material";
+import { Button, DialogActions, DialogContent, DialogTitle, Stack, Typography } from "@mui/material";
+import { AppDialog } from "../component/AppDialog";
 import { tr, trParams } from "../i18n/I18n";
 import { WIDGET_FAVORITE_LIMIT } from "./FavoriteOrder";
 
 /** Tells which favourites the home-screen widgets offer and how to change them. */
 export function WidgetHintDialog(props: { open: boolean; onClose: () => void }) {
   return (
-    <Dialog open={props.open} onClose={props.onClose}>
+    <AppDialog open={props.open} onClose={props.onClose}>
       <DialogTitle component="div">
         <Stack direction="row" spacing="8px" sx={{ alignItems: "center" }}>
           <WidgetsIcon sx={{ color: "primary.main" }} />
@@ -25,6 +26,6 @@ export function WidgetHintDialog(props: { open: boolean; onClose: () => void }) 
           {tr("fav.gotIt")}
         </Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }
