@@ -1,21 +1,10 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PhoneBrowser, screenshot } from "../support/PhoneBrowser";
-import { RunningServer } from "../support/RunningServer";
-import { HSINCHU, openWithStored as openSeeded, station, TAIPEI } from "./timetableJourneys";
+import { describe, expect, it } from "vitest";
+import { AppSession } from "../support/AppSession";
+import { screenshot } from "../support/PhoneBrowser";
+import { HSINCHU, station, TAIPEI } from "../support/StationJson";
 
-let server: RunningServer;
-let browser: PhoneBrowser;
-
-beforeAll(async () => {
-  server = await RunningServer.start();
-  browser = await PhoneBrowser.launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const app = AppSession.forFile();
 
 /** Twelve arrival stations, so that the routes from 臺北 are told apart by their second name. */
 const arrivals = [
@@ -38,10 +27,6 @@ const twelveRoutes = arrivals.map((to) => ({
   date: "2024-05-01T08:30:00.000",
 }));
 
-function openWithStored(stored: Record<string, string>) {
-  return openSeeded(browser, server, stored);
-}
-
 const rows = (page: Page) => page.getByTestId("favorite-row");
 const rowTitles = (page: Page) => rows(page).allTextContents();
 const storedFavorites = (page: Page) =>
@@ -55,127 +40,111 @@ async function openFavorites(page: Page) {
 describe("favourites page", () => {
   it("marks the first ten routes; dragging the 12th to the top re-marks them and survives a reload", async () => {
     const seeded = { favoriteManager: JSON.stringify({ querys: twelveRoutes, trainNos: [], stations: [] }) };
-    const { page, close } = await openWithStored(seeded);
-    try {
-      await openFavorites(page);
-      await expect.poll(() => rows(page).count()).toBe(12);
-      expect(await rows(page).nth(0).textContent()).toBe("臺北 → 基隆");
-      expect(await page.getByTestId("widget-marker-on").count()).toBe(10);
-      expect(await rows(page).nth(10).getByTestId("widget-marker-off").count()).toBe(1);
-      await screenshot(page, "favorites-twelve-routes");
+    const page = await app.open({ stored: seeded });
+    await openFavorites(page);
+    await expect.poll(() => rows(page).count()).toBe(12);
+    expect(await rows(page).nth(0).textContent()).toBe("臺北 → 基隆");
+    expect(await page.getByTestId("widget-marker-on").count()).toBe(10);
+    expect(await rows(page).nth(10).getByTestId("widget-marker-off").count()).toBe(1);
+    await screenshot(page, "favorites-twelve-routes");
 
-      const handle = rows(page).nth(11).getByRole("button", { name: "調整順序" });
-      const from = (await handle.boundingBox())!;
-      const to = (await rows(page).nth(0).boundingBox())!;
-      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 - 10, { steps: 3 });
-      await page.mouse.move(from.x + from.width / 2, to.y + 4, { steps: 20 });
-      await page.mouse.up();
+    const handle = rows(page).nth(11).getByRole("button", { name: "調整順序" });
+    const from = (await handle.boundingBox())!;
+    const to = (await rows(page).nth(0).boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 - 10, { steps: 3 });
+    await page.mouse.move(from.x + from.width / 2, to.y + 4, { steps: 20 });
+    await page.mouse.up();
 
-      await expect.poll(() => rows(page).nth(0).textContent()).toBe("臺北 → 臺中");
-      const titles = await rowTitles(page);
-      expect(titles[9]).toBe("臺北 → 中壢");
-      expect(titles[10]).toBe("臺北 → 新竹");
-      expect(await rows(page).nth(0).getByTestId("widget-marker-on").count()).toBe(1);
-      expect(await rows(page).nth(10).getByTestId("widget-marker-off").count()).toBe(1);
-      await expect.poll(async () => (await storedFavorites(page)).querys?.[0]?.toStation?.name).toBe("臺中");
-      await screenshot(page, "favorites-after-drag");
+    await expect.poll(() => rows(page).nth(0).textContent()).toBe("臺北 → 臺中");
+    const titles = await rowTitles(page);
+    expect(titles[9]).toBe("臺北 → 中壢");
+    expect(titles[10]).toBe("臺北 → 新竹");
+    expect(await rows(page).nth(0).getByTestId("widget-marker-on").count()).toBe(1);
+    expect(await rows(page).nth(10).getByTestId("widget-marker-off").count()).toBe(1);
+    await expect.poll(async () => (await storedFavorites(page)).querys?.[0]?.toStation?.name).toBe("臺中");
+    await screenshot(page, "favorites-after-drag");
 
-      await page.reload();
-      await page.getByRole("heading", { name: "我的最愛" }).waitFor();
-      await expect.poll(() => rowTitles(page)).toEqual(titles);
-    } finally {
-      await close();
-    }
+    await page.reload();
+    await page.getByRole("heading", { name: "我的最愛" }).waitFor();
+    await expect.poll(() => rowTitles(page)).toEqual(titles);
   });
 
   it("a station, a train and a route added on their pages show in their tabs, open from there and can be removed", async () => {
-    const { page, close } = await openWithStored({});
-    try {
-      // A station and one of its trains, from the station timetable.
-      await page.getByRole("button", { name: "查詢車站" }).click();
-      await page.getByRole("textbox", { name: "請輸入車站名稱或代碼" }).fill("新竹");
-      await page.getByRole("button", { name: "1210 新竹" }).click();
-      await page.getByRole("button", { name: "favorite" }).click();
-      const firstTrain = page.getByTestId("station-row").first();
-      const trainNo = (await firstTrain.locator("span").nth(1).textContent()) ?? "";
-      const trainType = (await firstTrain.locator("span").nth(0).textContent()) ?? "";
-      await firstTrain.click();
-      await page.getByRole("heading", { name: new RegExp(`^${trainNo} `) }).waitFor();
-      await page.getByRole("button", { name: "favorite" }).click();
-      await page.getByRole("button", { name: "back" }).click();
-      await page.getByRole("button", { name: "back" }).click();
-      // The route of the search page, from its results.
-      await page.getByRole("button", { name: "查詢", exact: true }).click();
-      await page.getByRole("button", { name: "favorite" }).click();
-      await page.getByRole("button", { name: "back" }).click();
+    const page = await app.open();
+    // A station and one of its trains, from the station timetable.
+    await page.getByRole("button", { name: "查詢車站" }).click();
+    await page.getByRole("textbox", { name: "請輸入車站名稱或代碼" }).fill("新竹");
+    await page.getByRole("button", { name: "1210 新竹" }).click();
+    await page.getByRole("button", { name: "favorite" }).click();
+    const firstTrain = page.getByTestId("station-row").first();
+    const trainNo = (await firstTrain.locator("span").nth(1).textContent()) ?? "";
+    const trainType = (await firstTrain.locator("span").nth(0).textContent()) ?? "";
+    await firstTrain.click();
+    await page.getByRole("heading", { name: new RegExp(`^${trainNo} `) }).waitFor();
+    await page.getByRole("button", { name: "favorite" }).click();
+    await page.getByRole("button", { name: "back" }).click();
+    await page.getByRole("button", { name: "back" }).click();
+    // The route of the search page, from its results.
+    await page.getByRole("button", { name: "查詢", exact: true }).click();
+    await page.getByRole("button", { name: "favorite" }).click();
+    await page.getByRole("button", { name: "back" }).click();
 
-      await openFavorites(page);
-      await expect.poll(() => rowTitles(page)).toEqual(["南港 → 臺北"]);
-      await page.getByRole("tab", { name: "車次" }).click();
-      await expect.poll(() => rowTitles(page)).toEqual([`【${trainType}】${trainNo}`]);
-      await page.getByRole("tab", { name: "車站" }).click();
-      await expect.poll(() => rowTitles(page)).toEqual(["新竹"]);
-      await screenshot(page, "favorites-station-tab");
+    await openFavorites(page);
+    await expect.poll(() => rowTitles(page)).toEqual(["南港 → 臺北"]);
+    await page.getByRole("tab", { name: "車次" }).click();
+    await expect.poll(() => rowTitles(page)).toEqual([`【${trainType}】${trainNo}`]);
+    await page.getByRole("tab", { name: "車站" }).click();
+    await expect.poll(() => rowTitles(page)).toEqual(["新竹"]);
+    await screenshot(page, "favorites-station-tab");
 
-      await rows(page).first().click();
-      await page.getByRole("heading", { name: "新竹車站" }).waitFor();
-      await page.getByRole("button", { name: "back" }).click();
-      await page.getByRole("tab", { name: "車次" }).click();
-      await rows(page).first().click();
-      await page.getByRole("heading", { name: new RegExp(`^${trainNo}(\\s|$)`) }).waitFor();
-      await page.getByRole("button", { name: "back" }).click();
+    await rows(page).first().click();
+    await page.getByRole("heading", { name: "新竹車站" }).waitFor();
+    await page.getByRole("button", { name: "back" }).click();
+    await page.getByRole("tab", { name: "車次" }).click();
+    await rows(page).first().click();
+    await page.getByRole("heading", { name: new RegExp(`^${trainNo}(\\s|$)`) }).waitFor();
+    await page.getByRole("button", { name: "back" }).click();
 
-      for (const tab of ["起迄站", "車次", "車站"]) {
-        await page.getByRole("tab", { name: tab }).click();
-        await rows(page).first().getByRole("button", { name: "刪除" }).click();
-        await expect.poll(() => page.getByText("尚未加入任何最愛").count()).toBe(1);
-      }
-      const stored = await storedFavorites(page);
-      expect(stored).toEqual({ querys: [], trainNos: [], stations: [] });
-    } finally {
-      await close();
+    for (const tab of ["起迄站", "車次", "車站"]) {
+      await page.getByRole("tab", { name: tab }).click();
+      await rows(page).first().getByRole("button", { name: "刪除" }).click();
+      await expect.poll(() => page.getByText("尚未加入任何最愛").count()).toBe(1);
     }
+    const stored = await storedFavorites(page);
+    expect(stored).toEqual({ querys: [], trainNos: [], stations: [] });
   });
 
   it("a route tapped in the favourites becomes the search page's route", async () => {
     const seeded = {
       favoriteManager: JSON.stringify({ querys: twelveRoutes.slice(9), trainNos: [], stations: [] }),
     };
-    const { page, close } = await openWithStored(seeded);
-    try {
-      await openFavorites(page);
-      await rows(page).filter({ hasText: "臺北 → 新竹" }).click();
-      await page.getByRole("button", { name: "favorites" }).waitFor();
-      expect(new URL(page.url()).pathname).toBe("/");
-      await expect.poll(() => page.getByRole("button", { name: "臺北" }).count()).toBe(1);
-      await expect.poll(() => page.getByRole("button", { name: "新竹" }).count()).toBe(1);
-      await screenshot(page, "favorites-route-reused");
-    } finally {
-      await close();
-    }
+    const page = await app.open({ stored: seeded });
+    await openFavorites(page);
+    await rows(page).filter({ hasText: "臺北 → 新竹" }).click();
+    await page.getByRole("button", { name: "favorites" }).waitFor();
+    expect(new URL(page.url()).pathname).toBe("/");
+    await expect.poll(() => page.getByRole("button", { name: "臺北" }).count()).toBe(1);
+    await expect.poll(() => page.getByRole("button", { name: "新竹" }).count()).toBe(1);
+    await screenshot(page, "favorites-route-reused");
   });
 
   it("the widget hint tells of the first 10 and closes with 了解", async () => {
-    const { page, close } = await openWithStored({});
-    try {
-      await openFavorites(page);
-      await expect.poll(() => page.getByText("尚未加入任何最愛").count()).toBe(1);
-      await page.getByRole("button", { name: "桌面小工具說明" }).click();
-      const dialog = page.getByRole("dialog");
-      await expect.poll(() => dialog.textContent()).toContain("每個分類「前 10 個」收藏");
-      // The picture is taken once the dialog has faded in.
-      await expect
-        .poll(() =>
-          page.locator(".MuiDialog-container").evaluate((element) => getComputedStyle(element).opacity),
-        )
-        .toBe("1");
-      await screenshot(page, "favorites-widget-hint");
-      await dialog.getByRole("button", { name: "了解" }).click();
-      await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
-    } finally {
-      await close();
-    }
+    const page = await app.open();
+    await openFavorites(page);
+    await expect.poll(() => page.getByText("尚未加入任何最愛").count()).toBe(1);
+    await page.getByRole("button", { name: "桌面小工具說明" }).click();
+    const dialog = page.getByRole("dialog");
+    await expect.poll(() => dialog.textContent()).toContain("每個分類「前 10 個」收藏");
+    // The picture is taken once the dialog has faded in.
+    await expect
+      .poll(() =>
+        page.locator(".MuiDialog-container").evaluate((element) => getComputedStyle(element).opacity),
+      )
+      .toBe("1");
+    await screenshot(page, "favorites-widget-hint");
+    await dialog.getByRole("button", { name: "了解" }).click();
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
   });
 });

@@ -1,24 +1,26 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PhoneBrowser, screenshot } from "../support/PhoneBrowser";
+import { describe, expect, it } from "vitest";
+import { AppSession } from "../support/AppSession";
+import { askApi } from "../support/askApi";
+import type { DirectTrain } from "../support/DirectTrain";
+import { eventually } from "../support/eventually";
+import { navigateInApp } from "../support/navigateInApp";
+import { screenshot } from "../support/PhoneBrowser";
 import { RunningServer } from "../support/RunningServer";
-import {
-  askApi,
-  type DirectTrain,
-  eventually,
-  HSINCHU,
-  minutesOf,
-  navigateInApp,
-  openWithStored,
-  routeStored,
-  station,
-  TAIPEI,
-  taipeiMinutesNow,
-  todayText,
-  websitePagesAnswer,
-} from "./timetableJourneys";
+import { HSINCHU, routeStored, station, TAIPEI } from "../support/StationJson";
+import { minutesOf, taipeiDay, taipeiMinutesNow } from "../support/taipeiClock";
 
-let server: RunningServer;
-let browser: PhoneBrowser;
+/** Whether the service answers the operator-website forms yet (they are added separately). */
+async function websitePagesAnswer(server: RunningServer): Promise<boolean> {
+  const form = new FormData();
+  form.set("rideDate", taipeiDay().replaceAll("-", "/"));
+  form.set("trainNo", "123");
+  const response = await fetch(`${server.baseUrl}/tra-tip-web/tip/tip001/tip112/querybytrainno`, {
+    method: "POST",
+    body: form,
+  });
+  return response.status !== 404;
+}
+
 // The journeys through the operator-website pages wait until the service answers them.
 const websiteReady = await (async () => {
   const probe = await RunningServer.start();
@@ -29,15 +31,7 @@ const websiteReady = await (async () => {
   }
 })();
 
-beforeAll(async () => {
-  server = await RunningServer.start();
-  browser = await PhoneBrowser.launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const app = AppSession.forFile();
 
 const ROW_PITCH = 76;
 
@@ -50,7 +44,10 @@ function expectedTopRow(trains: readonly DirectTrain[], minutes: number): number
 }
 
 async function taipeiHsinchuTrains(): Promise<DirectTrain[]> {
-  const answer = await askApi<{ data: DirectTrain[] }>(server, `/railway/schedule/1000/1210/${todayText()}`);
+  const answer = await askApi<{ data: DirectTrain[] }>(
+    app.server,
+    `/railway/schedule/1000/1210/${taipeiDay()}`,
+  );
   return answer.data;
 }
 
@@ -59,100 +56,75 @@ describe("direct results", () => {
     const trains = await taipeiHsinchuTrains();
     expect(trains.length).toBeGreaterThan(3);
     const before = expectedTopRow(trains, taipeiMinutesNow());
-    const { page, close } = await openWithStored(
-      browser,
-      server,
-      routeStored(TAIPEI, HSINCHU),
-      "/NonTransferPage",
-    );
-    try {
-      await eventually(() => page.locator("header").textContent()).toContain("臺北 → 新竹");
-      const list = page.getByTestId("result-list");
-      await eventually(() => page.getByTestId("result-row").count()).toBe(trains.length);
-      const after = expectedTopRow(trains, taipeiMinutesNow());
-      await eventually(async () =>
-        Math.round((await list.evaluate((element) => element.scrollTop)) / ROW_PITCH),
-      ).toBeOneOf([before, after]);
-      const top = Math.round((await list.evaluate((element) => element.scrollTop)) / ROW_PITCH);
-      if (top > 0) {
-        const dividerAbove = await list.evaluate(
-          (element, index) => element.children[index * 2 - 1]?.getAttribute("data-testid"),
-          top,
-        );
-        expect(dividerAbove).toBe("jump-divider");
-      }
-      expect(await page.getByTestId("jump-divider").count()).toBe(top > 0 ? 1 : 0);
-      await eventually(() => page.getByTestId("result-row").nth(top).textContent()).toContain(
-        trains[top].trainNo,
+    const page = await app.open({ stored: routeStored(TAIPEI, HSINCHU), path: "/NonTransferPage" });
+    await eventually(() => page.locator("header").textContent()).toContain("臺北 → 新竹");
+    const list = page.getByTestId("result-list");
+    await eventually(() => page.getByTestId("result-row").count()).toBe(trains.length);
+    const after = expectedTopRow(trains, taipeiMinutesNow());
+    await eventually(async () =>
+      Math.round((await list.evaluate((element) => element.scrollTop)) / ROW_PITCH),
+    ).toBeOneOf([before, after]);
+    const top = Math.round((await list.evaluate((element) => element.scrollTop)) / ROW_PITCH);
+    if (top > 0) {
+      const dividerAbove = await list.evaluate(
+        (element, index) => element.children[index * 2 - 1]?.getAttribute("data-testid"),
+        top,
       );
-      await eventually(() => page.getByTestId("result-row").first().textContent()).toMatch(/\$\d+/);
-      await screenshot(page, "results-taipei-hsinchu");
-    } finally {
-      await close();
+      expect(dividerAbove).toBe("jump-divider");
     }
+    expect(await page.getByTestId("jump-divider").count()).toBe(top > 0 ? 1 : 0);
+    await eventually(() => page.getByTestId("result-row").nth(top).textContent()).toContain(
+      trains[top].trainNo,
+    );
+    await eventually(() => page.getByTestId("result-row").first().textContent()).toMatch(/\$\d+/);
+    await screenshot(page, "results-taipei-hsinchu");
   });
 
   it("the filter drawer narrows the list and asks for at least one type", async () => {
     const trains = await taipeiHsinchuTrains();
-    const { page, close } = await openWithStored(
-      browser,
-      server,
-      routeStored(TAIPEI, HSINCHU),
-      "/NonTransferPage",
+    const page = await app.open({ stored: routeStored(TAIPEI, HSINCHU), path: "/NonTransferPage" });
+    await eventually(() => page.getByTestId("result-row").count()).toBe(trains.length);
+    await page.getByRole("button", { name: "Filter" }).click();
+    const drawer = page.locator(".MuiDrawer-paper");
+    await eventually(() => drawer.textContent()).toContain("車種");
+    await screenshot(page, "results-filter-drawer");
+    const types = [...new Set(trains.map((train) => train.trainType))];
+    for (const type of types) await drawer.getByRole("checkbox", { name: type, exact: true }).click();
+    await drawer.getByRole("button", { name: "篩選" }).click();
+    const dialog = page.getByRole("dialog").filter({ hasText: "車種、服務都至少選擇一個條件" });
+    await eventually(() => dialog.count()).toBe(1);
+    await screenshot(page, "results-filter-at-least-one");
+    await dialog.getByRole("button", { name: "確定" }).click();
+    await eventually(() => dialog.count()).toBe(0);
+    await drawer.getByRole("button", { name: "重置" }).first().click();
+    const local = types.find((type) => type.includes("區間"));
+    expect(local).toBeDefined();
+    await drawer.getByRole("checkbox", { name: local as string, exact: true }).click();
+    await drawer.getByRole("button", { name: "篩選" }).click();
+    await eventually(() => drawer.isVisible()).toBe(false);
+    const remaining = trains.filter((train) => train.trainType !== local).length;
+    await eventually(() => page.getByTestId("result-row").count()).toBeLessThanOrEqual(remaining);
+    const texts = await page.getByTestId("result-row").allTextContents();
+    expect(texts.length).toBeGreaterThan(0);
+    const localNumbers = new Set(
+      trains.filter((train) => train.trainType === local).map((train) => train.trainNo),
     );
-    try {
-      await eventually(() => page.getByTestId("result-row").count()).toBe(trains.length);
-      await page.getByRole("button", { name: "Filter" }).click();
-      const drawer = page.locator(".MuiDrawer-paper");
-      await eventually(() => drawer.textContent()).toContain("車種");
-      await screenshot(page, "results-filter-drawer");
-      const types = [...new Set(trains.map((train) => train.trainType))];
-      for (const type of types) await drawer.getByRole("checkbox", { name: type, exact: true }).click();
-      await drawer.getByRole("button", { name: "篩選" }).click();
-      const dialog = page.getByRole("dialog").filter({ hasText: "車種、服務都至少選擇一個條件" });
-      await eventually(() => dialog.count()).toBe(1);
-      await screenshot(page, "results-filter-at-least-one");
-      await dialog.getByRole("button", { name: "確定" }).click();
-      await eventually(() => dialog.count()).toBe(0);
-      await drawer.getByRole("button", { name: "重置" }).first().click();
-      const local = types.find((type) => type.includes("區間"));
-      expect(local).toBeDefined();
-      await drawer.getByRole("checkbox", { name: local as string, exact: true }).click();
-      await drawer.getByRole("button", { name: "篩選" }).click();
-      await eventually(() => drawer.isVisible()).toBe(false);
-      const remaining = trains.filter((train) => train.trainType !== local).length;
-      await eventually(() => page.getByTestId("result-row").count()).toBeLessThanOrEqual(remaining);
-      const texts = await page.getByTestId("result-row").allTextContents();
-      expect(texts.length).toBeGreaterThan(0);
-      const localNumbers = new Set(
-        trains.filter((train) => train.trainType === local).map((train) => train.trainNo),
-      );
-      expect(texts.some((text) => [...localNumbers].some((no) => text.includes(`${local}${no}`)))).toBe(
-        false,
-      );
-    } finally {
-      await close();
-    }
+    expect(texts.some((text) => [...localNumbers].some((no) => text.includes(`${local}${no}`)))).toBe(false);
   });
 
   it("the service stopped gives the failure view, and Retry recovers once it is back", async () => {
-    const port = new URL(server.baseUrl).port;
-    const { page, close } = await openWithStored(browser, server, routeStored(TAIPEI, HSINCHU));
-    try {
-      // A first visit loads the page's code, which the stopped service could not send.
-      await navigateInApp(page, "/NonTransferPage");
-      await eventually(() => page.getByTestId("result-row").count()).toBeGreaterThan(0);
-      await page.goBack();
-      await server.stop();
-      await navigateInApp(page, "/NonTransferPage");
-      await expect.poll(() => page.getByText("伺服器連線失敗").count(), { timeout: 15_000 }).toBe(1);
-      await screenshot(page, "results-service-down");
-      server = await RunningServer.start({ env: { PORT: port } });
-      await page.getByRole("button", { name: "重新查詢" }).click();
-      await eventually(() => page.getByTestId("result-row").count()).toBeGreaterThan(0);
-    } finally {
-      await close();
-    }
+    const page = await app.open({ stored: routeStored(TAIPEI, HSINCHU) });
+    // A first visit loads the page's code, which the stopped service could not send.
+    await navigateInApp(page, "/NonTransferPage");
+    await eventually(() => page.getByTestId("result-row").count()).toBeGreaterThan(0);
+    await page.goBack();
+    await app.stopServer();
+    await navigateInApp(page, "/NonTransferPage");
+    await expect.poll(() => page.getByText("伺服器連線失敗").count(), { timeout: 15_000 }).toBe(1);
+    await screenshot(page, "results-service-down");
+    await app.startServerAgain();
+    await page.getByRole("button", { name: "重新查詢" }).click();
+    await eventually(() => page.getByTestId("result-row").count()).toBeGreaterThan(0);
   });
 });
 
@@ -161,30 +133,21 @@ describe("transfer results", () => {
     "a route without direct trains offers transfers, lists itineraries and toggles direct-only",
     async () => {
       const jingtong = station("7336", "菁桐");
-      const { page, close } = await openWithStored(
-        browser,
-        server,
-        routeStored(jingtong, TAIPEI),
-        "/NonTransferPage",
+      const page = await app.open({ stored: routeStored(jingtong, TAIPEI), path: "/NonTransferPage" });
+      await eventually(() => page.getByText("該班次可能無直達車需轉乘").count()).toBe(1);
+      await screenshot(page, "results-no-direct-train");
+      await page.getByRole("button", { name: "查詢轉乘" }).click();
+      await expect
+        .poll(() => page.getByTestId("transfer-item").count(), { timeout: 15_000 })
+        .toBeGreaterThan(0);
+      await eventually(() => page.getByTestId("transfer-leg").count()).toBeGreaterThan(
+        await page.getByTestId("transfer-item").count(),
       );
-      try {
-        await eventually(() => page.getByText("該班次可能無直達車需轉乘").count()).toBe(1);
-        await screenshot(page, "results-no-direct-train");
-        await page.getByRole("button", { name: "查詢轉乘" }).click();
-        await expect
-          .poll(() => page.getByTestId("transfer-item").count(), { timeout: 15_000 })
-          .toBeGreaterThan(0);
-        await eventually(() => page.getByTestId("transfer-leg").count()).toBeGreaterThan(
-          await page.getByTestId("transfer-item").count(),
-        );
-        await screenshot(page, "transfer-results");
-        await page.getByRole("button", { name: "只顯示直達車" }).click();
-        await eventually(() => page.getByText("無直達車班次").count()).toBe(1);
-        await page.getByRole("button", { name: "顯示全部" }).last().click();
-        await eventually(() => page.getByTestId("transfer-item").count()).toBeGreaterThan(0);
-      } finally {
-        await close();
-      }
+      await screenshot(page, "transfer-results");
+      await page.getByRole("button", { name: "只顯示直達車" }).click();
+      await eventually(() => page.getByText("無直達車班次").count()).toBe(1);
+      await page.getByRole("button", { name: "顯示全部" }).last().click();
+      await eventually(() => page.getByTestId("transfer-item").count()).toBeGreaterThan(0);
     },
   );
 });

@@ -1,68 +1,19 @@
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PhoneBrowser, screenshot } from "../support/PhoneBrowser";
-import { RunningServer } from "../support/RunningServer";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { AppSession } from "../support/AppSession";
+import { HSINCHU, station, TAIPEI } from "../support/StationJson";
+import { settledScreenshot } from "../support/settledScreenshot";
+import { taipeiDay } from "../support/taipeiClock";
 
-let server: RunningServer;
-let browser: PhoneBrowser;
+const app = AppSession.forFile();
 
-beforeAll(async () => {
-  server = await RunningServer.start();
-  browser = await PhoneBrowser.launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-
-const station = (code: string, name: string) => ({
-  code,
-  name,
-  position: [121.5, 25],
-  address: "",
-  focus: true,
-  branch: false,
-});
 const nangang = station("0980", "南港");
-const taipei = station("1000", "臺北");
-const hsinchu = station("1210", "新竹");
 
 /** A fresh phone with these values in the device store, showing the search page. */
-async function openApp(
-  stored: Record<string, string> = {},
-  clock?: Date,
-): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await browser.newPage(server.baseUrl);
-  if (clock) await page.clock.setFixedTime(clock);
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, stored);
-  await page.goto("/");
+async function openSearchPage(stored: Record<string, string> = {}, clock?: Date): Promise<Page> {
+  const page = await app.open({ stored, clock });
   await searchButton(page).waitFor();
-  return { context, page };
-}
-
-async function withApp(
-  stored: Record<string, string>,
-  journey: (page: Page) => Promise<void>,
-  clock?: Date,
-): Promise<void> {
-  const { context, page } = await openApp(stored, clock);
-  try {
-    await journey(page);
-  } finally {
-    await context.close();
-  }
-}
-
-/** A picture once the opening and closing transitions have run. */
-async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-  await screenshot(page, name);
+  return page;
 }
 
 const searchButton = (page: Page) => page.getByRole("button", { name: /^(查詢|Search)$/ });
@@ -82,7 +33,7 @@ async function shownRoute(page: Page): Promise<string[]> {
 
 /** "yyyy/MM/dd" of a moment as the phone (Taipei) reads it. */
 function dayText(moment: Date): string {
-  return moment.toLocaleDateString("sv-SE", { timeZone: "Asia/Taipei" }).replaceAll("-", "/");
+  return taipeiDay(moment).replaceAll("-", "/");
 }
 
 /** Opens the results, waits until they were shown (the history then holds the route) and comes back. */
@@ -98,119 +49,110 @@ async function searchAndComeBack(page: Page, routeTitle: string): Promise<void> 
 
 describe("search page", () => {
   it("swaps the stations and searches the swapped route, then the original again", async () => {
-    await withApp({}, async (page) => {
-      expect(await shownRoute(page)).toEqual(["南港", "臺北"]);
-      await page.getByRole("button", { name: "swap" }).click();
-      expect(await shownRoute(page)).toEqual(["臺北", "南港"]);
-      await searchAndComeBack(page, "臺北 → 南港");
-      const saved = JSON.parse((await storedValue(page, "currentQueryKey")) ?? "{}");
-      expect([saved.fromStation?.code, saved.toStation?.code]).toEqual(["1000", "0980"]);
-      expect(await shownRoute(page)).toEqual(["臺北", "南港"]);
-      await page.getByRole("button", { name: "swap" }).click();
-      await searchAndComeBack(page, "南港 → 臺北");
-    });
+    const page = await openSearchPage();
+    expect(await shownRoute(page)).toEqual(["南港", "臺北"]);
+    await page.getByRole("button", { name: "swap" }).click();
+    expect(await shownRoute(page)).toEqual(["臺北", "南港"]);
+    await searchAndComeBack(page, "臺北 → 南港");
+    const saved = JSON.parse((await storedValue(page, "currentQueryKey")) ?? "{}");
+    expect([saved.fromStation?.code, saved.toStation?.code]).toEqual(["1000", "0980"]);
+    expect(await shownRoute(page)).toEqual(["臺北", "南港"]);
+    await page.getByRole("button", { name: "swap" }).click();
+    await searchAndComeBack(page, "南港 → 臺北");
   });
 
   it("refuses the same station on both sides, with the red error bar", async () => {
-    await withApp({}, async (page) => {
-      await stationButton(page, "南港").click();
-      await page.waitForURL(/\/StationSelectionPage$/);
-      const stations = page.getByRole("group", { name: "stations" });
-      await stations.getByRole("button", { name: "臺北", exact: true }).click();
-      await page.getByRole("button", { name: "確定" }).click();
-      await searchButton(page).waitFor();
-      expect(await shownRoute(page)).toEqual(["臺北", "臺北"]);
-      await searchButton(page).click();
-      const bar = page.getByRole("alert");
-      await expect.poll(() => bar.textContent()).toBe("錯誤出發抵達站不能一樣");
-      expect(await bar.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
-        "rgb(229, 115, 115)",
-      );
-      await settledScreenshot(page, "search-same-station");
-      expect(page.url()).toBe(`${server.baseUrl}/`);
-      expect(await storedValue(page, "currentQueryKey")).toBeNull();
-      await expect.poll(() => bar.count(), { timeout: 5_000 }).toBe(0);
-    });
+    const page = await openSearchPage();
+    await stationButton(page, "南港").click();
+    await page.waitForURL(/\/StationSelectionPage$/);
+    const stations = page.getByRole("group", { name: "stations" });
+    await stations.getByRole("button", { name: "臺北", exact: true }).click();
+    await page.getByRole("button", { name: "確定" }).click();
+    await searchButton(page).waitFor();
+    expect(await shownRoute(page)).toEqual(["臺北", "臺北"]);
+    await searchButton(page).click();
+    const bar = page.getByRole("alert");
+    await expect.poll(() => bar.textContent()).toBe("錯誤出發抵達站不能一樣");
+    expect(await bar.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+      "rgb(229, 115, 115)",
+    );
+    await settledScreenshot(page, "search-same-station");
+    expect(page.url()).toBe(`${app.server.baseUrl}/`);
+    expect(await storedValue(page, "currentQueryKey")).toBeNull();
+    await expect.poll(() => bar.count(), { timeout: 5_000 }).toBe(0);
   });
 
   it("refuses a date-time that became yesterday while the app stayed open", async () => {
     const lateEvening = new Date("2025-03-10T23:58:00+08:00");
-    await withApp(
-      {},
-      async (page) => {
-        expect(await dateTimeButton(page).textContent()).toBe("2025/03/10  23:58");
-        await page.clock.setFixedTime(new Date("2025-03-11T00:03:00+08:00"));
-        await searchButton(page).click();
-        await expect.poll(() => page.getByRole("alert").textContent()).toBe("錯誤無法查詢昨天日期");
-        expect(page.url()).toBe(`${server.baseUrl}/`);
-        await page.getByRole("button", { name: "現在" }).click();
-        expect(await dateTimeButton(page).textContent()).toBe("2025/03/11  00:03");
-      },
-      lateEvening,
-    );
+    const page = await openSearchPage({}, lateEvening);
+    expect(await dateTimeButton(page).textContent()).toBe("2025/03/10  23:58");
+    await page.clock.setFixedTime(new Date("2025-03-11T00:03:00+08:00"));
+    await searchButton(page).click();
+    await expect.poll(() => page.getByRole("alert").textContent()).toBe("錯誤無法查詢昨天日期");
+    expect(page.url()).toBe(`${app.server.baseUrl}/`);
+    await page.getByRole("button", { name: "現在" }).click();
+    expect(await dateTimeButton(page).textContent()).toBe("2025/03/11  00:03");
   });
 });
 
 describe("search options", () => {
   it("speak English, cycle the train filter back to All in three taps and keep each label inside its button", async () => {
-    await withApp({ appLocaleKey: "en_US" }, async (page) => {
-      const options = page.getByRole("button", {
-        name: /^(Depart at|Arrive by|All|Reserved|Non-reserved|Direct|Transfer)$/,
-      });
-      expect(await options.allTextContents()).toEqual(["Depart at", "All", "Direct"]);
-      const filter = options.nth(1);
-      const labels = [];
-      for (let tap = 0; tap < 3; tap += 1) {
-        await filter.click();
-        labels.push(await filter.textContent());
-        const fits = await filter
-          .locator("span")
-          .first()
-          .evaluate((label) => label.scrollWidth <= label.clientWidth);
-        expect(fits).toBe(true);
-      }
-      expect(labels).toEqual(["Reserved", "Non-reserved", "All"]);
-      await options.nth(0).click();
-      await options.nth(2).click();
-      expect(await options.allTextContents()).toEqual(["Arrive by", "All", "Transfer"]);
-      expect(await page.getByRole("button", { name: /^(Train No\.|Stations)$/ }).allTextContents()).toEqual([
-        "Train No.",
-        "Stations",
-      ]);
+    const page = await openSearchPage({ appLocaleKey: "en_US" });
+    const options = page.getByRole("button", {
+      name: /^(Depart at|Arrive by|All|Reserved|Non-reserved|Direct|Transfer)$/,
     });
+    expect(await options.allTextContents()).toEqual(["Depart at", "All", "Direct"]);
+    const filter = options.nth(1);
+    const labels = [];
+    for (let tap = 0; tap < 3; tap += 1) {
+      await filter.click();
+      labels.push(await filter.textContent());
+      const fits = await filter
+        .locator("span")
+        .first()
+        .evaluate((label) => label.scrollWidth <= label.clientWidth);
+      expect(fits).toBe(true);
+    }
+    expect(labels).toEqual(["Reserved", "Non-reserved", "All"]);
+    await options.nth(0).click();
+    await options.nth(2).click();
+    expect(await options.allTextContents()).toEqual(["Arrive by", "All", "Transfer"]);
+    expect(await page.getByRole("button", { name: /^(Train No\.|Stations)$/ }).allTextContents()).toEqual([
+      "Train No.",
+      "Stations",
+    ]);
   });
 });
 
 describe("recent searches", () => {
   it("records a search-now search and a search for a picked moment", async () => {
-    await withApp({}, async (page) => {
-      await searchAndComeBack(page, "南港 → 臺北");
-      const history = historySection(page);
-      await expect.poll(() => history.getByRole("listitem").allTextContents()).toEqual(["南港 → 臺北查現在"]);
+    const page = await openSearchPage();
+    await searchAndComeBack(page, "南港 → 臺北");
+    const history = historySection(page);
+    await expect.poll(() => history.getByRole("listitem").allTextContents()).toEqual(["南港 → 臺北查現在"]);
 
-      const tomorrow = new Date(Date.now() + 24 * 3600_000);
-      await dateTimeButton(page).click();
-      const picker = page.getByRole("dialog");
-      if (dayText(tomorrow).slice(5, 7) !== dayText(new Date()).slice(5, 7))
-        await picker.getByRole("button", { name: "下個月" }).click();
-      await picker
-        .getByRole("gridcell", { name: String(Number(dayText(tomorrow).slice(8))), exact: true })
-        .click();
-      await settledScreenshot(page, "search-date-time-picker");
-      while (await picker.getByRole("button", { name: "下個", exact: true }).isVisible())
-        await picker.getByRole("button", { name: "下個", exact: true }).click();
-      await picker.getByRole("button", { name: "確認" }).click();
-      await expect
-        .poll(() => dateTimeButton(page).textContent())
-        .toMatch(new RegExp(`^${dayText(tomorrow)}  `));
-      const chosenTime = ((await dateTimeButton(page).textContent()) ?? "").slice(5).replace("  ", " ");
+    const tomorrow = new Date(Date.now() + 24 * 3600_000);
+    await dateTimeButton(page).click();
+    const picker = page.getByRole("dialog");
+    if (dayText(tomorrow).slice(5, 7) !== dayText(new Date()).slice(5, 7))
+      await picker.getByRole("button", { name: "下個月" }).click();
+    await picker
+      .getByRole("gridcell", { name: String(Number(dayText(tomorrow).slice(8))), exact: true })
+      .click();
+    await settledScreenshot(page, "search-date-time-picker");
+    while (await picker.getByRole("button", { name: "下個", exact: true }).isVisible())
+      await picker.getByRole("button", { name: "下個", exact: true }).click();
+    await picker.getByRole("button", { name: "確認" }).click();
+    await expect
+      .poll(() => dateTimeButton(page).textContent())
+      .toMatch(new RegExp(`^${dayText(tomorrow)}  `));
+    const chosenTime = ((await dateTimeButton(page).textContent()) ?? "").slice(5).replace("  ", " ");
 
-      await searchAndComeBack(page, "南港 → 臺北");
-      await expect
-        .poll(() => history.getByRole("listitem").allTextContents())
-        .toEqual([`南港 → 臺北${chosenTime}`, "南港 → 臺北查現在"]);
-      await settledScreenshot(page, "search-history");
-    });
+    await searchAndComeBack(page, "南港 → 臺北");
+    await expect
+      .poll(() => history.getByRole("listitem").allTextContents())
+      .toEqual([`南港 → 臺北${chosenTime}`, "南港 → 臺北查現在"]);
+    await settledScreenshot(page, "search-history");
   });
 
   it("shows a passed moment as expired, re-runs it as a search from now, and deletes entries", async () => {
@@ -221,51 +163,48 @@ describe("recent searches", () => {
       trainSearchHistoryKey: JSON.stringify({
         items: [
           {
-            fromStation: taipei,
-            toStation: hsinchu,
+            fromStation: TAIPEI,
+            toStation: HSINCHU,
             specificDateTime: local(hourAgo),
             searchedAt: local(hourAgo),
           },
-          { fromStation: nangang, toStation: taipei, specificDateTime: null, searchedAt: local(hourAgo) },
+          { fromStation: nangang, toStation: TAIPEI, specificDateTime: null, searchedAt: local(hourAgo) },
         ],
       }),
     };
-    await withApp(stored, async (page) => {
-      const history = historySection(page);
-      const expiredText = `${local(hourAgo).slice(5, 16).replace("-", "/").replace("T", " ")}（已過期，將查現在）`;
-      await expect
-        .poll(() => history.getByRole("listitem").allTextContents())
-        .toEqual([`臺北 → 新竹${expiredText}`, "南港 → 臺北查現在"]);
-      const expiredLine = history.getByText(expiredText);
-      expect(await expiredLine.evaluate((element) => getComputedStyle(element).color)).toBe(
-        "rgb(239, 108, 0)",
-      );
-      await settledScreenshot(page, "search-history-expired");
+    const page = await openSearchPage(stored);
+    const history = historySection(page);
+    const expiredText = `${local(hourAgo).slice(5, 16).replace("-", "/").replace("T", " ")}（已過期，將查現在）`;
+    await expect
+      .poll(() => history.getByRole("listitem").allTextContents())
+      .toEqual([`臺北 → 新竹${expiredText}`, "南港 → 臺北查現在"]);
+    const expiredLine = history.getByText(expiredText);
+    expect(await expiredLine.evaluate((element) => getComputedStyle(element).color)).toBe("rgb(239, 108, 0)");
+    await settledScreenshot(page, "search-history-expired");
 
-      await history.getByRole("button", { name: /^臺北 → 新竹/ }).click();
-      await page.waitForURL(/\/NonTransferPage$/);
-      await expect.poll(() => page.locator("header h1").textContent()).toBe("臺北 → 新竹");
-      await expect
-        .poll(async () => JSON.parse((await storedValue(page, "trainSearchHistoryKey")) ?? "{}").items?.[0])
-        .toMatchObject({
-          fromStation: { code: "1000" },
-          toStation: { code: "1210" },
-          specificDateTime: null,
-        });
-      await page.goBack();
-      await searchButton(page).waitFor();
-      expect(await shownRoute(page)).toEqual(["臺北", "新竹"]);
-      expect(await dateTimeButton(page).textContent()).toMatch(new RegExp(`^${dayText(new Date())}  `));
-      await expect
-        .poll(() => history.getByRole("listitem").allTextContents())
-        .toEqual(["臺北 → 新竹查現在", "南港 → 臺北查現在"]);
+    await history.getByRole("button", { name: /^臺北 → 新竹/ }).click();
+    await page.waitForURL(/\/NonTransferPage$/);
+    await expect.poll(() => page.locator("header h1").textContent()).toBe("臺北 → 新竹");
+    await expect
+      .poll(async () => JSON.parse((await storedValue(page, "trainSearchHistoryKey")) ?? "{}").items?.[0])
+      .toMatchObject({
+        fromStation: { code: "1000" },
+        toStation: { code: "1210" },
+        specificDateTime: null,
+      });
+    await page.goBack();
+    await searchButton(page).waitFor();
+    expect(await shownRoute(page)).toEqual(["臺北", "新竹"]);
+    expect(await dateTimeButton(page).textContent()).toMatch(new RegExp(`^${dayText(new Date())}  `));
+    await expect
+      .poll(() => history.getByRole("listitem").allTextContents())
+      .toEqual(["臺北 → 新竹查現在", "南港 → 臺北查現在"]);
 
-      await history.getByRole("listitem").nth(1).getByRole("button", { name: "delete" }).click();
-      await expect.poll(() => history.getByRole("listitem").allTextContents()).toEqual(["臺北 → 新竹查現在"]);
-      await page.reload();
-      await expect
-        .poll(() => historySection(page).getByRole("listitem").allTextContents())
-        .toEqual(["臺北 → 新竹查現在"]);
-    });
+    await history.getByRole("listitem").nth(1).getByRole("button", { name: "delete" }).click();
+    await expect.poll(() => history.getByRole("listitem").allTextContents()).toEqual(["臺北 → 新竹查現在"]);
+    await page.reload();
+    await expect
+      .poll(() => historySection(page).getByRole("listitem").allTextContents())
+      .toEqual(["臺北 → 新竹查現在"]);
   });
 });

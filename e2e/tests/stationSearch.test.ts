@@ -1,38 +1,14 @@
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PhoneBrowser, screenshot } from "../support/PhoneBrowser";
-import { RunningServer } from "../support/RunningServer";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { AppSession } from "../support/AppSession";
+import { settledScreenshot } from "../support/settledScreenshot";
 
-let server: RunningServer;
-let browser: PhoneBrowser;
+const app = AppSession.forFile();
 
-beforeAll(async () => {
-  server = await RunningServer.start();
-  browser = await PhoneBrowser.launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-
-async function withSearchPage(journey: (page: Page) => Promise<void>, locale?: string): Promise<void> {
-  const { context, page }: { context: BrowserContext; page: Page } = await browser.newPage(server.baseUrl, {
-    locale,
-  });
-  try {
-    await page.goto("/");
-    await page.getByRole("button", { name: /^(查詢|Search)$/ }).waitFor();
-    await journey(page);
-  } finally {
-    await context.close();
-  }
-}
-
-/** A picture once the opening and closing transitions have run. */
-async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-  await screenshot(page, name);
+async function openSearchPage(locale?: string): Promise<Page> {
+  const page = await app.open({ locale });
+  await page.getByRole("button", { name: /^(查詢|Search)$/ }).waitFor();
+  return page;
 }
 
 const searchField = (page: Page) => page.getByRole("dialog").getByRole("textbox");
@@ -47,94 +23,86 @@ async function searchStations(page: Page, text: string): Promise<string[]> {
 
 describe("station search from the search page", () => {
   it("finds 台北 as 臺北 and opens the chosen station's timetable", async () => {
-    await withSearchPage(async (page) => {
-      expect(await searchStations(page, "台北")).toEqual(["1000 臺北", "1001 臺北-環島"]);
-      expect(await searchField(page).inputValue()).toBe("臺北");
-      await settledScreenshot(page, "station-search-taipei");
-      await resultRows(page).first().click();
-      await page.waitForURL(/\/TrainStationPage$/);
-      await expect.poll(() => page.locator("header h1").textContent()).toBe("臺北車站");
-    });
+    const page = await openSearchPage();
+    expect(await searchStations(page, "台北")).toEqual(["1000 臺北", "1001 臺北-環島"]);
+    expect(await searchField(page).inputValue()).toBe("臺北");
+    await settledScreenshot(page, "station-search-taipei");
+    await resultRows(page).first().click();
+    await page.waitForURL(/\/TrainStationPage$/);
+    await expect.poll(() => page.locator("header h1").textContent()).toBe("臺北車站");
   });
 
   it("finds stations by code and by English name, and lists the first 20 for an empty field", async () => {
-    await withSearchPage(async (page) => {
-      expect(await searchStations(page, "1000")).toEqual(["1000 臺北"]);
-      await searchField(page).fill("tai");
-      const byEnglish = await resultRows(page).allTextContents();
-      expect(byEnglish).toContain("3300 臺中");
-      expect(byEnglish).toContain("6000 臺東");
-      expect(byEnglish.every((row) => /臺|泰|太|大/.test(row))).toBe(true);
-      await page.getByRole("button", { name: "clear" }).click();
-      await expect.poll(() => resultRows(page).count()).toBe(20);
-      expect(await resultRows(page).first().textContent()).toBe("0900 基隆");
-    });
+    const page = await openSearchPage();
+    expect(await searchStations(page, "1000")).toEqual(["1000 臺北"]);
+    await searchField(page).fill("tai");
+    const byEnglish = await resultRows(page).allTextContents();
+    expect(byEnglish).toContain("3300 臺中");
+    expect(byEnglish).toContain("6000 臺東");
+    expect(byEnglish.every((row) => /臺|泰|太|大/.test(row))).toBe(true);
+    await page.getByRole("button", { name: "clear" }).click();
+    await expect.poll(() => resultRows(page).count()).toBe(20);
+    expect(await resultRows(page).first().textContent()).toBe("0900 基隆");
   });
 
   it("lists English names in English", async () => {
-    await withSearchPage(async (page) => {
-      await page.getByRole("button", { name: "Stations" }).click();
-      await searchField(page).fill("HSINCHU");
-      expect(await resultRows(page).allTextContents()).toEqual(["1190 North Hsinchu", "1210 Hsinchu"]);
-    }, "en-US");
+    const page = await openSearchPage("en-US");
+    await page.getByRole("button", { name: "Stations" }).click();
+    await searchField(page).fill("HSINCHU");
+    expect(await resultRows(page).allTextContents()).toEqual(["1190 North Hsinchu", "1210 Hsinchu"]);
   });
 
   it("a text that finds nothing shows the not-found view, whose button closes the search and opens nothing", async () => {
-    await withSearchPage(async (page) => {
-      expect(await searchStations(page, "東京")).toEqual([]);
-      await expect
-        .poll(() => page.getByRole("dialog").textContent())
-        .toContain("內建資料庫查不到【東京車站】");
-      await settledScreenshot(page, "station-search-not-found");
-      await page.getByRole("button", { name: "回上一頁" }).click();
-      await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
-      expect(page.url()).toBe(`${server.baseUrl}/`);
-    });
+    const page = await openSearchPage();
+    expect(await searchStations(page, "東京")).toEqual([]);
+    await expect.poll(() => page.getByRole("dialog").textContent()).toContain("內建資料庫查不到【東京車站】");
+    await settledScreenshot(page, "station-search-not-found");
+    await page.getByRole("button", { name: "回上一頁" }).click();
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+    expect(page.url()).toBe(`${app.server.baseUrl}/`);
   });
 
   it("back closes the search and opens nothing", async () => {
-    await withSearchPage(async (page) => {
-      await searchStations(page, "新竹");
-      await page.getByRole("dialog").getByRole("button", { name: "back" }).click();
-      await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
-      expect(page.url()).toBe(`${server.baseUrl}/`);
-    });
+    const page = await openSearchPage();
+    await searchStations(page, "新竹");
+    await page.getByRole("dialog").getByRole("button", { name: "back" }).click();
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+    expect(page.url()).toBe(`${app.server.baseUrl}/`);
   });
 });
 
 describe("station search from the station selection", () => {
   it("applies the found station to the active side, located in the first region listing it", async () => {
-    await withSearchPage(async (page) => {
-      await page.getByRole("button", { name: "臺北", exact: true }).click();
-      await page.waitForURL(/\/StationSelectionPage$/);
-      await page.getByRole("button", { name: "search" }).click();
-      await searchField(page).fill("內灣");
-      await resultRows(page).first().click();
-      await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+    const page = await openSearchPage();
+    await page.getByRole("button", { name: "臺北", exact: true }).click();
+    await page.waitForURL(/\/StationSelectionPage$/);
+    await page.getByRole("button", { name: "search" }).click();
+    await searchField(page).fill("內灣");
+    await resultRows(page).first().click();
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
 
-      const regions = page.getByRole("group", { name: "regions" });
-      const stations = page.getByRole("group", { name: "stations" });
-      const checkedRow = (list: typeof regions) =>
-        list.getByRole("button").filter({ has: page.getByLabel("selected") });
-      // 內灣 is listed by 新竹 and by the 內灣/六家線 branch line further down.
-      await expect.poll(() => checkedRow(regions).textContent()).toBe("新竹");
-      await expect.poll(() => checkedRow(stations).textContent()).toBe("內灣");
-      // Both lists bring the chosen rows into view (as near their middle as the list allows).
-      await expect.poll(() => stations.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
-      await page.waitForTimeout(500);
-      for (const list of [regions, stations]) {
-        const box = await list.boundingBox();
-        const row = await checkedRow(list).boundingBox();
-        if (box === null || row === null) throw new Error("list not drawn");
-        expect(row.y).toBeGreaterThanOrEqual(box.y);
-        expect(row.y + row.height).toBeLessThanOrEqual(box.y + box.height + 1);
-      }
-      await settledScreenshot(page, "station-selection-after-search");
+    const regions = page.getByRole("group", { name: "regions" });
+    const stations = page.getByRole("group", { name: "stations" });
+    const checkedRow = (list: typeof regions) =>
+      list.getByRole("button").filter({ has: page.getByLabel("selected") });
+    // 內灣 is listed by 新竹 and by the 內灣/六家線 branch line further down.
+    await expect.poll(() => checkedRow(regions).textContent()).toBe("新竹");
+    await expect.poll(() => checkedRow(stations).textContent()).toBe("內灣");
+    // Both lists bring the chosen rows into view (as near their middle as the list allows).
+    await expect.poll(() => stations.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    for (const list of [regions, stations]) {
+      const box = await list.boundingBox();
+      const row = await checkedRow(list).boundingBox();
+      if (box === null || row === null) throw new Error("list not drawn");
+      expect(row.y).toBeGreaterThanOrEqual(box.y);
+      expect(row.y + row.height).toBeLessThanOrEqual(box.y + box.height + 1);
+    }
+    await settledScreenshot(page, "station-selection-after-search");
 
-      await page.getByRole("button", { name: "確定" }).click();
-      await expect
-        .poll(() => page.getByRole("button", { name: /^(南港|內灣)$/ }).allTextContents())
-        .toEqual(["南港", "內灣"]);
-    });
+    await page.getByRole("button", { name: "確定" }).click();
+    await expect
+      .poll(() => page.getByRole("button", { name: /^(南港|內灣)$/ }).allTextContents())
+      .toEqual(["南港", "內灣"]);
   });
 });

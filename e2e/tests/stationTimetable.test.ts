@@ -1,22 +1,11 @@
 import type { Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { LocalDateTime } from "../../app/src/utils/LocalDateTime";
 import { StationScrollUtil } from "../../app/src/utils/StationScrollUtil";
-import { PhoneBrowser, screenshot } from "../support/PhoneBrowser";
-import { RunningServer } from "../support/RunningServer";
+import { AppSession } from "../support/AppSession";
+import { screenshot } from "../support/PhoneBrowser";
 
-let server: RunningServer;
-let browser: PhoneBrowser;
-
-beforeAll(async () => {
-  server = await RunningServer.start();
-  browser = await PhoneBrowser.launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const app = AppSession.forFile();
 
 /** From the search page's station button: the station search, then the station's timetable. */
 async function openStationTimetable(page: Page, typed: string, row: string) {
@@ -56,58 +45,48 @@ async function firstVisibleRow(list: Locator): Promise<number> {
 
 describe("TRA station timetable", () => {
   it("opens 臺北 at the next departure in both tabs, and a train from it focused on 臺北", async () => {
-    const { context, page } = await browser.newPage(server.baseUrl);
-    try {
-      await page.goto("/");
-      await openStationTimetable(page, "台北", "1000 臺北");
-      await page.getByRole("heading", { name: "臺北車站" }).waitFor();
-      const list = stationList(page);
-      await list.getByTestId("station-row").first().waitFor();
-      const expected = await expectedScrollTop(page, list);
-      await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeCloseTo(expected, 0);
-      await screenshot(page, "station-timetable-cw");
+    const page = await app.open();
+    await openStationTimetable(page, "台北", "1000 臺北");
+    await page.getByRole("heading", { name: "臺北車站" }).waitFor();
+    const list = stationList(page);
+    await list.getByTestId("station-row").first().waitFor();
+    const expected = await expectedScrollTop(page, list);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeCloseTo(expected, 0);
+    await screenshot(page, "station-timetable-cw");
 
-      await page.getByRole("tab", { name: "逆行" }).click();
-      await expect
-        .poll(() => page.getByRole("tab", { name: "逆行" }).getAttribute("aria-selected"))
-        .toBe("true");
-      await list.getByTestId("station-row").first().waitFor();
-      const expectedCcw = await expectedScrollTop(page, list);
-      await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeCloseTo(expectedCcw, 0);
-      expect(await page.getByRole("button", { name: "share" }).count()).toBe(1);
-      await screenshot(page, "station-timetable-ccw");
+    await page.getByRole("tab", { name: "逆行" }).click();
+    await expect
+      .poll(() => page.getByRole("tab", { name: "逆行" }).getAttribute("aria-selected"))
+      .toBe("true");
+    await list.getByTestId("station-row").first().waitFor();
+    const expectedCcw = await expectedScrollTop(page, list);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeCloseTo(expectedCcw, 0);
+    expect(await page.getByRole("button", { name: "share" }).count()).toBe(1);
+    await screenshot(page, "station-timetable-ccw");
 
-      const row = list.getByTestId("station-row").nth(await firstVisibleRow(list));
-      const trainNo = await row.locator("span").nth(1).textContent();
-      await row.click();
-      await page.getByRole("heading", { name: new RegExp(`^${trainNo} `) }).waitFor();
+    const row = list.getByTestId("station-row").nth(await firstVisibleRow(list));
+    const trainNo = await row.locator("span").nth(1).textContent();
+    await row.click();
+    await page.getByRole("heading", { name: new RegExp(`^${trainNo} `) }).waitFor();
 
-      const taipeiStop = page.getByTestId("stop-row").filter({ hasText: "臺北" }).first();
-      await taipeiStop.waitFor();
-      await expect.poll(() => taipeiStop.isVisible()).toBe(true);
-      await expect
-        .poll(async () => {
-          const box = await taipeiStop.boundingBox();
-          return box !== null && box.y >= 0 && box.y + box.height <= 844;
-        })
-        .toBe(true);
-      await screenshot(page, "station-train-focused");
-    } finally {
-      await context.close();
-    }
+    const taipeiStop = page.getByTestId("stop-row").filter({ hasText: "臺北" }).first();
+    await taipeiStop.waitFor();
+    await expect.poll(() => taipeiStop.isVisible()).toBe(true);
+    await expect
+      .poll(async () => {
+        const box = await taipeiStop.boundingBox();
+        return box !== null && box.y >= 0 && box.y + box.height <= 844;
+      })
+      .toBe(true);
+    await screenshot(page, "station-train-focused");
   });
 
   it("in transfer mode the station page has no share button", async () => {
-    const { context, page } = await browser.newPage(server.baseUrl);
-    try {
-      await page.goto("/");
-      await page.getByRole("button", { name: "直達" }).click();
-      await page.getByRole("button", { name: "轉乘" }).waitFor();
-      await openStationTimetable(page, "1000", "1000 臺北");
-      await stationList(page).getByTestId("station-row").first().waitFor();
-      expect(await page.getByRole("button", { name: "share" }).count()).toBe(0);
-    } finally {
-      await context.close();
-    }
+    const page = await app.open();
+    await page.getByRole("button", { name: "直達" }).click();
+    await page.getByRole("button", { name: "轉乘" }).waitFor();
+    await openStationTimetable(page, "1000", "1000 臺北");
+    await stationList(page).getByTestId("station-row").first().waitFor();
+    expect(await page.getByRole("button", { name: "share" }).count()).toBe(0);
   });
 });

@@ -1,38 +1,25 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PhoneBrowser, screenshot } from "../support/PhoneBrowser";
-import { RunningServer } from "../support/RunningServer";
-import {
-  askApi,
-  type DirectTrain,
-  eventually,
-  HSINCHU,
-  openWithStored,
-  routeStored,
-  TAIPEI,
-  type TrainStops,
-  todayText,
-} from "./timetableJourneys";
+import { describe, expect, it } from "vitest";
+import { AppSession } from "../support/AppSession";
+import { askApi } from "../support/askApi";
+import type { DirectTrain } from "../support/DirectTrain";
+import { eventually } from "../support/eventually";
+import { screenshot } from "../support/PhoneBrowser";
+import { HSINCHU, routeStored, TAIPEI } from "../support/StationJson";
+import type { TrainStops } from "../support/TrainStops";
+import { taipeiDay } from "../support/taipeiClock";
 
-let server: RunningServer;
-let browser: PhoneBrowser;
-
-beforeAll(async () => {
-  server = await RunningServer.start();
-  browser = await PhoneBrowser.launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const app = AppSession.forFile();
 
 const GREY = "rgb(158, 158, 158)";
 
 /** A 臺北 → 新竹 train that calls before 臺北 and after 新竹, with its stops, and its row in the results. */
 async function trainThroughTheRoute() {
-  const route = await askApi<{ data: DirectTrain[] }>(server, `/railway/schedule/1000/1210/${todayText()}`);
+  const route = await askApi<{ data: DirectTrain[] }>(
+    app.server,
+    `/railway/schedule/1000/1210/${taipeiDay()}`,
+  );
   for (const [row, train] of route.data.entries()) {
-    const answer = await askApi<TrainStops>(server, `/railway/stops/${train.trainNo}/${todayText()}`);
+    const answer = await askApi<TrainStops>(app.server, `/railway/stops/${train.trainNo}/${taipeiDay()}`);
     const names = answer.data?.stops.map((stop) => stop.stationName) ?? [];
     const from = names.indexOf("臺北");
     const to = names.indexOf("新竹");
@@ -45,51 +32,43 @@ describe("train timetable", () => {
   it("a tap on a train shows its stops greyed outside the route and opens at the departure station", async () => {
     const found = await trainThroughTheRoute();
     const stored = routeStored(TAIPEI, HSINCHU, { showAllStations: "false" });
-    const { page, close } = await openWithStored(browser, server, stored, "/NonTransferPage");
-    try {
-      const row = page.getByTestId("result-row").nth(found.row);
-      await row.scrollIntoViewIfNeeded();
-      await row.click();
-      await eventually(() => page.locator("header").textContent()).toContain(found.train.trainNo);
-      const rows = page.getByTestId("stop-list").getByTestId("stop-row");
-      await eventually(() => rows.count()).toBe(found.names.length - 2);
-      const list = page.getByTestId("stop-list");
-      // The scrolling list starts at the second stop, so 臺北 is its row from - 1.
-      await eventually(() => list.evaluate((element) => Math.round(element.scrollTop / 50))).toBe(
-        found.from - 1,
-      );
-      const colourOf = (index: number) =>
-        rows.nth(index).evaluate((element) => getComputedStyle(element).color);
-      expect(await colourOf(found.from - 2)).toBe(GREY);
-      expect(await colourOf(found.from - 1)).not.toBe(GREY);
-      expect(await colourOf(found.to - 1)).not.toBe(GREY);
-      if (found.to < found.names.length - 2) expect(await colourOf(found.to)).toBe(GREY);
-      await screenshot(page, "train-no-greyed");
-      await page.getByRole("button", { name: "show all stations" }).click();
-      await eventually(() => colourOf(found.from - 2)).not.toBe(GREY);
-    } finally {
-      await close();
-    }
+    const page = await app.open({ stored, path: "/NonTransferPage" });
+    const row = page.getByTestId("result-row").nth(found.row);
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await eventually(() => page.locator("header").textContent()).toContain(found.train.trainNo);
+    const rows = page.getByTestId("stop-list").getByTestId("stop-row");
+    await eventually(() => rows.count()).toBe(found.names.length - 2);
+    const list = page.getByTestId("stop-list");
+    // The scrolling list starts at the second stop, so 臺北 is its row from - 1.
+    await eventually(() => list.evaluate((element) => Math.round(element.scrollTop / 50))).toBe(
+      found.from - 1,
+    );
+    const colourOf = (index: number) =>
+      rows.nth(index).evaluate((element) => getComputedStyle(element).color);
+    expect(await colourOf(found.from - 2)).toBe(GREY);
+    expect(await colourOf(found.from - 1)).not.toBe(GREY);
+    expect(await colourOf(found.to - 1)).not.toBe(GREY);
+    if (found.to < found.names.length - 2) expect(await colourOf(found.to)).toBe(GREY);
+    await screenshot(page, "train-no-greyed");
+    await page.getByRole("button", { name: "show all stations" }).click();
+    await eventually(() => colourOf(found.from - 2)).not.toBe(GREY);
   });
 
   it("a train the service does not know offers the operator's website, which answers then", async () => {
     const state = {
       trainNoInfo: { trainNo: "9999", trainType: "", start: "", end: "", note: "fromQueryPage", tripLine: 0 },
-      date: todayText(),
+      date: taipeiDay(),
     };
-    const { page, close } = await openWithStored(browser, server, {});
-    try {
-      await page.locator("header").waitFor();
-      await page.evaluate((navigationState) => {
-        window.history.pushState({ usr: navigationState, key: "trainNo", idx: 1 }, "", "/TrainNoPage");
-        window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-      }, state);
-      await eventually(() => page.getByText("查詢官網", { exact: true }).count()).toBe(1);
-      await screenshot(page, "train-no-unknown");
-      await page.getByText("查詢官網", { exact: true }).click();
-      await eventually(() => page.getByText("查無資料，當天可能沒有該車次").count()).toBe(1);
-    } finally {
-      await close();
-    }
+    const page = await app.open();
+    await page.locator("header").waitFor();
+    await page.evaluate((navigationState) => {
+      window.history.pushState({ usr: navigationState, key: "trainNo", idx: 1 }, "", "/TrainNoPage");
+      window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
+    }, state);
+    await eventually(() => page.getByText("查詢官網", { exact: true }).count()).toBe(1);
+    await screenshot(page, "train-no-unknown");
+    await page.getByText("查詢官網", { exact: true }).click();
+    await eventually(() => page.getByText("查無資料，當天可能沒有該車次").count()).toBe(1);
   });
 });

@@ -1,0 +1,79 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll } from "vitest";
+import { PhoneBrowser } from "./PhoneBrowser";
+import { RunningServer } from "./RunningServer";
+
+type ServerOptions = NonNullable<Parameters<typeof RunningServer.start>[0]>;
+
+/** The service and the phone browser of one test file; every page a test opens is closed after that test. */
+export class AppSession {
+  private runningServer?: RunningServer;
+  private phoneBrowser?: PhoneBrowser;
+  private openContexts: BrowserContext[] = [];
+
+  private constructor(private readonly serverOptions: ServerOptions) {}
+
+  /** Called once at a test file's top level, where the hooks it registers apply to the whole file. */
+  static forFile(serverOptions: ServerOptions = {}): AppSession {
+    const session = new AppSession(serverOptions);
+    beforeAll(async () => {
+      session.runningServer = await RunningServer.start(serverOptions);
+      session.phoneBrowser = await PhoneBrowser.launch();
+    });
+    afterEach(() => session.closePages());
+    afterAll(async () => {
+      await session.phoneBrowser?.close();
+      await session.runningServer?.stop();
+    });
+    return session;
+  }
+
+  get server(): RunningServer {
+    if (!this.runningServer) throw new Error("the server is started in beforeAll");
+    return this.runningServer;
+  }
+
+  /**
+   * A fresh phone showing the app at `path`, with these values already in the device store
+   * (as Capacitor Preferences keeps them) and, if given, its clock stopped at `clock`.
+   */
+  async open(
+    options: { stored?: Record<string, string>; locale?: string; path?: string; clock?: Date } = {},
+  ): Promise<Page> {
+    if (!this.phoneBrowser) throw new Error("the browser is launched in beforeAll");
+    const { context, page } = await this.phoneBrowser.newPage(this.server.baseUrl, {
+      locale: options.locale,
+    });
+    this.openContexts.push(context);
+    if (options.clock) await page.clock.setFixedTime(options.clock);
+    // Seeded once per tab, so that a reload reads what the app itself stored since.
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem("seeded")) return;
+      sessionStorage.setItem("seeded", "1");
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, options.stored ?? {});
+    await page.goto(options.path ?? "/");
+    return page;
+  }
+
+  /** Stops the service while the pages stay open, as a phone losing it would see. */
+  async stopServer(): Promise<void> {
+    await this.server.stop();
+  }
+
+  /** Starts the service again on its old port, where the open pages still look for it. */
+  async startServerAgain(): Promise<void> {
+    const port = new URL(this.server.baseUrl).port;
+    this.runningServer = await RunningServer.start({
+      ...this.serverOptions,
+      env: { ...this.serverOptions.env, PORT: port },
+    });
+  }
+
+  private async closePages(): Promise<void> {
+    const contexts = this.openContexts;
+    this.openContexts = [];
+    for (const context of contexts) await context.close();
+  }
+}
