@@ -4,8 +4,11 @@ import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { FitText } from "./FitText";
 
-/** The app bar of a pushed result page: back, a title shrunk to fit, and the page's actions. */
-export function PageAppBar(props: { title: string; actions?: ReactNode }) {
+/**
+ * The app bar of a pushed page: back, a title shrunk to fit (centred where the page asks for it),
+ * and the page's actions.
+ */
+export function PageAppBar(props: { title: string; actions?: ReactNode; centerTitle?: boolean }) {
   const navigate = useNavigate();
   return (
     <AppBar position="static" elevation={4} sx={{ color: "#FFFFFF" }}>
@@ -14,9 +17,15 @@ export function PageAppBar(props: { title: string; actions?: ReactNode }) {
           <ArrowBackIcon />
         </IconButton>
         <Box component="h1" sx={{ flex: 1, minWidth: 0, m: 0, fontWeight: 500 }}>
-          <FitText text={props.title} fontSize={20} />
+          <FitText
+            text={props.title}
+            fontSize={20}
+            style={props.centerTitle ? { textAlign: "center" } : undefined}
+          />
         </Box>
         {props.actions}
+        {/* Balances the back button so that a centred title sits in the middle of the bar. */}
+        {props.centerTitle && props.actions === undefined && <Box sx={{ width: 40, flexShrink: 0 }} />}
       </Toolbar>
     </AppBar>
   );

@@ -35,7 +35,7 @@ export const QueryDateTimeRow = observer(function QueryDateTimeRow(props: {
         localeText={pickerLocale.pickers}
       >
         <MobileDateTimePicker
-          value={draft ?? app.queryDateTime.toDate()}
+          value={draft ?? app.currentQuery.date.toDate()}
           onChange={setDraft}
           onClose={() => setDraft(null)}
           minDateTime={bounds.earliest.toDate()}
@@ -55,11 +55,15 @@ export const QueryDateTimeRow = observer(function QueryDateTimeRow(props: {
   );
 });
 
-/** The picker's field drawn as a button with the moment written "yyyy/MM/dd  HH:mm". */
-function DateTimeButtonField() {
+/**
+ * The picker's field drawn as a button showing `queryDateTime` written "yyyy/MM/dd  HH:mm"; the
+ * picker itself starts at the current query's date.
+ */
+const DateTimeButtonField = observer(function DateTimeButtonField() {
+  const app = useController(AppController);
   const picker = usePickerContext<Date | null>();
   useBackPress(picker.open, () => picker.setOpen(false));
-  const text = picker.value ? DateTimeUtil.getStringWithFormat(picker.value, "yyyy/MM/dd  HH:mm") : "";
+  const text = DateTimeUtil.getStringWithFormat(app.queryDateTime, "yyyy/MM/dd  HH:mm");
   return (
     <Button
       ref={picker.triggerRef}
@@ -70,4 +74,4 @@ function DateTimeButtonField() {
       {text}
     </Button>
   );
-}
+});

@@ -47,6 +47,8 @@ const TrainNoTimetablePage = observer(function TrainNoTimetablePage(props: { arg
   const api = useApiService();
   const [dateText] = useState(() => args.date ?? DateTimeUtil.getTodayString());
   const useWebsite = useRef(false);
+  // The jump to the focused stop happens once per page, not again after Retry or the website switch.
+  const focusPending = useRef(true);
   const [request] = useState(
     () =>
       new PageRequest<TrainNoResponse>(() =>
@@ -83,7 +85,13 @@ const TrainNoTimetablePage = observer(function TrainNoTimetablePage(props: { arg
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
       <PageAppBar title={`${info.trainNo} ${L10nLookup.trainTypeOf(info.trainType)}`} actions={actions} />
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <TrainNoBody request={request} args={args} dateText={dateText} onOfficialSite={openWebsite} />
+        <TrainNoBody
+          request={request}
+          args={args}
+          dateText={dateText}
+          focusPending={focusPending}
+          onOfficialSite={openWebsite}
+        />
       </Box>
       {!appController.isTransfer && (
         <Fab
@@ -103,6 +111,7 @@ const TrainNoBody = observer(function TrainNoBody(props: {
   request: PageRequest<TrainNoResponse>;
   args: TrainNoPageArgs;
   dateText: string;
+  focusPending: { current: boolean };
   onOfficialSite: () => void;
 }) {
   const { request } = props;
@@ -126,20 +135,27 @@ const TrainNoBody = observer(function TrainNoBody(props: {
   const train = state.value.data;
   if (!state.value.success || train === undefined)
     return <HintView message={state.value.message} buttons={buttons} />;
-  return <TrainNoTimetable train={train} args={props.args} dateText={props.dateText} />;
+  return (
+    <TrainNoTimetable
+      train={train}
+      args={props.args}
+      dateText={props.dateText}
+      focusPending={props.focusPending}
+    />
+  );
 });
 
 const TrainNoTimetable = observer(function TrainNoTimetable(props: {
   train: TrainNo;
   args: TrainNoPageArgs;
   dateText: string;
+  focusPending: { current: boolean };
 }) {
-  const { train, args } = props;
+  const { train, args, focusPending } = props;
   const appController = useController(AppController);
   const themeController = useController(AppThemeController);
   const platform = usePlatform();
   const listRef = useRef<HTMLDivElement>(null);
-  const focusPending = useRef(true);
   const stops = train.stops;
   const layout = layoutStops(stops);
   const range = routeRange(stops, appController.currentQuery);

@@ -57,7 +57,7 @@ export const TrainNumberQueryPage = observer(function TrainNumberQueryPage() {
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
-      <PageAppBar title={tr("tq.title")} />
+      <PageAppBar title={tr("tq.title")} centerTitle />
       <Stack spacing="12px" sx={{ p: "16px" }}>
         <Typography sx={{ fontSize: "16px", color: "text.secondary" }}>{tr("tq.selectDate")}</Typography>
         <Box sx={{ display: "grid", gridTemplateColumns: "3fr 1fr", gap: "8px" }}>

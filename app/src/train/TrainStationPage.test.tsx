@@ -107,14 +107,17 @@ describe("TrainStationPage", () => {
     expect(controller.successUsageCount).toBeGreaterThan(before);
   });
 
-  it.each([
-    ["a failed request", { status: 500, body: "" }],
-    ["an answer that is not a success", answer([], false)],
-  ])("%s shows the not-found view with Retry and Back", async (_case, failure) => {
-    renderStationPage([failure]);
+  it("a failed request shows the not-found view with Retry and Back", async () => {
+    renderStationPage([{ status: 500, body: "" }]);
     await screen.findByText("查無該班次資訊");
     expect(screen.getByRole("button", { name: "重新查詢" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "上一頁" })).toBeTruthy();
+  });
+
+  it("shows what an answer that is not a success carries: the page goes by its data", async () => {
+    renderStationPage([answer([clockwise], false)]);
+    await screen.findByText("1101");
+    expect(screen.queryByText("查無該班次資訊")).toBeNull();
   });
 
   it("Retry asks the service again and shows its answer", async () => {

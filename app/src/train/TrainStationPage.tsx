@@ -50,9 +50,7 @@ const StationTimetablePage = observer(function StationTimetablePage(props: { sta
   const appController = useController(AppController);
   const platform = usePlatform();
   const api = useApiService();
-  const [request] = useState(
-    () => new PageRequest(() => answeredOrFail(api.getStationTimetable(station.code))),
-  );
+  const [request] = useState(() => new PageRequest(() => api.getStationTimetable(station.code)));
   const [tab, setTab] = useState(0);
 
   const isFavorite = appController.isFavoriteStation(station);
@@ -94,13 +92,6 @@ const StationTimetablePage = observer(function StationTimetablePage(props: { sta
   );
 });
 
-/** A `success` false answer is the service saying it has no timetable: shown as a failure. */
-async function answeredOrFail(answer: Promise<TrainStationResponse>): Promise<TrainStationResponse> {
-  const response = await answer;
-  if (!response.success) throw new Error(response.message);
-  return response;
-}
-
 const StationBody = observer(function StationBody(props: {
   request: PageRequest<TrainStationResponse>;
   tab: number;
@@ -111,6 +102,8 @@ const StationBody = observer(function StationBody(props: {
   const navigate = useNavigate();
   const appController = useController(AppController);
   const platform = usePlatform();
+  // Each tab opens at the next departure when first built, and where it was left when shown again.
+  const scrollTops = useRef(new Map<number, number>());
   // This view follows the request, so it also starts the new one after Retry.
   useEffect(() => request.ensureStarted());
   // Every display of an answer counts as a successful use, re-renders included.
@@ -137,7 +130,15 @@ const StationBody = observer(function StationBody(props: {
         props.station.name,
       ),
     );
-  return <DirectionList key={props.tab} trains={direction.timetables} onTap={openTrain} />;
+  return (
+    <DirectionList
+      key={props.tab}
+      trains={direction.timetables}
+      onTap={openTrain}
+      scrollTop={scrollTops.current.get(props.tab)}
+      onScrolled={(top) => scrollTops.current.set(props.tab, top)}
+    />
+  );
 });
 
 function NoTrainsDirection() {
@@ -150,19 +151,31 @@ function NoTrainsDirection() {
   );
 }
 
-/** One direction's trains, opened at the first train still to leave (from the clock when first shown). */
-function DirectionList(props: { trains: readonly TimeTable[]; onTap: (train: TimeTable) => void }) {
+/**
+ * One direction's trains, opened at the first train still to leave (from the clock when first
+ * built), or at `scrollTop` when the tab was shown before.
+ */
+function DirectionList(props: {
+  trains: readonly TimeTable[];
+  onTap: (train: TimeTable) => void;
+  scrollTop: number | undefined;
+  onScrolled: (top: number) => void;
+}) {
   const listRef = useRef<HTMLDivElement>(null);
   const { trains } = props;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening position is taken once per built list
   useEffect(() => {
     const times = trains.map((train) => train.departure);
-    const index = StationScrollUtil.firstUpcomingDepartureIndex(times, LocalDateTime.now());
-    listRef.current?.scrollTo({ top: index * STATION_ROW_HEIGHT });
+    const top =
+      props.scrollTop ??
+      StationScrollUtil.firstUpcomingDepartureIndex(times, LocalDateTime.now()) * STATION_ROW_HEIGHT;
+    listRef.current?.scrollTo({ top });
   }, [trains]);
   return (
     <Box
       ref={listRef}
       data-testid="station-list"
+      onScroll={(event) => props.onScrolled(event.currentTarget.scrollTop)}
       sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: "80px" }}
     >
       {trains.map((train) => (

@@ -76,7 +76,8 @@ const ItineraryList = observer(function ItineraryList(props: { itineraries: read
     platform.frames.afterNextFrame(() => {
       const list = listRef.current;
       const card = list?.querySelector<HTMLElement>(`[data-index="${queryTimeIndex}"]`);
-      if (list && card) list.scrollTo({ top: card.offsetTop - list.offsetTop - 8 });
+      // The list is the cards' offset parent, so a card's offsetTop is already measured from it.
+      if (list && card) list.scrollTo({ top: card.offsetTop - 8 });
     });
   }, [isDirectOnly, props.itineraries]);
 
