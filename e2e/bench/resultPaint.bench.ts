@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { PhoneBrowser } from "../support/PhoneBrowser";
 import { RunningServer } from "../support/RunningServer";
+import { routeStored, station } from "../support/StationJson";
 
 /**
  * First paint of the direct results after the answer arrives (the answer's body read → the list's
@@ -9,16 +10,7 @@ import { RunningServer } from "../support/RunningServer";
  */
 const RUNS = 9;
 const CPU_SLOWDOWN = 4;
-const BUSY_ROUTE = { from: ["1000", "臺北"], to: ["1020", "板橋"] } as const;
-
-const station = ([code, name]: readonly [string, string]) => ({
-  code,
-  name,
-  position: [121, 25],
-  address: "",
-  focus: true,
-  branch: false,
-});
+const BUSY_ROUTE = { from: station("1000", "臺北"), to: station("1020", "板橋") };
 
 /** Notes when the route answer's body has been read and when the frame with all its rows has been painted. */
 function installPaintProbe() {
@@ -86,14 +78,9 @@ const server = await RunningServer.start();
 const browser = await PhoneBrowser.launch();
 try {
   const { context, page } = await browser.newPage(server.baseUrl);
-  const query = {
-    fromStation: station(BUSY_ROUTE.from),
-    toStation: station(BUSY_ROUTE.to),
-    date: "2024-05-01T08:00:00.000",
-  };
   await context.addInitScript((text) => {
     localStorage.setItem("CapacitorStorage.currentQueryKey", text);
-  }, JSON.stringify(query));
+  }, routeStored(BUSY_ROUTE.from, BUSY_ROUTE.to).currentQueryKey);
   await context.addInitScript(installPaintProbe);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
