@@ -291,3 +291,16 @@ describe("AppController favourites", () => {
     expect(seen).toEqual([0, 1]);
   });
 });
+
+describe("AppController empty lists", () => {
+  it("an empty shipped list read by a watching view is loaded once, not again and again", async () => {
+    const { autorun } = await import("mobx");
+    const platform = new FakePlatform({ assets: { "assets/RailwayTrainNoList.json": "[]" } });
+    const controller = controllerWith(platform);
+    const dispose = autorun(() => void controller.trainNoInfoList.length);
+    void controller.trainNoInfoList;
+    await settle();
+    dispose();
+    expect(platform.assets.requests).toEqual(["assets/RailwayTrainNoList.json"]);
+  });
+});

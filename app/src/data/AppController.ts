@@ -60,6 +60,7 @@ export class AppController implements Controller {
   private _favoriteManager = new FavoriteManager();
   /** Raised on every change of the favourites, whose lists are changed in place. */
   private favoritesRevision = 0;
+  private readonly loadingLists = new Set<string>();
   private regions: readonly Region[] = [];
   private trainNos: readonly TrainNoInfo[] = [];
 
@@ -141,12 +142,12 @@ export class AppController implements Controller {
   // --- The shipped TRA lists; reading an empty one starts its load.
 
   get trainRegionList(): readonly Region[] {
-    if (this.regions.length === 0) this.loadInBackground(() => this.loadRegions());
+    if (this.regions.length === 0) this.loadInBackground("regions", () => this.loadRegions());
     return this.regions;
   }
 
   get trainNoInfoList(): readonly TrainNoInfo[] {
-    if (this.trainNos.length === 0) this.loadInBackground(() => this.loadTrainNos());
+    if (this.trainNos.length === 0) this.loadInBackground("trainNos", () => this.loadTrainNos());
     return this.trainNos;
   }
 
@@ -382,8 +383,13 @@ export class AppController implements Controller {
     }
   }
 
-  private loadInBackground(load: () => Promise<void>): void {
-    load().catch((error) => this.reportAssetFailure(error));
+  /** Starts a load unless the same list is already loading, so many readers cause one load. */
+  private loadInBackground(list: string, load: () => Promise<void>): void {
+    if (this.loadingLists.has(list)) return;
+    this.loadingLists.add(list);
+    load()
+      .catch((error) => this.reportAssetFailure(error))
+      .finally(() => this.loadingLists.delete(list));
   }
 
   private reportAssetFailure(error: unknown): void {
@@ -393,16 +399,24 @@ export class AppController implements Controller {
   private async loadRegions(): Promise<void> {
     const regions = await TraAssetLists.loadRegions(this.platform.assets);
     action(() => {
-      this.regions = regions;
+      this.regions = replacedList(this.regions, regions);
     })();
   }
 
   private async loadTrainNos(): Promise<void> {
     const trainNos = await TraAssetLists.loadTrainNoInfos(this.platform.assets);
     action(() => {
-      this.trainNos = trainNos;
+      this.trainNos = replacedList(this.trainNos, trainNos);
     })();
   }
+}
+
+/**
+ * The loaded list replaces the held one as a whole, except that an empty list stays the same
+ * object: readers of an empty list start a load, so a new empty list would wake them into another.
+ */
+function replacedList<T>(held: readonly T[], loaded: readonly T[]): readonly T[] {
+  return held.length === 0 && loaded.length === 0 ? held : loaded;
 }
 
 function withTimeout<T>(promise: Promise<T>, timeoutMs: number): Promise<T> {
