@@ -1,36 +1,46 @@
 import { changesOf, type Journey, journeyOf } from "../src/planner/Journey";
 import { MIN_CHANGE_MINUTES } from "../src/planner/JourneyPlanner";
-import { type JourneyQuery, leavesWithin } from "../src/planner/JourneyQuery";
+import type { JourneyQuery } from "../src/planner/JourneyQuery";
 import type { DirectTrip } from "../src/timetable/DirectTrip";
+import { addDays } from "../src/timetable/TaipeiTime";
 import type { TimetableStore } from "../src/timetable/TimetableStore";
 
 /**
  * The reference the planner is checked and measured against: every ride from the origin, and
- * every pair of rides on two trains meeting at a station with time to change, taken one by one.
+ * every pair of rides on two runs meeting at a station with time to change, taken one by one.
+ * It reads the trains and their running days itself, not the store's calls of a day: the runs are
+ * those that set out on the query's day and the day before, their times moved onto the query
+ * day's clock, and a ride counts when it leaves on that day.
  */
 export function allJourneys(store: TimetableStore, query: JourneyQuery): Journey[] {
+  const runs = [0, 1].flatMap((daysBefore) => {
+    const runDate = addDays(query.date, -daysBefore);
+    return store
+      .trains("tra")
+      .filter((train) => train.runningDays.runsOn(runDate))
+      .map((train) => ({ train, runDate, runOffset: -1440 * daysBefore }));
+  });
   const rides = new Map<string, DirectTrip[]>();
   const ridesFromStation = (station: string) => {
     let found = rides.get(station);
     if (!found) {
-      found = ridesFrom(store, station, query.date);
+      found = ridesFrom(runs, station).filter((ride) => ride.board.depart + ride.runOffset >= 0);
       rides.set(station, found);
     }
     return found;
   };
   const journeys: Journey[] = [];
   for (const first of ridesFromStation(query.from)) {
-    if (!leavesWithin(query, first.board.depart)) continue;
+    const leaves = first.board.depart + first.runOffset;
+    if (leaves < query.earliest || leaves > query.latest) continue;
     if (first.alight.station === query.to) {
       journeys.push(journeyOf([first]));
       continue;
     }
+    const ready = first.alight.arrive + first.runOffset + MIN_CHANGE_MINUTES;
     for (const second of ridesFromStation(first.alight.station)) {
-      if (
-        second.alight.station === query.to &&
-        second.train !== first.train &&
-        second.board.depart >= first.alight.arrive + MIN_CHANGE_MINUTES
-      ) {
+      const sameRun = second.train === first.train && second.runDate === first.runDate;
+      if (second.alight.station === query.to && !sameRun && second.board.depart + second.runOffset >= ready) {
         journeys.push(journeyOf([first, second]));
       }
     }
@@ -68,10 +78,11 @@ function beats(other: Journey, journey: Journey): boolean {
   return noWorse && better;
 }
 
-function ridesFrom(store: TimetableStore, station: string, date: string): DirectTrip[] {
-  return store
-    .callsAt("tra", station, date)
-    .flatMap(({ train, stop, index }) =>
-      train.stops.slice(index + 1).map((alight) => ({ train, board: stop, alight })),
-    );
+function ridesFrom(runs: readonly Omit<DirectTrip, "board" | "alight">[], station: string): DirectTrip[] {
+  return runs.flatMap(({ train, runDate, runOffset }) => {
+    const index = train.stops.findIndex((stop) => stop.station === station);
+    if (index < 0) return [];
+    const board = train.stops[index];
+    return train.stops.slice(index + 1).map((alight) => ({ train, board, alight, runDate, runOffset }));
+  });
 }

@@ -98,10 +98,8 @@ describe("TRA answers", () => {
 
   it("says 已過站 on today's board for trains that have left, and gives no status on other days", async () => {
     const board = (await get("/api/v3/railway/station/1000")).json.data;
-    // Calls after midnight of tonight's late trains also read "00:xx", so look from 04:00 on.
-    const early = board[0].timetables.filter(
-      (t: { departure: string }) => t.departure > "04:00" && t.departure < "07:00",
-    );
+    // The small hours' calls are last night's runs', which have left too.
+    const early = board[0].timetables.filter((t: { departure: string }) => t.departure < "07:00");
     expect(early.length).toBeGreaterThan(0);
     for (const t of early) expect(["已過站", "停駛", "部份停"]).toContain(t.delayMessage);
     const late = board[0].timetables.filter((t: { departure: string }) => t.departure > "12:00");

@@ -1,5 +1,5 @@
 import { SeededRandom } from "../timetable/SeededRandom";
-import { taipeiDate, taipeiMinuteOfDay } from "../timetable/TaipeiTime";
+import { addDays, MINUTES_PER_DAY, taipeiDate, taipeiMinuteOfDay } from "../timetable/TaipeiTime";
 import type { Train } from "../timetable/Train";
 import type { TrainStop } from "../timetable/TrainStop";
 import type { Clock } from "./Clock";
@@ -12,21 +12,23 @@ const PARTLY_CANCELLED = "部份停";
 /**
  * Today's simulated live status of a train. A train's fortune for the day (cancelled, late by so
  * many minutes) follows from its number and the date alone, and shows once it has set out; so every
- * request within the same minute gets the same texts. Other days than today have no status.
+ * request within the same minute gets the same texts. Only today's runs have a status, and last
+ * night's runs still running after midnight; a run is told by the day it set out (`runDate`), and
+ * its stop times count from that day's midnight.
  */
 export class LiveStatus {
   // Answers list hundreds of trains: the clock is read into Taiwan's date and minute once a minute,
   // and each train's fortune is drawn once a day.
-  private moment = { epochMinute: Number.NaN, date: "", minute: 0 };
+  private moment = { epochMinute: Number.NaN, date: "", yesterday: "", minute: 0 };
   private readonly fortunes = new WeakMap<Train, { date: string; fortune: Fortune }>();
 
   constructor(private readonly clock: Clock) {}
 
-  /** The train's status at one of its stops; `boardEntry` marks a station board, which says "已過站". */
-  at(train: Train, date: string, stop: TrainStop, boardEntry: boolean): string {
-    const { date: today, minute } = this.now();
-    if (date !== today) return "";
-    const fortune = this.fortuneOf(train, date);
+  /** The run's status at one of its stops; `boardEntry` marks a station board, which says "已過站". */
+  at(train: Train, runDate: string, stop: TrainStop, boardEntry: boolean): string {
+    const minute = this.minuteOfRun(train, runDate);
+    if (minute === undefined) return "";
+    const fortune = this.fortuneOf(train, runDate);
     if (fortune.cancelled) return CANCELLED;
     if (fortune.partly) return PARTLY_CANCELLED;
     if (boardEntry && minute > stop.depart + fortune.delay) return PASSED;
@@ -34,11 +36,20 @@ export class LiveStatus {
     return setOut && fortune.delay > 0 ? `晚${fortune.delay}分` : ON_TIME;
   }
 
-  private now(): { date: string; minute: number } {
+  /** Now in minutes after the run's own midnight, or undefined for a run that is not on today. */
+  private minuteOfRun(train: Train, runDate: string): number | undefined {
+    const { date, yesterday, minute } = this.now();
+    if (runDate === date) return minute;
+    const runsPastMidnight = train.stops[train.stops.length - 1].arrive >= MINUTES_PER_DAY;
+    return runDate === yesterday && runsPastMidnight ? minute + MINUTES_PER_DAY : undefined;
+  }
+
+  private now(): { date: string; yesterday: string; minute: number } {
     const instant = this.clock();
     const epochMinute = Math.floor(instant.getTime() / 60_000);
     if (epochMinute !== this.moment.epochMinute) {
-      this.moment = { epochMinute, date: taipeiDate(instant), minute: taipeiMinuteOfDay(instant) };
+      const date = taipeiDate(instant);
+      this.moment = { epochMinute, date, yesterday: addDays(date, -1), minute: taipeiMinuteOfDay(instant) };
     }
     return this.moment;
   }

@@ -19,13 +19,14 @@ export class ThsrAnswers {
     this.requireStation(from);
     this.requireStation(to);
     if (from === to) throw new ApiError(400, "出發與抵達站相同");
-    const timetable = this.store.directTrips("thsr", from, to, date).map(({ train, board, alight }) => ({
+    const trips = this.store.directTrips("thsr", from, to, date);
+    const timetable = trips.map(({ train, board, alight, runDate }) => ({
       departure: clockText(board.depart),
       arrive: clockText(alight.arrive),
       trainNo: train.trainNo,
       travelTime: travelTimeText(alight.arrive - board.depart),
       terminal: this.stationName(train.stops[train.stops.length - 1].station),
-      status: this.live.at(train, date, board, true),
+      status: this.live.at(train, runDate, board, true),
     }));
     return { success: true, message: FOUND, data: { price: this.store.thsr.fare(from, to)!, timetable } };
   }
@@ -62,14 +63,14 @@ export class ThsrAnswers {
   station(id: string, date: string) {
     this.requireStation(id);
     const data = DIRECTION_NAMES.map((direction) => ({ direction, timetables: [] as object[] }));
-    for (const { train, stop, index } of this.store.callsAt("thsr", id, date)) {
+    for (const { train, stop, index, runDate } of this.store.callsAt("thsr", id, date)) {
       if (index === train.stops.length - 1) continue;
       data[train.direction].timetables.push({
         trainNo: train.trainNo,
         departure: clockText(stop.depart),
         destination: this.stationName(train.stops[train.stops.length - 1].station),
         origin: this.stationName(train.stops[0].station),
-        status: this.live.at(train, date, stop, true),
+        status: this.live.at(train, runDate, stop, true),
       });
     }
     return { success: true, message: FOUND, data };

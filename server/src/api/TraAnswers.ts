@@ -18,12 +18,13 @@ export class TraAnswers {
     private readonly clock: Clock,
   ) {}
 
-  /** The direct trains of a date from one station to another, in departure order. */
+  /** The direct trains leaving one station for another on a date, in departure order. */
   schedule(from: string, to: string, date: string) {
     this.requireStation(from);
     this.requireStation(to);
     if (from === to) throw new ApiError(400, "出發與抵達站相同");
-    const data = this.store.directTrips("tra", from, to, date).map(({ train, board, alight }) => ({
+    const trips = this.store.directTrips("tra", from, to, date);
+    const data = trips.map(({ train, board, alight, runDate }) => ({
       price: traFare(train.type, alight.km - board.km),
       date,
       trainNo: train.trainNo,
@@ -31,13 +32,13 @@ export class TraAnswers {
       departure: clockText(board.depart),
       arrive: clockText(alight.arrive),
       travelTime: travelTimeText(alight.arrive - board.depart),
-      delayMessage: this.live.at(train, date, board, true),
+      delayMessage: this.live.at(train, runDate, board, true),
       services: train.services,
     }));
     return { success: true, message: FOUND, data };
   }
 
-  /** Today's departures at a station, clockwise trains first. */
+  /** Today's departures at a station (last night's runs after midnight first), clockwise trains first. */
   station(code: string) {
     this.requireStation(code);
     const today = taipeiDate(this.clock());
@@ -46,21 +47,21 @@ export class TraAnswers {
       name,
       timetables: [] as object[],
     }));
-    for (const { train, stop, index } of this.store.callsAt("tra", code, today)) {
+    for (const { train, stop, index, runDate } of this.store.callsAt("tra", code, today)) {
       if (index === train.stops.length - 1) continue;
       directions[train.direction].timetables.push({
         trainNo: train.trainNo,
         arrive: clockText(stop.arrive),
         departure: clockText(stop.depart),
         destination: this.stationName(train.stops[train.stops.length - 1].station),
-        delayMessage: this.live.at(train, today, stop, true),
+        delayMessage: this.live.at(train, runDate, stop, true),
         trainType: train.type,
       });
     }
     return { success: true, message: FOUND, data: directions };
   }
 
-  /** One train's calls on a date, or `success` false when it does not run that day. */
+  /** The calls of a train's run that sets out on a date, or `success` false when it does not run that day. */
   stops(trainNo: string, date: string) {
     const train = this.store.train("tra", trainNo);
     if (!train) return { success: false, message: `查無車次 ${trainNo}` };

@@ -1,8 +1,9 @@
-import type { DirectTrip } from "../timetable/DirectTrip";
+import { type DirectTrip, tripArrival, tripDeparture } from "../timetable/DirectTrip";
 
 /**
  * A way from one station to another: one train, or two with a change between them. Times are
- * minutes after midnight of the ride date (the day the trains set out), as on their stops.
+ * minutes after midnight of the ride date on its own clock (an arrival after midnight is 1440 or
+ * more), whichever day the trains set out.
  */
 export interface Journey {
   readonly legs: readonly DirectTrip[];
@@ -11,7 +12,7 @@ export interface Journey {
 }
 
 export function journeyOf(legs: readonly DirectTrip[]): Journey {
-  return { legs, departure: legs[0].board.depart, arrival: legs[legs.length - 1].alight.arrive };
+  return { legs, departure: tripDeparture(legs[0]), arrival: tripArrival(legs[legs.length - 1]) };
 }
 
 export function changesOf(journey: Journey): number {

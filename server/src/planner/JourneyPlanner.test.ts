@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { beforeAll, describe, expect, it } from "vitest";
 import { allJourneys, unbeaten } from "../../test/bruteForceJourneys";
+import { at, fixtureTrain as train } from "../../test/fixtureTrain";
 import { buildTimetableStore } from "../timetable/buildTimetableStore";
 import { loadNetworks } from "../timetable/loadNetworks";
 import { RunningDays } from "../timetable/RunningDays";
@@ -16,35 +17,6 @@ const STATIONS = ["1000", "1010", "1020", "1030", "1040", "1050"];
 const MONDAY = "2026-12-14";
 const WHOLE_DAY = { earliest: 0, latest: 1439 };
 
-interface StopPlan {
-  readonly station: string;
-  readonly arrive: number;
-  readonly depart: number;
-}
-
-function train(trainNo: string, stops: readonly StopPlan[], runningDays = RunningDays.daily()): Train {
-  return {
-    operator: "tra",
-    trainNo,
-    type: "區間",
-    direction: 0,
-    stops: stops.map((stop) => ({ ...stop, km: 0 })),
-    services: {
-      breastFeed: false,
-      bike: false,
-      daily: true,
-      extraTrain: false,
-      diningFlag: false,
-      wheelChairFlag: false,
-      carFlag: false,
-    },
-    runningDays,
-    note: "",
-    tripLine: 0,
-  };
-}
-
-const at = (station: string, arrive: number, depart = arrive): StopPlan => ({ station, arrive, depart });
 const storeOf = (trains: Train[]) => new TimetableStore(networks.tra, networks.thsr, trains);
 
 /** A journey as "trainNo:from>to" per leg, and the times, which is what the tests compare. */
@@ -132,10 +104,11 @@ describe("JourneyPlanner", () => {
     .tuple(
       fc.shuffledSubarray(STATIONS, { minLength: 2 }),
       // Most trains in one busy hour, so that meetings, ties and 4-minute changes are common; some
-      // run through midnight.
+      // run through midnight and meet the next day's first trains, or last night's.
       fc.oneof(
-        { arbitrary: fc.integer({ min: 540, max: 600 }), weight: 4 },
-        { arbitrary: fc.integer({ min: 1380, max: 1500 }), weight: 1 },
+        { arbitrary: fc.integer({ min: 540, max: 600 }), weight: 3 },
+        { arbitrary: fc.integer({ min: 1380, max: 1500 }), weight: 2 },
+        { arbitrary: fc.integer({ min: 0, max: 60 }), weight: 1 },
       ),
       fc.array(fc.tuple(fc.integer({ min: 1, max: 12 }), fc.integer({ min: 0, max: 6 })), {
         minLength: STATIONS.length,
@@ -156,6 +129,7 @@ describe("JourneyPlanner", () => {
   const windows = fc
     .tuple(fc.integer({ min: 0, max: 1439 }), fc.integer({ min: 0, max: 1439 }))
     .map(([a, b]) => ({ earliest: Math.min(a, b), latest: Math.max(a, b) }));
+  const smallHours = fc.integer({ min: 0, max: 120 }).map((latest) => ({ earliest: 0, latest }));
   const pairs = fc.shuffledSubarray(STATIONS, { minLength: 2, maxLength: 2 });
 
   it("finds exactly the brute force's journeys on random small timetables", () => {
@@ -164,7 +138,7 @@ describe("JourneyPlanner", () => {
         timetables,
         pairs,
         fc.integer({ min: 0, max: 6 }),
-        fc.oneof(windows, fc.constant(WHOLE_DAY)),
+        fc.oneof(windows, fc.constant(WHOLE_DAY), smallHours),
         (plans, [from, to], day, window) => {
           const store = storeOf(
             plans.map(([stops, days], i) => train(String(i + 1), stops, RunningDays.onWeekdays(days))),

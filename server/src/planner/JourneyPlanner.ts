@@ -1,4 +1,4 @@
-import type { DirectTrip } from "../timetable/DirectTrip";
+import { type DirectTrip, tripArrival, tripDeparture } from "../timetable/DirectTrip";
 import type { StationCall } from "../timetable/StationCall";
 import type { TimetableStore } from "../timetable/TimetableStore";
 import { ArrivalProfile } from "./ArrivalProfile";
@@ -21,7 +21,7 @@ export class JourneyPlanner {
     const profile = new ArrivalProfile(this.store, query.to, query.date);
     const journeys: Journey[] = [];
     for (const call of this.store.callsAt("tra", query.from, query.date)) {
-      if (!leavesWithin(query, call.stop.depart)) continue;
+      if (!leavesWithin(query, call.stop.depart + call.runOffset)) continue;
       const direct = this.directRide(call, query.to);
       if (direct) journeys.push(journeyOf([direct]));
       const withChange = bestChange(call, query.to, profile);
@@ -30,29 +30,32 @@ export class JourneyPlanner {
     return keepUndominated(journeys);
   }
 
-  private directRide({ train, stop, index }: StationCall, to: string): DirectTrip | undefined {
+  private directRide(call: StationCall, to: string): DirectTrip | undefined {
+    const { train, stop: board, index, runDate, runOffset } = call;
     const alightIndex = this.store.stopIndex(train, to);
-    return alightIndex > index ? { train, board: stop, alight: train.stops[alightIndex] } : undefined;
+    if (alightIndex <= index) return undefined;
+    return { train, board, alight: train.stops[alightIndex], runDate, runOffset };
   }
 }
 
 /**
  * The earliest arrival with one change after boarding at `call`; of equal arrivals, the one with
- * the most time to change. Staying on is not a change: where the best way on is the same train,
- * the train itself reaches the destination as soon, so the direct ride beats any change there.
+ * the most time to change. Staying on is not a change: where the best way on is the same run,
+ * the run itself reaches the destination as soon, so the direct ride beats any change there.
  */
 function bestChange(call: StationCall, to: string, profile: ArrivalProfile): Journey | undefined {
-  const { train, stop: board, index } = call;
+  const { train, stop: board, index, runDate, runOffset } = call;
   let best: Journey | undefined;
   let bestSlack = -1;
   for (const alight of train.stops.slice(index + 1)) {
     if (alight.station === to) break;
-    const onward = profile.firstArrivalFrom(alight.station, alight.arrive + MIN_CHANGE_MINUTES);
-    if (!onward || onward.train === train) continue;
-    const arrival = onward.alight.arrive;
-    const slack = onward.board.depart - alight.arrive;
+    const arrived = alight.arrive + runOffset;
+    const onward = profile.firstArrivalFrom(alight.station, arrived + MIN_CHANGE_MINUTES);
+    if (!onward || (onward.train === train && onward.runDate === runDate)) continue;
+    const arrival = tripArrival(onward);
+    const slack = tripDeparture(onward) - arrived;
     if (!best || arrival < best.arrival || (arrival === best.arrival && slack > bestSlack)) {
-      best = journeyOf([{ train, board, alight }, onward]);
+      best = journeyOf([{ train, board, alight, runDate, runOffset }, onward]);
       bestSlack = slack;
     }
   }

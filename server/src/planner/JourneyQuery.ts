@@ -3,15 +3,17 @@ export interface JourneyQuery {
   /** Station codes. */
   readonly from: string;
   readonly to: string;
-  /** "yyyy-MM-dd": the journeys use the trains that set out that day. */
+  /**
+   * "yyyy-MM-dd": the journeys leave on that day, on the trains that set out that day or, after
+   * midnight, the day before.
+   */
   readonly date: string;
   /** First and last minute of the day (0 … 1439) a journey may leave at, both included. */
   readonly earliest: number;
   readonly latest: number;
 }
 
-/** Whether a departure (minutes after the ride date's midnight) falls in the query's window. */
+/** Whether a departure (minutes on the ride date's clock) falls in the query's window. */
 export function leavesWithin(query: JourneyQuery, departure: number): boolean {
-  const clock = departure % 1440;
-  return clock >= query.earliest && clock <= query.latest;
+  return departure >= query.earliest && departure <= query.latest;
 }

@@ -30,12 +30,14 @@ export function addDays(date: string, days: number): string {
   return new Date(Date.parse(`${date}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
 }
 
+export const MINUTES_PER_DAY = 1440;
+
 const CLOCK_TEXTS = Array.from(
-  { length: 1440 },
+  { length: MINUTES_PER_DAY },
   (_, m) => `${String(Math.floor(m / 60)).padStart(2, "0")}:${String(m % 60).padStart(2, "0")}`,
 );
 
-/** "HH:mm" of minutes after midnight; calls after midnight wrap to the next day's clock. */
+/** "HH:mm" of minutes after midnight; times after midnight read on the next day's clock. */
 export function clockText(minutes: number): string {
-  return CLOCK_TEXTS[((Math.round(minutes) % 1440) + 1440) % 1440];
+  return CLOCK_TEXTS[((Math.round(minutes) % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY];
 }

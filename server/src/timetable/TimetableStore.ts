@@ -1,7 +1,7 @@
 import type { DirectTrip } from "./DirectTrip";
 import type { Operator } from "./Operator";
 import type { StationCall } from "./StationCall";
-import { weekdayOf } from "./TaipeiTime";
+import { addDays, MINUTES_PER_DAY, weekdayOf } from "./TaipeiTime";
 import type { ThsrNetwork } from "./ThsrNetwork";
 import type { Train } from "./Train";
 import type { TraNetwork } from "./TraNetwork";
@@ -12,13 +12,17 @@ import type { TraNetwork } from "./TraNetwork";
  *
  * - `train(op, no)`, `trains(op)`: a train by number; all trains of an operator.
  * - `trainsOn(op, date)`: the trains running on a "yyyy-MM-dd" date (Taiwan's calendar).
- * - `callsAt(op, station, date)`: the calls at a station that day, in departure order.
- * - `directTrips(op, from, to, date)`: the trains calling at `from` and later at `to`, by departure.
+ * - `callsAt(op, station, date)`: the calls at a station that happen on that day, in departure order:
+ *   those of the runs that set out that day before midnight, and those after midnight of the runs
+ *   that set out the day before (a call belongs to the day on whose clock it happens).
+ * - `directTrips(op, from, to, date)`: the runs leaving `from` that day and calling later at `to`,
+ *   by departure.
  * - `stopIndex(train, station)`: where a train calls at a station, −1 when it does not.
  */
 export class TimetableStore {
   private readonly byNumber = new Map<string, Train>();
-  private readonly byStation = new Map<string, StationCall[]>();
+  /** Every call at a station, in the order of the clock of the day it happens on. */
+  private readonly byStation = new Map<string, Omit<StationCall, "runDate" | "runOffset">[]>();
   private readonly byOperator = new Map<Operator, Train[]>([
     ["tra", []],
     ["thsr", []],
@@ -32,7 +36,11 @@ export class TimetableStore {
     trains: readonly Train[],
   ) {
     for (const train of trains) this.add(train);
-    for (const calls of this.byStation.values()) calls.sort((a, b) => a.stop.depart - b.stop.depart);
+    for (const calls of this.byStation.values()) {
+      calls.sort(
+        (a, b) => clockOfDay(a.stop.depart) - clockOfDay(b.stop.depart) || a.stop.depart - b.stop.depart,
+      );
+    }
   }
 
   train(operator: Operator, trainNo: string): Train | undefined {
@@ -56,18 +64,25 @@ export class TimetableStore {
   }
 
   callsAt(operator: Operator, station: string, date: string): StationCall[] {
-    const weekday = weekdayOf(date);
-    return (this.byStation.get(`${operator}:${station}`) ?? []).filter((call) =>
-      call.train.runningDays.runsOn(date, weekday),
-    );
+    // A call at minute m of its run happens ⌊m / 1440⌋ days after the run set out.
+    const runDays = [date, addDays(date, -1)].map((runDate) => ({ runDate, weekday: weekdayOf(runDate) }));
+    const calls: StationCall[] = [];
+    for (const call of this.byStation.get(`${operator}:${station}`) ?? []) {
+      const daysBefore = Math.floor(call.stop.depart / MINUTES_PER_DAY);
+      const runDate = runDays[daysBefore]?.runDate ?? addDays(date, -daysBefore);
+      if (call.train.runningDays.runsOn(runDate, runDays[daysBefore]?.weekday)) {
+        calls.push({ ...call, runDate, runOffset: -daysBefore * MINUTES_PER_DAY });
+      }
+    }
+    return calls;
   }
 
   directTrips(operator: Operator, from: string, to: string, date: string): DirectTrip[] {
     const trips: DirectTrip[] = [];
-    for (const call of this.callsAt(operator, from, date)) {
-      const alightIndex = this.stopIndex(call.train, to);
-      if (alightIndex > call.index) {
-        trips.push({ train: call.train, board: call.stop, alight: call.train.stops[alightIndex] });
+    for (const { train, stop, index, runDate, runOffset } of this.callsAt(operator, from, date)) {
+      const alightIndex = this.stopIndex(train, to);
+      if (alightIndex > index) {
+        trips.push({ train, board: stop, alight: train.stops[alightIndex], runDate, runOffset });
       }
     }
     return trips;
@@ -93,4 +108,8 @@ export class TimetableStore {
     });
     this.stopIndexes.set(train, indexes);
   }
+}
+
+function clockOfDay(minutes: number): number {
+  return minutes % MINUTES_PER_DAY;
 }
