@@ -12,8 +12,11 @@ import { extractTrainNo } from "./extractTrainNo";
 import { extractTransferScheduleList } from "./extractTransferScheduleList";
 import { trainPage, transferPage } from "./fixtures/operatorPages";
 import { NonTransferResponse } from "./model/NonTransferResponse";
+import { TrainNo } from "./model/TrainNo";
 import { TrainNoResponse } from "./model/TrainNoResponse";
 import { TrainStationResponse } from "./model/TrainStationResponse";
+import { Transfer } from "./model/Transfer";
+import { TransferData } from "./model/TransferData";
 import { ThsrTimetableResponse } from "./model/thsr/ThsrTimetableResponse";
 import { ThsrTrainNoResponse } from "./model/thsr/ThsrTrainNoResponse";
 import { ThsrTrainStationResponse } from "./model/thsr/ThsrTrainStationResponse";
@@ -77,11 +80,22 @@ const jsonTexts = fc.oneof(
 );
 
 describe("malformed input", () => {
-  it("never makes a page extraction throw", () => {
+  it("gives complete records or nothing for any page, never a throw", () => {
     fc.assert(
       fc.property(pages, (page) => {
-        extractTrainNo(page);
-        extractTransferScheduleList(page);
+        const train = extractTrainNo(page);
+        if (train !== undefined) {
+          expect(train).toBeInstanceOf(TrainNo);
+          expect(train.info.trainNo).toMatch(/^\d+$/);
+          for (const stop of train.stops) expect(typeof stop.stationName).toBe("string");
+        }
+        const journeys = extractTransferScheduleList(page);
+        if (journeys !== undefined) {
+          for (const journey of journeys) {
+            expect(journey).toBeInstanceOf(TransferData);
+            for (const leg of journey.transfers) expect(leg).toBeInstanceOf(Transfer);
+          }
+        }
       }),
       { numRuns: 400 },
     );
