@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { buildTimetableStore } from "./buildTimetableStore";
 import type { TimetableStore } from "./TimetableStore";
+import type { Train } from "./Train";
 
 const WEEKDAY = "2026-12-16";
 const SATURDAY = "2026-12-19";
@@ -85,6 +86,20 @@ describe("the generated timetable", () => {
     expect(store.directTrips("tra", "1210", "1000", WEEKDAY).every((t) => t.train.direction === 0)).toBe(
       true,
     );
+  });
+
+  it("ends the night by 00:45, long-distance trains by midnight, few of them past midnight", () => {
+    const lastArrival = (train: Train) => train.stops[train.stops.length - 1].arrive;
+    const runMinutes = (train: Train) => lastArrival(train) - train.stops[0].depart;
+    const trains = [...store.trainsOn("tra", WEEKDAY), ...store.trainsOn("thsr", WEEKDAY)];
+    expect(trains.filter((t) => lastArrival(t) > 24 * 60 + 45).map((t) => t.trainNo)).toEqual([]);
+    const longLate = trains.filter(
+      (t) => t.operator === "tra" && runMinutes(t) >= 120 && lastArrival(t) > 24 * 60,
+    );
+    expect(longLate.map((t) => t.trainNo)).toEqual([]);
+    const pastMidnight = trains.filter((t) => lastArrival(t) > 24 * 60);
+    expect(pastMidnight.length).toBeGreaterThan(0);
+    expect(pastMidnight.length).toBeLessThan(trains.length * 0.04);
   });
 
   it("keeps weekday-only trains off Saturdays and weekend extras off weekdays", () => {

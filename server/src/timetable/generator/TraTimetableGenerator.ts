@@ -22,6 +22,12 @@ const FIRST_NUMBER: Record<string, number> = {
   extra: 6002,
 };
 const FAMILY: Record<string, string> = { 自強3000: "自強", 普悠瑪: "自強", 太魯閣: "自強" };
+// The night's last arrivals shrink with the run's length, as on the real railway: a short local
+// may end up to 00:45, a train of two hours or more is in by midnight.
+const LATEST_ARRIVAL = 24 * 60 + 45;
+const SHORT_RUN_MINUTES = 45;
+const LONG_RUN_MINUTES = 120;
+const LONG_RUN_LATEST_ARRIVAL = 24 * 60;
 const MOUNTAIN_LINE_ONLY = "3190";
 const COAST_LINE_ONLY = "2170";
 
@@ -39,7 +45,7 @@ export class TraTimetableGenerator {
     const random = new SeededRandom(`tra-${index}-${group.type}-${group.waypoints.join("-")}`);
     const forward = this.network.route(group.waypoints);
     const backward = group.oneWay ? undefined : this.network.route([...group.waypoints].reverse());
-    const window = group.window ?? DEFAULT_WINDOW;
+    const window = this.lastDepartureRule(group, forward, group.window ?? DEFAULT_WINDOW);
     const commuter = group.type.startsWith("區間");
     const regular = RunningDays.onWeekdays(group.days ?? [0, 1, 2, 3, 4, 5, 6]);
     const runs = [
@@ -54,13 +60,37 @@ export class TraTimetableGenerator {
           }))
         : []),
     ];
-    const backwardTimes = backward ? departureTimes(runs.length, window, commuter, random) : [];
+    const backwardWindow =
+      backward && this.lastDepartureRule(group, backward, group.window ?? DEFAULT_WINDOW);
+    const backwardTimes = backwardWindow ? departureTimes(runs.length, backwardWindow, commuter, random) : [];
     return runs.flatMap((run, i) => {
       const pair = group.trainNo ? undefined : this.allocatePair(group);
       const trains = [this.train(group, forward, run.time, run.days, random, pair)];
       if (backward) trains.push(this.train(group, backward, backwardTimes[i], run.days, random, pair));
       return trains;
     });
+  }
+
+  /**
+   * The group's departure window, ending early enough for its trains to arrive by their latest
+   * arrival. The run is timed on a probe train, so that the group's own draws stay as they are.
+   */
+  private lastDepartureRule(
+    group: TraServiceGroup,
+    route: Route,
+    window: readonly [number, number],
+  ): readonly [number, number] {
+    const profile = TRAIN_TYPE_PROFILES[group.type];
+    const probe = new SeededRandom(`probe-${group.type}-${route.points.map((p) => p.code).join("-")}`);
+    const stops = this.timeStops(
+      route.points,
+      this.chooseStops(route.points, profile, probe, group.stops),
+      profile,
+      0,
+    );
+    const run = stops[stops.length - 1].arrive;
+    const lastDeparture = latestArrival(run) - run;
+    return [window[0], Math.max(window[0], Math.min(window[1], lastDeparture))];
   }
 
   private allocatePair(group: TraServiceGroup): number {
@@ -82,6 +112,10 @@ export class TraTimetableGenerator {
     const trainNo = group.trainNo ?? String(route.clockwise ? pair! : pair! + 1);
     const chosen = this.chooseStops(route.points, profile, random, group.stops);
     const stops = this.timeStops(route.points, chosen, profile, departure);
+    // Stops drawn otherwise than the probe's, or a departure's jitter, may still run late.
+    const late = lastArrival(stops) - latestArrival(lastArrival(stops) - departure);
+    if (late > 0)
+      stops.splice(0, stops.length, ...this.timeStops(route.points, chosen, profile, departure - late));
     const routeKm = stops[stops.length - 1].km;
     const codes = new Set(route.points.map((p) => p.code));
     return {
@@ -162,4 +196,15 @@ function runningMinutes(
     minutes += ((points[k].km - points[k - 1].km) / speed) * 60;
   }
   return minutes;
+}
+
+function lastArrival(stops: readonly TrainStop[]): number {
+  return stops[stops.length - 1].arrive;
+}
+
+/** The latest a train of so many minutes' run may arrive at its last station. */
+export function latestArrival(runMinutes: number): number {
+  const share = (runMinutes - SHORT_RUN_MINUTES) / (LONG_RUN_MINUTES - SHORT_RUN_MINUTES);
+  const latest = LATEST_ARRIVAL - share * (LATEST_ARRIVAL - LONG_RUN_LATEST_ARRIVAL);
+  return Math.round(Math.min(LATEST_ARRIVAL, Math.max(LONG_RUN_LATEST_ARRIVAL, latest)));
 }
