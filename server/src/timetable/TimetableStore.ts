@@ -71,7 +71,8 @@ export class TimetableStore {
       const daysBefore = Math.floor(call.stop.depart / MINUTES_PER_DAY);
       const runDate = runDays[daysBefore]?.runDate ?? addDays(date, -daysBefore);
       if (call.train.runningDays.runsOn(runDate, runDays[daysBefore]?.weekday)) {
-        calls.push({ ...call, runDate, runOffset: -daysBefore * MINUTES_PER_DAY });
+        const { train, stop, index } = call;
+        calls.push({ train, stop, index, runDate, runOffset: -daysBefore * MINUTES_PER_DAY });
       }
     }
     return calls;
