@@ -12,6 +12,7 @@ import type { Station } from "../train/model/Station";
 import { TraAssetLists } from "../train/model/TraAssetLists";
 import type { TrainNoInfo } from "../train/model/TrainNoInfo";
 import type { ColorSwatch } from "../utils/ColorSwatch";
+import { DateTimeUtil } from "../utils/DateTimeUtil";
 import { asObject, parseJsonText } from "../utils/json/JsonReader";
 import { LocalDateTime } from "../utils/LocalDateTime";
 import { TevoColors } from "../utils/TevoColors";
@@ -187,6 +188,11 @@ export class AppController implements Controller {
     this.currentQuery = query;
     this.fromStationName = query.fromStation.name;
     this.toStationName = query.toStation.name;
+  }
+
+  /** The date the result pages ask for: the picked date-time's day, written yyyy-MM-dd. */
+  get queryDateText(): string {
+    return DateTimeUtil.getStringWithFormat(this.queryDateTime, "yyyy-MM-dd");
   }
 
   saveCurrentQuery(): void {

@@ -11,7 +11,6 @@ import { useController } from "../component/useController";
 import { AppController } from "../data/AppController";
 import { SearchHistoryController } from "../data/SearchHistoryController";
 import { tr } from "../i18n/I18n";
-import { DateTimeUtil } from "../utils/DateTimeUtil";
 import { TrainNoInfo } from "./model/TrainNoInfo";
 import type { NonTransferPageState } from "./NonTransferPageState";
 import { NonTransferRow, RESULT_ROW_COLORS, RESULT_ROW_PITCH } from "./NonTransferRow";
@@ -89,7 +88,7 @@ const ResultList = observer(function ResultList(props: {
 
   const openTrain = (result: NonTransfer) => {
     const info = new TrainNoInfo(result.trainNo, result.trainType, "", "", "", 0);
-    const date = DateTimeUtil.getStringWithFormat(appController.queryDateTime, "yyyy-MM-dd");
+    const date = appController.queryDateText;
     openTrainNoPage(navigate, new TrainNoPageArgs(info, date));
   };
   return (

@@ -13,7 +13,6 @@ import { useController } from "../component/useController";
 import { AppController } from "../data/AppController";
 import { tr } from "../i18n/I18n";
 import { L10nLookup } from "../i18n/L10nLookup";
-import { DateTimeUtil } from "../utils/DateTimeUtil";
 import { FilterDrawer } from "./FilterDrawer";
 import { NonTransferList } from "./NonTransferList";
 import { NonTransferPageState } from "./NonTransferPageState";
@@ -32,7 +31,7 @@ export const NonTransferPage = observer(function NonTransferPage() {
   const api = useApiService();
   const [state] = useState(() => {
     const query = appController.currentQuery;
-    const date = DateTimeUtil.getStringWithFormat(appController.queryDateTime, "yyyy-MM-dd");
+    const date = appController.queryDateText;
     return new NonTransferPageState(
       () => api.getNonTransferScheduleList(query.fromStation.code, query.toStation.code, date),
       () => appController.trainFilterIndex,

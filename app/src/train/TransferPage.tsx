@@ -107,7 +107,7 @@ const ItineraryList = observer(function ItineraryList(props: { itineraries: read
       leg.note,
       0,
     );
-    const date = DateTimeUtil.getStringWithFormat(appController.queryDateTime, "yyyy-MM-dd");
+    const date = appController.queryDateText;
     openTrainNoPage(navigate, new TrainNoPageArgs(info, date));
   };
   return (

@@ -1,18 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { services } from "../../train/testRecords";
 import { asObject, parseJsonText } from "../../utils/json/JsonReader";
 import { TrainService } from "./TrainService";
-
-const flags = (set: Partial<Record<keyof TrainService, boolean>>) =>
-  new TrainService({
-    breastFeed: false,
-    bike: false,
-    daily: false,
-    extraTrain: false,
-    diningFlag: false,
-    wheelChairFlag: false,
-    carFlag: false,
-    ...set,
-  });
 
 describe("TrainService", () => {
   it.each([
@@ -31,11 +20,11 @@ describe("TrainService", () => {
       ["加班車", "每日行駛", "哺乳室", "自行車", "供餐", "輪椅座", "小型車"],
     ],
   ])("lists the labels of %o in label order", (set, labels) => {
-    expect(flags(set).getTrainService()).toEqual(labels);
+    expect(services(set).getTrainService()).toEqual(labels);
   });
 
   it("writes its members in the service's order and reads them back", () => {
-    const service = flags({ extraTrain: true, carFlag: true });
+    const service = services({ extraTrain: true, carFlag: true });
     const text = JSON.stringify(service.toJson());
     expect(Object.keys(JSON.parse(text))).toEqual([
       "breastFeed",
@@ -50,7 +39,7 @@ describe("TrainService", () => {
   });
 
   it("rejects a flag that is missing or not a bool", () => {
-    const json = flags({}).toJson();
+    const json = services({}).toJson();
     expect(() => TrainService.fromJson({ ...json, carFlag: 1 })).toThrow(/carFlag/);
     const { daily: _, ...withoutDaily } = json;
     expect(() => TrainService.fromJson(withoutDaily)).toThrow(/daily/);
