@@ -1,5 +1,5 @@
 import type { AssetLoader } from "../../platform/AssetLoader";
-import { asArray, decodeList, type JsonObject, parseJsonText } from "../../utils/json/JsonReader";
+import { loadAssetList } from "./loadAssetList";
 import { Region } from "./Region";
 import { TrainNoInfo } from "./TrainNoInfo";
 
@@ -10,16 +10,11 @@ export const TraAssetLists = {
 
   /** The regions with their stations, in display order. */
   loadRegions(assets: AssetLoader): Promise<Region[]> {
-    return loadList(assets, TraAssetLists.regionsPath, Region.fromJson);
+    return loadAssetList(assets, TraAssetLists.regionsPath, Region.fromJson);
   },
 
   /** The train-number list, in file order. */
   loadTrainNoInfos(assets: AssetLoader): Promise<TrainNoInfo[]> {
-    return loadList(assets, TraAssetLists.trainNosPath, TrainNoInfo.fromJson);
+    return loadAssetList(assets, TraAssetLists.trainNosPath, TrainNoInfo.fromJson);
   },
 };
-
-async function loadList<T>(assets: AssetLoader, path: string, decode: (json: JsonObject) => T): Promise<T[]> {
-  const text = await assets.loadString(path);
-  return decodeList(asArray(parseJsonText(text), path), decode);
-}

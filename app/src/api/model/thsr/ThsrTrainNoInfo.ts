@@ -29,6 +29,11 @@ export class ThsrTrainNoInfo {
     return { trainNo: this.trainNo, origin: this.origin, destination: this.destination, note: this.note };
   }
 
+  /** The same train number, whatever the other members say. */
+  isEqual(other: ThsrTrainNoInfo): boolean {
+    return this.trainNo === other.trainNo;
+  }
+
   toString(): string {
     return describeRecord("ThsrTrainNoInfo", this);
   }
