@@ -27,7 +27,8 @@ export const AppSettings = {
   crashSinkUrl: setting("VITE_CRASH_SINK_URL", `${serviceBase}/api/crash-reports`),
   storeId: setting("VITE_STORE_ID", "tw.velmora.railway"),
   shareLink: setting("VITE_SHARE_LINK", serviceBase),
-  contactLink: setting("VITE_CONTACT_LINK", `${serviceBase}/contact`),
+  // The installed version is appended directly, so the address ends where the version belongs.
+  contactLink: setting("VITE_CONTACT_LINK", `${serviceBase}/contact?version=`),
   serviceStatusLink: setting("VITE_SERVICE_STATUS_LINK", `${serviceBase}/status`),
   companionAppLink: setting("VITE_COMPANION_APP_LINK", `${serviceBase}/companion`),
   widgetAppGroup: setting("VITE_WIDGET_APP_GROUP", "group.tw.velmora.railway"),

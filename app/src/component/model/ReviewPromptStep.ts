@@ -1,0 +1,57 @@
+import type { ReviewOutcome } from "./ReviewOutcome";
+
+/** One step of a review prompt: its title, its text and its answers in the order they are shown. */
+export interface ReviewPromptStep {
+  readonly title: string;
+  readonly text: string;
+  readonly answers: readonly { readonly label: string; readonly outcome: ReviewOutcome }[];
+}
+
+const rate: ReviewOutcome = { open: "storePage", hide: { persist: true } };
+const later: ReviewOutcome = { hide: { persist: false }, remind: true };
+
+/** The search pages' card; its texts are the same in every language. */
+export const reviewCardSteps: { readonly rating: ReviewPromptStep; readonly suggestion: ReviewPromptStep } = {
+  rating: {
+    title: "喜歡這個App嗎？",
+    text: "若覺得好用，請給我們5星評價，您的評價是我們前進的動力！",
+    answers: [
+      { label: "好", outcome: rate },
+      { label: "下次", outcome: later },
+      { label: "有待改進", outcome: { toSuggestion: true } },
+    ],
+  },
+  suggestion: {
+    title: "哪邊需要改進？",
+    text: "給我們一點建議，不會佔用您太多時間，感謝您的幫助！",
+    answers: [
+      { label: "好", outcome: { open: "suggestionForm" } },
+      { label: "不了", outcome: { hide: { persist: true }, remind: true } },
+    ],
+  },
+};
+
+/**
+ * The result pages' dialog, in translation keys. Asking for a suggestion already counts as an answer
+ * for this version, and either suggestion answer closes the dialog.
+ */
+export const reviewDialogSteps: { readonly rating: ReviewPromptStep; readonly suggestion: ReviewPromptStep } =
+  {
+    rating: {
+      title: "rate.likeTitle",
+      text: "rate.likeMsg",
+      answers: [
+        { label: "rate.improve", outcome: { hide: { persist: true }, toSuggestion: true } },
+        { label: "rate.later", outcome: later },
+        { label: "rate.ok", outcome: rate },
+      ],
+    },
+    suggestion: {
+      title: "rate.improveTitle",
+      text: "rate.improveMsg",
+      answers: [
+        { label: "rate.no", outcome: {} },
+        { label: "rate.ok", outcome: { open: "suggestionForm" } },
+      ],
+    },
+  };
