@@ -7,6 +7,9 @@ import { remoteConfigRoutes } from "./routes/remoteConfigRoutes";
 import { createSinks, type Sinks, sinkRoutes } from "./routes/sinkRoutes";
 import { staticAppRoutes } from "./routes/staticAppRoutes";
 import type { TimetableStore } from "./timetable/TimetableStore";
+import { DemoWeatherProvider } from "./weather/DemoWeatherProvider";
+import type { WeatherProvider } from "./weather/WeatherProvider";
+import { weatherRoutes } from "./weather/weatherRoutes";
 import { operatorWebsiteRoutes } from "./website/operatorWebsiteRoutes";
 
 export interface BuiltServer {
@@ -19,6 +22,8 @@ export interface BuildOptions {
   /** Where the log goes when it is on (tests read it). */
   readonly logStream?: NodeJS.WritableStream;
   readonly clock?: Clock;
+  /** Where the weather comes from; the computed demo weather unless given. */
+  readonly weatherProvider?: WeatherProvider;
 }
 
 export async function buildServer(
@@ -45,6 +50,10 @@ export async function buildServer(
   await app.register(remoteConfigRoutes, { file: config.remoteConfigFile });
   await app.register(sinkRoutes, { sinks });
   await app.register(operatorWebsiteRoutes, { store, clock: options.clock ?? systemClock });
+  await app.register(weatherRoutes, {
+    provider: options.weatherProvider ?? new DemoWeatherProvider(),
+    clock: options.clock ?? systemClock,
+  });
   await app.register(staticAppRoutes, { distDir: config.appDistDir });
   return { app, sinks };
 }

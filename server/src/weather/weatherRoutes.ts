@@ -1,0 +1,69 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { Clock } from "../api/Clock";
+import type { WeatherProvider } from "./WeatherProvider";
+import { weatherAnswerSchema, weatherQuerySchema } from "./weatherSchemas";
+import { isTimeZone } from "./zonedTime";
+
+/** The zone of the railways, for a request that names none. */
+const DEFAULT_TIME_ZONE = "Asia/Taipei";
+
+interface WeatherQuery {
+  readonly lat: number;
+  readonly lon: number;
+  readonly language?: string;
+  readonly timezone?: string;
+  readonly place: string;
+}
+
+function refusal(statusCode: number, message: string) {
+  return { success: false, message, statusCode };
+}
+
+/**
+ * The weather the app shows at a station: GET /api/weather/data. Every answer, refusals included,
+ * is the JSON envelope; a query the schema refuses is the client's 400.
+ */
+export async function weatherRoutes(
+  app: FastifyInstance,
+  options: { provider: WeatherProvider; clock: Clock },
+): Promise<void> {
+  app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, request, reply) =>
+    refuse(error, request, reply),
+  );
+  app.get(
+    "/api/weather/data",
+    {
+      schema: {
+        querystring: weatherQuerySchema,
+        response: { 200: weatherAnswerSchema, "4xx": weatherAnswerSchema, "5xx": weatherAnswerSchema },
+      },
+    },
+    async (request, reply) => {
+      const query = request.query as WeatherQuery;
+      const timeZone = query.timezone ?? DEFAULT_TIME_ZONE;
+      if (!isTimeZone(timeZone)) return reply.code(400).send(refusal(400, `未知的時區: ${timeZone}`));
+      const data = await options.provider.weatherAt(
+        {
+          latitude: query.lat,
+          longitude: query.lon,
+          place: query.place,
+          timeZone,
+          language: query.language ?? "zh-TW",
+        },
+        options.clock(),
+      );
+      reply.header("cache-control", "no-store");
+      return { success: true, message: "ok", statusCode: 200, data };
+    },
+  );
+}
+
+function refuse(
+  error: Error & { statusCode?: number; validation?: unknown },
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  if (error.validation) return reply.code(400).send(refusal(400, `參數格式錯誤: ${error.message}`));
+  request.log.error({ err: error }, "weather request failed");
+  return reply.code(500).send(refusal(500, "天氣服務發生錯誤"));
+}

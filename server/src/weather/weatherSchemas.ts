@@ -1,0 +1,120 @@
+import type { FromSchema, JSONSchema } from "json-schema-to-ts";
+
+// The weather answer's JSON schema, the one description of its shape: Fastify serialises with it
+// (members in this order, with these types, which are the ones the app's decoders check), and the
+// provider's types are read from it.
+
+const str = { type: "string" } as const;
+const int = { type: "integer" } as const;
+const num = { type: "number" } as const;
+
+/** An object schema whose members are all required but those named optional. */
+function object<const P extends Record<string, JSONSchema>, const O extends keyof P = never>(
+  properties: P,
+  optional: readonly O[] = [],
+) {
+  const required = Object.keys(properties).filter((key) => !optional.includes(key as O));
+  return {
+    type: "object",
+    properties,
+    required: required as Array<Exclude<Extract<keyof P, string>, O>>,
+    additionalProperties: false,
+  } as const;
+}
+
+const pollutantSchema = object({
+  value: num,
+  level: int,
+  description: str,
+  name: str,
+  nameEn: str,
+  info: str,
+  healthAdvice: str,
+  specificAdvice: str,
+});
+
+const airQualitySchema = object({
+  aqi: int,
+  aqiDescription: str,
+  components: object({
+    pm2_5: pollutantSchema,
+    pm10: pollutantSchema,
+    o3: pollutantSchema,
+    no2: pollutantSchema,
+    so2: pollutantSchema,
+    co: pollutantSchema,
+  }),
+});
+
+const conditions = { conditionDescription: str, conditionCodes: str } as const;
+
+const currentSchema = object(
+  {
+    humidity: int,
+    temperature: int,
+    temperatureApparent: int,
+    todayTempMax: int,
+    todayTempMin: int,
+    ...conditions,
+    uvIndex: int,
+    uvIndexDescription: str,
+    uvAdvice: str,
+    sunrise: str,
+    sunset: str,
+    airQuality: airQualitySchema,
+  },
+  ["airQuality"],
+);
+
+const hourlySchema = object({
+  time: str,
+  temperature: int,
+  temperatureApparent: int,
+  precipitationChance: int,
+  ...conditions,
+  uvIndex: int,
+  uvIndexDescription: str,
+});
+
+const dailySchema = object({
+  humidity: int,
+  date: str,
+  temperatureMax: int,
+  temperatureMin: int,
+  precipitationChance: int,
+  conditionDescription: str,
+  uvIndexDescription: str,
+  conditionCodes: str,
+});
+
+const weatherDataSchema = object({
+  current: currentSchema,
+  hourlyForecast: { type: "array", items: hourlySchema },
+  dailyForecast: { type: "array", items: dailySchema },
+});
+
+export const weatherAnswerSchema = {
+  type: "object",
+  properties: { success: { type: "boolean" }, message: str, statusCode: int, data: weatherDataSchema },
+  required: ["success", "message", "statusCode"],
+  additionalProperties: false,
+} as const;
+
+export type PollutantReading = FromSchema<typeof pollutantSchema>;
+export type AirQualityReport = FromSchema<typeof airQualitySchema>;
+export type CurrentReport = FromSchema<typeof currentSchema>;
+export type HourlyReport = FromSchema<typeof hourlySchema>;
+export type DailyReport = FromSchema<typeof dailySchema>;
+export type WeatherReport = FromSchema<typeof weatherDataSchema>;
+
+export const weatherQuerySchema = {
+  type: "object",
+  properties: {
+    lat: { type: "number", minimum: -90, maximum: 90 },
+    lon: { type: "number", minimum: -180, maximum: 180 },
+    language: { type: "string", maxLength: 20 },
+    timezone: { type: "string", minLength: 1, maxLength: 64 },
+    place: { type: "string", minLength: 1, maxLength: 100 },
+  },
+  required: ["lat", "lon", "place"],
+} as const;
