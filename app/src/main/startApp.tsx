@@ -8,6 +8,7 @@ import { AppLocale } from "../i18n/AppLocale";
 import { i18n } from "../i18n/I18n";
 import type { PlatformServices } from "../platform/PlatformServices";
 import { AppSettings } from "../settings/AppSettings";
+import { WeatherApiService } from "../weather/WeatherApiService";
 import { WeatherController } from "../weather/WeatherController";
 import { installErrorHandlers, reportRenderError } from "./installErrorHandlers";
 import { MainScreenState } from "./MainScreenState";
@@ -41,7 +42,10 @@ export async function startApp(
     permanent: true,
   });
   registry.put(AppThemeController, new AppThemeController(platform.store), { permanent: true });
-  registry.put(WeatherController, new WeatherController());
+  registry.put(
+    WeatherController,
+    new WeatherController(new WeatherApiService({ http: platform.http, timeZone: platform.timeZone })),
+  );
   registry.put(WidgetService, new WidgetService(), { permanent: true });
 
   i18n.setLocale(

@@ -4,6 +4,7 @@ import { FakeBackButton } from "./FakeBackButton";
 import { FakeCrashReporter } from "./FakeCrashReporter";
 import { FakeDebugLog } from "./FakeDebugLog";
 import { FakeDeviceLocale } from "./FakeDeviceLocale";
+import { FakeDeviceTimeZone } from "./FakeDeviceTimeZone";
 import { FakeFrameScheduler } from "./FakeFrameScheduler";
 import { FakeHttpClient } from "./FakeHttpClient";
 import { FakePackageInfoSource } from "./FakePackageInfoSource";
@@ -27,6 +28,7 @@ export class FakePlatform implements PlatformServices {
   readonly log = new FakeDebugLog();
   readonly frames = new FakeFrameScheduler();
   readonly deviceLocale = new FakeDeviceLocale();
+  readonly timeZone = new FakeDeviceTimeZone();
   readonly backButton = new FakeBackButton();
   readonly shareSheet = new FakeShareSheet();
   readonly urlLauncher = new FakeUrlLauncher();

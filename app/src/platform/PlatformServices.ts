@@ -4,6 +4,7 @@ import type { BackButton } from "./BackButton";
 import type { CrashReporter } from "./CrashReporter";
 import type { DebugLog } from "./DebugLog";
 import type { DeviceLocale } from "./DeviceLocale";
+import type { DeviceTimeZone } from "./DeviceTimeZone";
 import type { FrameScheduler } from "./FrameScheduler";
 import type { HtmlPageParser } from "./HtmlPageParser";
 import type { HttpClient } from "./HttpClient";
@@ -26,6 +27,7 @@ export interface PlatformServices {
   readonly log: DebugLog;
   readonly frames: FrameScheduler;
   readonly deviceLocale: DeviceLocale;
+  readonly timeZone: DeviceTimeZone;
   readonly backButton: BackButton;
   readonly shareSheet: ShareSheet;
   readonly urlLauncher: UrlLauncher;

@@ -8,6 +8,7 @@ import { FetchHttpClient } from "./FetchHttpClient";
 import { HttpAnalytics } from "./HttpAnalytics";
 import { HttpCrashReporter } from "./HttpCrashReporter";
 import { HttpRemoteConfig } from "./HttpRemoteConfig";
+import { IntlDeviceTimeZone } from "./IntlDeviceTimeZone";
 import { NavigatorDeviceLocale } from "./NavigatorDeviceLocale";
 import type { PlatformServices } from "./PlatformServices";
 import { PreferencesKeyValueStore } from "./PreferencesKeyValueStore";
@@ -30,6 +31,7 @@ export function createWebPlatform(): PlatformServices {
     log: new ConsoleDebugLog(),
     frames: new BrowserFrameScheduler(),
     deviceLocale: new NavigatorDeviceLocale(),
+    timeZone: new IntlDeviceTimeZone(),
     backButton: new CapacitorBackButton(),
     shareSheet: new CapacitorShareSheet(),
     urlLauncher: new WindowUrlLauncher(),

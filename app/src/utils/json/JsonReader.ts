@@ -106,3 +106,34 @@ export function integerOf(value: unknown): number | undefined {
 export function decodeList<T>(values: readonly unknown[], decode: (object: JsonObject) => T): T[] {
   return values.map((value, index) => decode(asObject(value, `element ${index}`)));
 }
+
+/** A member's value, with absent and null both read as undefined. */
+function presentValue(object: JsonObject, key: string): unknown {
+  const value = Object.hasOwn(object, key) ? object[key] : undefined;
+  return value === null ? undefined : value;
+}
+
+/** An integer member that may be absent or null (giving `fallback`); any other value must be an integer. */
+export function intOr(object: JsonObject, key: string, fallback: number): number {
+  return presentValue(object, key) === undefined ? fallback : requireInt(object, key);
+}
+
+/** A number member that may be absent or null (giving `fallback`). */
+export function numberOr(object: JsonObject, key: string, fallback: number): number {
+  return presentValue(object, key) === undefined ? fallback : requireNumber(object, key);
+}
+
+/** A string member that may be absent or null (giving `fallback`). */
+export function stringOr(object: JsonObject, key: string, fallback: string): string {
+  return presentValue(object, key) === undefined ? fallback : requireString(object, key);
+}
+
+/** A boolean member that may be absent or null (giving `fallback`). */
+export function boolOr(object: JsonObject, key: string, fallback: boolean): boolean {
+  return presentValue(object, key) === undefined ? fallback : requireBool(object, key);
+}
+
+/** An array member that may be absent or null (giving an empty list). */
+export function arrayOrEmpty(object: JsonObject, key: string): readonly unknown[] {
+  return presentValue(object, key) === undefined ? [] : requireArray(object, key);
+}
