@@ -7,6 +7,7 @@ import { FakeDeviceLocale } from "./FakeDeviceLocale";
 import { FakeDeviceTimeZone } from "./FakeDeviceTimeZone";
 import { FakeFrameScheduler } from "./FakeFrameScheduler";
 import { FakeHttpClient } from "./FakeHttpClient";
+import { FakeLocationSource } from "./FakeLocationSource";
 import { FakePackageInfoSource } from "./FakePackageInfoSource";
 import { FakeRemoteConfig } from "./FakeRemoteConfig";
 import { FakeShareSheet } from "./FakeShareSheet";
@@ -32,6 +33,7 @@ export class FakePlatform implements PlatformServices {
   readonly backButton = new FakeBackButton();
   readonly shareSheet = new FakeShareSheet();
   readonly urlLauncher = new FakeUrlLauncher();
+  readonly location = new FakeLocationSource();
 
   constructor(
     options: {

@@ -9,6 +9,7 @@ import type { FrameScheduler } from "./FrameScheduler";
 import type { HtmlPageParser } from "./HtmlPageParser";
 import type { HttpClient } from "./HttpClient";
 import type { KeyValueStore } from "./KeyValueStore";
+import type { LocationSource } from "./LocationSource";
 import type { PackageInfoSource } from "./PackageInfo";
 import type { RemoteConfig } from "./RemoteConfig";
 import type { ShareSheet } from "./ShareSheet";
@@ -31,4 +32,5 @@ export interface PlatformServices {
   readonly backButton: BackButton;
   readonly shareSheet: ShareSheet;
   readonly urlLauncher: UrlLauncher;
+  readonly location: LocationSource;
 }

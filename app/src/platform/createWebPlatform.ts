@@ -1,6 +1,9 @@
+import { Capacitor } from "@capacitor/core";
 import { AppSettings } from "../settings/AppSettings";
 import { BrowserFrameScheduler } from "./BrowserFrameScheduler";
+import { BrowserLocationSource } from "./BrowserLocationSource";
 import { CapacitorBackButton } from "./CapacitorBackButton";
+import { CapacitorLocationSource } from "./CapacitorLocationSource";
 import { CapacitorPackageInfoSource } from "./CapacitorPackageInfoSource";
 import { CapacitorShareSheet } from "./CapacitorShareSheet";
 import { ConsoleDebugLog } from "./ConsoleDebugLog";
@@ -35,5 +38,6 @@ export function createWebPlatform(): PlatformServices {
     backButton: new CapacitorBackButton(),
     shareSheet: new CapacitorShareSheet(),
     urlLauncher: new WindowUrlLauncher(),
+    location: Capacitor.isNativePlatform() ? new CapacitorLocationSource() : new BrowserLocationSource(),
   };
 }

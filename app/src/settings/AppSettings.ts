@@ -22,6 +22,8 @@ export const AppSettings = {
   operatorTimetableQueryHost: setting("VITE_OPERATOR_TIMETABLE_QUERY_HOST", serviceBase),
   webTimetableSite: setting("VITE_WEB_TIMETABLE_SITE", serviceBase),
   liveMapUrl: setting("VITE_LIVE_MAP_URL", `${serviceBase}/live?embed=app`),
+  /** When set, the live map loads this address whatever the remote configuration says. */
+  liveMapOverrideUrl: setting("VITE_LIVE_MAP_OVERRIDE_URL", ""),
   remoteConfigUrl: setting("VITE_REMOTE_CONFIG_URL", `${serviceBase}/api/remote-config`),
   analyticsSinkUrl: setting("VITE_ANALYTICS_SINK_URL", `${serviceBase}/api/analytics/events`),
   crashSinkUrl: setting("VITE_CRASH_SINK_URL", `${serviceBase}/api/crash-reports`),
