@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from "fastify";
 import { type Clock, systemClock } from "./api/Clock";
 import { timetableApiRoutes } from "./api/timetableApiRoutes";
 import type { ServerConfig } from "./config/ServerConfig";
+import { liveMapRoutes } from "./live/liveMapRoutes";
 import { remoteConfigRoutes } from "./routes/remoteConfigRoutes";
 import { createSinks, type Sinks, sinkRoutes } from "./routes/sinkRoutes";
 import { staticAppRoutes } from "./routes/staticAppRoutes";
@@ -54,6 +55,7 @@ export async function buildServer(
     provider: options.weatherProvider ?? new DemoWeatherProvider(),
     clock: options.clock ?? systemClock,
   });
+  await app.register(liveMapRoutes, { store, clock: options.clock ?? systemClock });
   await app.register(staticAppRoutes, { distDir: config.appDistDir });
   return { app, sinks };
 }

@@ -1,0 +1,68 @@
+import { readFileSync } from "node:fs";
+import type { FastifyInstance } from "fastify";
+import type { Clock } from "../api/Clock";
+import type { TimetableStore } from "../timetable/TimetableStore";
+import type { LiveFocus } from "./LiveFocus";
+import { LiveMapData } from "./LiveMapData";
+import { liveTrainsAt } from "./liveTrainsAt";
+
+const PAGE_DIR = new URL("./page/", import.meta.url);
+const PAGE_FILES = {
+  "/live": { file: "liveMap.html", type: "text/html; charset=utf-8" },
+  "/live/liveMap.js": { file: "liveMap.js", type: "text/javascript; charset=utf-8" },
+  "/live/liveMap.css": { file: "liveMap.css", type: "text/css; charset=utf-8" },
+} as const;
+
+const text = { type: "string", maxLength: 40 } as const;
+const focusQuery = {
+  type: "object",
+  properties: { from: text, to: text, train: text, station: text, lat: text, lon: text, embed: text },
+} as const;
+
+function focusOf(query: Partial<Record<keyof LiveFocus, string>>): LiveFocus {
+  return {
+    from: query.from ?? "",
+    to: query.to ?? "",
+    train: query.train ?? "",
+    station: query.station ?? "",
+  };
+}
+
+/**
+ * The live train map: the page and its script, the network drawn from the station positions, and
+ * the trains running now placed by the clock; the page asks for them again every few seconds.
+ */
+export async function liveMapRoutes(
+  app: FastifyInstance,
+  options: { store: TimetableStore; clock: Clock },
+): Promise<void> {
+  const { store, clock } = options;
+  for (const [path, { file, type }] of Object.entries(PAGE_FILES)) {
+    const body = readFileSync(new URL(file, PAGE_DIR), "utf8");
+    app.get(path, { schema: { querystring: focusQuery } }, async (_request, reply) =>
+      reply.type(type).header("cache-control", "no-cache").send(body),
+    );
+  }
+  const network = JSON.stringify(LiveMapData.network(store));
+  app.get("/live/network.json", async (_request, reply) =>
+    reply
+      .type("application/json; charset=utf-8")
+      .header("cache-control", "public, max-age=3600")
+      .send(network),
+  );
+  app.get<{ Querystring: Partial<LiveFocus> }>(
+    "/live/route.json",
+    { schema: { querystring: focusQuery } },
+    async (request) => ({ codes: LiveMapData.routeCodes(store, focusOf(request.query)) }),
+  );
+  app.get<{ Querystring: Partial<LiveFocus> }>(
+    "/live/trains.json",
+    { schema: { querystring: focusQuery } },
+    async (request, reply) => {
+      const now = clock();
+      const trains = liveTrainsAt(store, now, LiveMapData.highlighter(store, focusOf(request.query)));
+      reply.header("cache-control", "no-store");
+      return { time: now.toISOString(), trains };
+    },
+  );
+}
