@@ -9,7 +9,10 @@ const MORNING = new Date("2026-12-16T00:30:00.000Z");
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  ({ app } = await buildServer(readServerConfig({}), buildTimetableStore(), { logger: false, clock: () => MORNING }));
+  ({ app } = await buildServer(readServerConfig({}), buildTimetableStore(), {
+    logger: false,
+    clock: () => MORNING,
+  }));
 });
 afterAll(() => app.close());
 
@@ -20,13 +23,20 @@ describe("the live map", () => {
     expect(page.body).toContain('src="/live/liveMap.js"');
     expect(page.body).not.toMatch(/https?:\/\/[^"]*\.(js|css)/);
     const script = await app.inject("/live/liveMap.js");
-    expect([script.statusCode, script.headers["content-type"]]).toEqual([200, "text/javascript; charset=utf-8"]);
+    expect([script.statusCode, script.headers["content-type"]]).toEqual([
+      200,
+      "text/javascript; charset=utf-8",
+    ]);
   });
 
   it("places the running trains by the service's clock and marks those of the focus", async () => {
     const answer = await app.inject("/live/trains.json?from=%E8%87%BA%E5%8C%97&to=%E6%96%B0%E7%AB%B9");
     const { time, trains } = answer.json<{ time: string; trains: { highlight: boolean; lat: number }[] }>();
-    expect([answer.statusCode, answer.headers["cache-control"], time]).toEqual([200, "no-store", MORNING.toISOString()]);
+    expect([answer.statusCode, answer.headers["cache-control"], time]).toEqual([
+      200,
+      "no-store",
+      MORNING.toISOString(),
+    ]);
     expect(trains.length).toBeGreaterThan(50);
     expect(trains.filter((t) => t.highlight).length).toBeGreaterThan(0);
     expect(trains.every((t) => t.lat > 21.8 && t.lat < 25.4)).toBe(true);
