@@ -9,6 +9,7 @@ import { AppController } from "../data/AppController";
 import { WidgetService } from "../data/widget/WidgetService";
 import { ThsrSearchPage } from "../thsr/ThsrSearchPage";
 import { SearchPage } from "../train/SearchPage";
+import { widgetTapScreens } from "./widgetTapScreens";
 
 /** The one top-level screen: app bar, and both mode pages kept alive with one of them shown. */
 export const MyStatefulWidget = observer(function MyStatefulWidget() {
@@ -24,9 +25,11 @@ export const MyStatefulWidget = observer(function MyStatefulWidget() {
 
   useEffect(() => {
     platform.frames.afterNextFrame(() => {
-      void widgetService.refreshAll().then(() => widgetService.setupDeepLinkHandling());
+      void widgetService
+        .refreshAll()
+        .then(() => widgetService.setupDeepLinkHandling(widgetTapScreens(navigate)));
     });
-  }, [platform, widgetService]);
+  }, [platform, widgetService, navigate]);
 
   const openFavorites = () => navigate(appController.tabIndex === 0 ? "/FavoritePage" : "/ThsrFavoritePage");
 

@@ -46,7 +46,11 @@ export async function startApp(
     WeatherController,
     new WeatherController(new WeatherApiService({ http: platform.http, timeZone: platform.timeZone })),
   );
-  registry.put(WidgetService, new WidgetService(), { permanent: true });
+  registry.put(
+    WidgetService,
+    new WidgetService(platform, registry.find(AppController), { appGroupId: AppSettings.widgetAppGroup }),
+    { permanent: true },
+  );
 
   i18n.setLocale(
     AppLocale.resolve(platform.store.getString(APP_LOCALE_KEY), platform.deviceLocale.current()),

@@ -12,6 +12,7 @@ import { FakePackageInfoSource } from "./FakePackageInfoSource";
 import { FakeRemoteConfig } from "./FakeRemoteConfig";
 import { FakeShareSheet } from "./FakeShareSheet";
 import { FakeUrlLauncher } from "./FakeUrlLauncher";
+import { FakeWidgetBridge } from "./FakeWidgetBridge";
 import { InProcessHtmlPageParser } from "./InProcessHtmlPageParser";
 import { MemoryKeyValueStore } from "./MemoryKeyValueStore";
 import type { PlatformServices } from "./PlatformServices";
@@ -34,6 +35,7 @@ export class FakePlatform implements PlatformServices {
   readonly shareSheet = new FakeShareSheet();
   readonly urlLauncher = new FakeUrlLauncher();
   readonly location = new FakeLocationSource();
+  readonly widgets = new FakeWidgetBridge();
 
   constructor(
     options: {

@@ -14,6 +14,7 @@ import type { PackageInfoSource } from "./PackageInfo";
 import type { RemoteConfig } from "./RemoteConfig";
 import type { ShareSheet } from "./ShareSheet";
 import type { UrlLauncher } from "./UrlLauncher";
+import type { WidgetBridge } from "./WidgetBridge";
 
 /** Every platform facility the app uses, each behind its port. */
 export interface PlatformServices {
@@ -33,4 +34,5 @@ export interface PlatformServices {
   readonly shareSheet: ShareSheet;
   readonly urlLauncher: UrlLauncher;
   readonly location: LocationSource;
+  readonly widgets: WidgetBridge;
 }

@@ -16,6 +16,7 @@ import { NavigatorDeviceLocale } from "./NavigatorDeviceLocale";
 import type { PlatformServices } from "./PlatformServices";
 import { PreferencesKeyValueStore } from "./PreferencesKeyValueStore";
 import { WebAssetLoader } from "./WebAssetLoader";
+import { WebWidgetBridge } from "./WebWidgetBridge";
 import { WindowUrlLauncher } from "./WindowUrlLauncher";
 import { WorkerHtmlPageParser } from "./WorkerHtmlPageParser";
 
@@ -39,5 +40,6 @@ export function createWebPlatform(): PlatformServices {
     shareSheet: new CapacitorShareSheet(),
     urlLauncher: new WindowUrlLauncher(),
     location: Capacitor.isNativePlatform() ? new CapacitorLocationSource() : new BrowserLocationSource(),
+    widgets: new WebWidgetBridge(() => window.localStorage, window.location, window.history),
   };
 }
