@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 
@@ -18,6 +19,13 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
+    // The launcher preview is a page of its own, as the widgets live outside the app.
+    rollupOptions: {
+      input: {
+        app: fileURLToPath(new URL("./index.html", import.meta.url)),
+        widgets: fileURLToPath(new URL("./widgets.html", import.meta.url)),
+      },
+    },
   },
   server: { host: "127.0.0.1", port: 5173 },
 });

@@ -43,10 +43,7 @@ function setUp(stored: Record<string, string>) {
   bridge = new FakeWidgetBridge(stored);
   log = new FakeDebugLog();
   context = {
-    bridge,
-    http,
-    log,
-    htmlParser: new InProcessHtmlPageParser(),
+    platform: { widgets: bridge, http, log, htmlParser: new InProcessHtmlPageParser() },
     appGroupId: "group.test",
     timetableApiBase: TEST_API_BASE,
     now: () => LocalDateTime.of(2024, 5, 1, 8, 0),

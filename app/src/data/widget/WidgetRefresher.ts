@@ -48,10 +48,10 @@ export async function fetchOne(
   try {
     const payload = await fetchPayload(context, kind, key, config, now);
     if (payload !== undefined) {
-      await context.bridge.saveWidgetData(widgetKindOf(kind).payloadKey, JSON.stringify(payload));
+      await context.platform.widgets.saveWidgetData(widgetKindOf(kind).payloadKey, JSON.stringify(payload));
     }
   } catch (error) {
-    context.log.print(`${kind} ${key} 更新失敗: ${error}`);
+    context.platform.log.print(`${kind} ${key} 更新失敗: ${error}`);
   }
 }
 
@@ -59,9 +59,9 @@ export async function fetchOne(
 export async function updateNativeWidgets(context: WidgetRefreshContext): Promise<void> {
   for (const names of WIDGET_KINDS) {
     try {
-      await context.bridge.updateWidget({ iOSName: names.iOSName, androidName: names.androidName });
+      await context.platform.widgets.updateWidget({ iOSName: names.iOSName, androidName: names.androidName });
     } catch (error) {
-      context.log.print(`updateWidget ${names.iOSName} 失敗（原生端未就緒可忽略）: ${error}`);
+      context.platform.log.print(`updateWidget ${names.iOSName} 失敗（原生端未就緒可忽略）: ${error}`);
     }
   }
 }
@@ -72,8 +72,11 @@ export async function widgetInteractivityCallback(
   uriText: string | undefined,
 ): Promise<void> {
   if (uriText === undefined || uriText === "") return;
-  await context.bridge.setAppGroupId(context.appGroupId);
-  const config = WidgetConfig.fromStoredText(await context.bridge.getWidgetData(WIDGET_CONFIG_KEY), () => {});
+  await context.platform.widgets.setAppGroupId(context.appGroupId);
+  const config = WidgetConfig.fromStoredText(
+    await context.platform.widgets.getWidgetData(WIDGET_CONFIG_KEY),
+    () => {},
+  );
   const uri = WidgetUri.parse(uriText);
   const kind = uri?.value("type");
   const key = uri?.value("key");
@@ -91,7 +94,7 @@ function isKindName(kind: string): kind is WidgetKindName {
 
 /** The stored catalogue, or undefined when there is none or it cannot be read. */
 async function storedCatalog(context: WidgetRefreshContext): Promise<WidgetCatalog | undefined> {
-  const text = await context.bridge.getWidgetData(WIDGET_CATALOG_KEY);
+  const text = await context.platform.widgets.getWidgetData(WIDGET_CATALOG_KEY);
   if (text === undefined) return undefined;
   try {
     return WidgetCatalog.fromJsonString(text);
@@ -106,7 +109,7 @@ async function selectedKeys(
   catalog: WidgetCatalog,
 ): Promise<Record<WidgetKindName, string | undefined>> {
   const [commute, station, train] = await Promise.all(
-    WIDGET_KINDS.map(({ selectionKey }) => context.bridge.getWidgetData(selectionKey)),
+    WIDGET_KINDS.map(({ selectionKey }) => context.platform.widgets.getWidgetData(selectionKey)),
   );
   return {
     commute: chosen(
@@ -137,9 +140,9 @@ async function fetchPayload(
 ): Promise<object | undefined> {
   // A fresh client each time: a widget must never be fed from a cached answer.
   const api = new ApiService({
-    http: context.http,
-    htmlParser: context.htmlParser,
-    log: context.log,
+    http: context.platform.http,
+    htmlParser: context.platform.htmlParser,
+    log: context.platform.log,
     baseUrl: context.timetableApiBase,
   });
   const date = DateTimeUtil.getTodayString(now);

@@ -46,10 +46,7 @@ export class WidgetService implements Controller {
     this.now = options.now ?? LocalDateTime.now;
     this.delay = options.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
     this.context = {
-      bridge: platform.widgets,
-      http: platform.http,
-      htmlParser: platform.htmlParser,
-      log: platform.log,
+      platform,
       appGroupId: options.appGroupId,
       timetableApiBase: options.timetableApiBase,
       now: this.now,

@@ -1,0 +1,33 @@
+import { WidgetPayloadBuilder } from "../data/widget/WidgetPayloadBuilder";
+
+export type TrainPayload = ReturnType<typeof WidgetPayloadBuilder.buildTrainPayload>;
+export type StationPayload = ReturnType<typeof WidgetPayloadBuilder.buildStationPayload>;
+export type RoutePayload = ReturnType<typeof WidgetPayloadBuilder.buildRoutePayload>;
+export type CommutePayload = ReturnType<typeof WidgetPayloadBuilder.buildCommutePayload>;
+
+/** A stored payload of the expected type, or undefined when there is none or it is out of shape. */
+export function readPayload<T extends { type: string }>(
+  text: string | undefined,
+  type: T["type"],
+): T | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const payload: unknown = JSON.parse(text);
+    return typeof payload === "object" && payload !== null && (payload as { type?: unknown }).type === type
+      ? (payload as T)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether a departure "HH:mm" is before the launcher's current minute, the way the widget greys it. */
+export function hasLeft(departure: string, now: Date): boolean {
+  const minutes = WidgetPayloadBuilder.toMinutes(departure);
+  return minutes !== undefined && minutes < now.getHours() * 60 + now.getMinutes();
+}
+
+/** "HH:mm" of a payload's updatedAt text. */
+export function updatedTime(updatedAt: string): string {
+  return updatedAt.slice(11, 16);
+}
