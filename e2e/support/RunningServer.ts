@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from "node:child_process";
+import { randomBytes } from "node:crypto";
 import { once } from "node:events";
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -13,6 +14,7 @@ export class RunningServer {
     private readonly child: ChildProcess,
     readonly baseUrl: string,
     private readonly logLines: string[],
+    private readonly sinkToken: string,
   ) {}
 
   static async start(options: { remoteConfig?: Record<string, string>; env?: Record<string, string> } = {}) {
@@ -20,6 +22,7 @@ export class RunningServer {
       ...(process.env as Record<string, string>),
       PORT: "0",
       HOST: "127.0.0.1",
+      SINK_TOKEN: randomBytes(16).toString("hex"),
     };
     if (options.remoteConfig) {
       const file = join(mkdtempSync(join(tmpdir(), "remote-config-")), "config.json");
@@ -56,7 +59,16 @@ export class RunningServer {
         reject(new Error(`server exited with ${code}:\n${logLines.join("\n")}`));
       });
     });
-    return new RunningServer(child, baseUrl, logLines);
+    return new RunningServer(child, baseUrl, logLines, env.SINK_TOKEN);
+  }
+
+  /** What the analytics or crash sink at `path` kept, read with the sink token. */
+  async readSink<T>(path: string): Promise<T[]> {
+    const response = await fetch(`${this.baseUrl}${path}`, {
+      headers: { authorization: `Bearer ${this.sinkToken}` },
+    });
+    if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+    return (await response.json()) as T[];
   }
 
   get log(): readonly string[] {

@@ -25,10 +25,9 @@ describe("start-up", () => {
     expect(await page.title()).toBe("火車時刻表");
     await expect
       .poll(async () => {
-        const events = (await (await fetch(`${app.server.baseUrl}/api/analytics/events`)).json()) as {
-          name: string;
-          parameters: Record<string, string>;
-        }[];
+        const events = await app.server.readSink<{ name: string; parameters: Record<string, string> }>(
+          "/api/analytics/events",
+        );
         return events.some(
           (event) => event.name === "screen_view" && event.parameters.screen_name === "SearchPage",
         );

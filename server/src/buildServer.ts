@@ -1,12 +1,18 @@
+import type { Server } from "node:http";
+import compress from "@fastify/compress";
 import cors from "@fastify/cors";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyHttpOptions, type FastifyInstance, type FastifyServerOptions } from "fastify";
 import { type Clock, systemClock } from "./api/Clock";
 import { timetableApiRoutes } from "./api/timetableApiRoutes";
 import type { ServerConfig } from "./config/ServerConfig";
+import { rotatedLogFile } from "./http/logDestination";
+import { refuseUnroutableUrl } from "./http/refuseUnroutableUrl";
+import { addSecurityHeaders } from "./http/securityHeaders";
 import { liveMapRoutes } from "./live/liveMapRoutes";
 import { remoteConfigRoutes } from "./routes/remoteConfigRoutes";
 import { createSinks, type Sinks, sinkRoutes } from "./routes/sinkRoutes";
 import { staticAppRoutes } from "./routes/staticAppRoutes";
+import type { SinkBounds } from "./sinks/EventSink";
 import type { TimetableStore } from "./timetable/TimetableStore";
 import { DemoWeatherProvider } from "./weather/DemoWeatherProvider";
 import type { WeatherProvider } from "./weather/WeatherProvider";
@@ -20,11 +26,12 @@ export interface BuiltServer {
 
 export interface BuildOptions {
   readonly logger?: boolean;
-  /** Where the log goes when it is on (tests read it). */
+  /** Where the log goes when it is on (tests read it); otherwise the configured file or stdout. */
   readonly logStream?: NodeJS.WritableStream;
   readonly clock?: Clock;
   /** Where the weather comes from; the computed demo weather unless given. */
   readonly weatherProvider?: WeatherProvider;
+  readonly sinkBounds?: SinkBounds;
 }
 
 export async function buildServer(
@@ -33,29 +40,55 @@ export async function buildServer(
   options: BuildOptions = {},
 ): Promise<BuiltServer> {
   const app = Fastify({
-    logger:
-      options.logger === false
-        ? false
-        : {
-            level: config.logLevel,
-            redact: ["req.headers.sign"],
-            ...(options.logStream && { stream: options.logStream }),
-          },
+    ...serverOptions(config),
+    logger: loggerOptions(config, options),
   });
-  const sinks = createSinks();
+  const clock = options.clock ?? systemClock;
+  const sinks = createSinks(options.sinkBounds);
+  addSecurityHeaders(app, config.pageSources);
+  // Brotli first, at the quick level that suits answers made per request; the app's files have
+  // their strongest copies made at build time.
+  await app.register(compress, { encodings: ["br", "gzip"], threshold: 1024 });
   // The phone shells load the app from their own origins (capacitor://localhost, http://localhost).
   await app.register(cors, {
     origin: [/^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/, "capacitor://localhost"],
   });
-  await app.register(timetableApiRoutes, { prefix: "/api/v3", store, clock: options.clock ?? systemClock });
+  await app.register(timetableApiRoutes, { prefix: "/api/v3", store, clock });
   await app.register(remoteConfigRoutes, { file: config.remoteConfigFile });
-  await app.register(sinkRoutes, { sinks });
-  await app.register(operatorWebsiteRoutes, { store, clock: options.clock ?? systemClock });
-  await app.register(weatherRoutes, {
-    provider: options.weatherProvider ?? new DemoWeatherProvider(),
-    clock: options.clock ?? systemClock,
-  });
-  await app.register(liveMapRoutes, { store, clock: options.clock ?? systemClock });
+  await app.register(sinkRoutes, { sinks, token: config.sinkToken });
+  await app.register(operatorWebsiteRoutes, { store, clock });
+  await app.register(weatherRoutes, { provider: options.weatherProvider ?? new DemoWeatherProvider(), clock });
+  await app.register(liveMapRoutes, { store, clock });
   await app.register(staticAppRoutes, { distDir: config.appDistDir });
   return { app, sinks };
+}
+
+function serverOptions(config: ServerConfig): FastifyHttpOptions<Server> {
+  const { timeouts } = config;
+  return {
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    http: {
+      headersTimeout: Math.min(timeouts.headersMs, timeouts.requestMs),
+      // Node looks for overdue requests only this often; the default of 30 s would let a slow
+      // client hold its socket twice as long as the time-out says.
+      connectionsCheckingInterval: Math.max(100, Math.min(1000, timeouts.requestMs / 4)),
+    },
+    // Without this, fields outside a form's schema are dropped in silence instead of refused.
+    ajv: { customOptions: { removeAdditional: false } },
+    frameworkErrors: refuseUnroutableUrl,
+  };
+}
+
+function loggerOptions(config: ServerConfig, options: BuildOptions): FastifyServerOptions["logger"] {
+  if (options.logger === false) return false;
+  const stream =
+    options.logStream ??
+    (config.logFile ? rotatedLogFile(config.logFile, config.logFileMaxBytes) : undefined);
+  return {
+    level: config.logLevel,
+    redact: ["req.headers.sign", "req.headers.authorization"],
+    ...(stream && { stream }),
+  };
 }

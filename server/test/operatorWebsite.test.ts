@@ -150,6 +150,10 @@ describe("bad forms", () => {
     ],
     ["another transfer mode", JOURNEY_SEARCH, journeyForm("1000", "1210", { transfer: "DIRECT" })],
     ["another train type list", JOURNEY_SEARCH, journeyForm("1000", "1210", { trainTypeList: "1,2" })],
+    ["a field outside the form", TRAIN_QUERY, { ...train, debug: "1" }],
+    ["a day over a year back", TRAIN_QUERY, { ...train, rideDate: "2025/12/15" }],
+    ["a day over a year ahead", JOURNEY_SEARCH, journeyForm("1000", "1210", { rideDate: "2027/12/17" })],
+    ["the year 9999", TRAIN_QUERY, { ...train, rideDate: "9999/12/31" }],
   ])("%s gets the error page", async (_case, url, fields) => {
     const page = await post(url, fields);
     expect(page.status).toBe(400);
@@ -175,6 +179,29 @@ describe("bad forms", () => {
       expect(response.statusCode).toBeLessThan(500);
       expect(response.body).toContain("查詢條件錯誤");
     }
+  });
+
+  const boundary = "----formboundary";
+  const part = (name: string, value: string) =>
+    `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+  const wholeBody = `${part("rideDate", train.rideDate)}${part("trainNo", train.trainNo)}--${boundary}--\r\n`;
+  it.each([
+    ["no boundary", "multipart/form-data", wholeBody],
+    ["another boundary", "multipart/form-data; boundary=other", wholeBody],
+    ["a cut-off body", `multipart/form-data; boundary=${boundary}`, wholeBody.slice(0, 70)],
+    ["a part without headers", `multipart/form-data; boundary=${boundary}`, `--${boundary}\r\n\r\nx`],
+    ["JSON", "application/json", JSON.stringify(train)],
+    ["a urlencoded form", "application/x-www-form-urlencoded", "rideDate=2026%2F12%2F16&trainNo=1103"],
+  ])("a body with %s gets the error page with a 4xx", async (_case, type, payload) => {
+    const response = await app.inject({
+      method: "POST",
+      url: TRAIN_QUERY,
+      headers: { "content-type": type },
+      payload,
+    });
+    expect(response.statusCode).toBeGreaterThanOrEqual(400);
+    expect(response.statusCode).toBeLessThan(500);
+    expect(response.body).toContain("查詢條件錯誤");
   });
 
   it("leaves the analytics sink's own multipart form working", async () => {

@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { Writable } from "node:stream";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -36,7 +37,12 @@ afterAll(() => app.close());
 
 async function get(url: string, headers = signedHeaders(url, NOW)) {
   const response = await app.inject({ method: "GET", url, headers });
-  return { status: response.statusCode, body: response.body, json: response.json() };
+  return {
+    status: response.statusCode,
+    headers: response.headers,
+    body: response.body,
+    json: response.json(),
+  };
 }
 
 const decode = <T>(body: string, fromJson: (o: ReturnType<typeof asObject>) => T) =>
@@ -163,11 +169,31 @@ describe("refusals", () => {
     expect(response.json).toMatchObject({ success: false });
   });
 
+  const signedWith = (ldate: string) => ({
+    ldate,
+    sign: createHash("md5").update(ldate).digest("hex").toUpperCase(),
+    os: "android",
+  });
+
+  it.each([
+    ["every field out of range", "9999-99-99T99:99:99.999Z"],
+    ["month 13", "2026-13-16T00:05:00.000Z"],
+    ["30 February", "2026-02-30T00:05:00.000Z"],
+    ["hour 24", "2026-12-16T24:00:00.000Z"],
+    ["second 60", "2026-12-16T00:04:60.000Z"],
+    ["no fraction", "2026-12-16T00:05:00Z"],
+    ["an offset instead of Z", "2026-12-16T08:05:00.000+08:00"],
+    ["a date alone", "2026-12-16"],
+    ["a number", String(NOW.getTime())],
+  ])("401 for an ldate that is not an instant: %s", async (_case, ldate) => {
+    const response = await get(url, signedWith(ldate));
+    expect(response.status).toBe(401);
+    expect(response.json).toEqual({ success: false, message: "ldate 格式錯誤" });
+  });
+
   it("accepts an ldate with microseconds four minutes old", async () => {
     const ldate = new Date(NOW.getTime() - 4 * 60_000).toISOString().replace("Z", "123Z");
-    const { createHash } = await import("node:crypto");
-    const sign = createHash("md5").update(ldate).digest("hex").toUpperCase();
-    expect((await get(url, { ldate, sign, os: "android" })).status).toBe(200);
+    expect((await get(url, signedWith(ldate))).status).toBe(200);
   });
 
   it.each([
@@ -182,11 +208,37 @@ describe("refusals", () => {
     ["/api/v3/railway/schedule/1000/9999/2026-12-16", 404],
     ["/api/v3/thsr/station/1000/2026-13-01", 400],
     ["/api/v3/thsr/schedule/0990/3300/2026-12-16", 404],
+    ["/api/v3/railway/schedule/1000/1210/2025-12-15", 400],
+    ["/api/v3/railway/schedule/1000/1210/2027-12-17", 400],
+    ["/api/v3/thsr/stops/0601/0000-01-01", 400],
+    ["/api/v3/railway/station/1000/extra", 404],
+    ["/api/v3/nothing-here", 404],
+    [`/api/v3/railway/stops/${"1".repeat(120)}/2026-12-16`, 404],
+    ["/api/v3/railway/../../static/x.js", 404],
+    ["/api/v3/railway/station/%zz", 400],
+    ["/api/v3/railway/station/%E4%B8", 400],
   ])("%s gives %i as JSON without a stack", async (path, status) => {
     const response = await get(path);
     expect(response.status).toBe(status);
+    expect(response.headers["content-type"]).toMatch(/^application\/json/);
     expect(response.json.success).toBe(false);
-    expect(response.body).not.toMatch(/at .*\.ts:\d+/);
+    expect(response.json.message).toEqual(expect.any(String));
+    expect(response.headers["cache-control"]).toBe("no-store");
+    expect(response.body).not.toMatch(/at .*\.ts:\d+|%zz|1111111111/);
+  });
+
+  it("answers for dates from a year back to a year ahead of Taiwan's today, both included", async () => {
+    for (const date of ["2025-12-16", "2027-12-16"]) {
+      const response = await get(`/api/v3/railway/schedule/1000/1210/${date}`);
+      expect(response.status).toBe(200);
+    }
+    const past = await get("/api/v3/railway/schedule/1000/1210/2025-12-15");
+    expect(past.json.message).toBe("只能查詢 2025-12-16 至 2027-12-16 的日期");
+  });
+
+  it("lets a good answer be kept for the app's minute, privately", async () => {
+    const response = await get(url);
+    expect(response.headers["cache-control"]).toBe("private, max-age=60");
   });
 
   it("keeps the signature out of the request log", async () => {

@@ -1,5 +1,6 @@
 import { createHash, timingSafeEqual } from "node:crypto";
 import type { FastifyReply, FastifyRequest } from "fastify";
+import { sendApiError } from "../http/sendApiError";
 import type { Clock } from "./Clock";
 
 const MAX_CLOCK_SKEW_MS = 5 * 60 * 1000;
@@ -15,8 +16,9 @@ export function signatureProblem(
   if (typeof ldate !== "string" || typeof sign !== "string" || typeof os !== "string" || os === "") {
     return "缺少簽章標頭";
   }
-  if (!LDATE_FORMAT.test(ldate)) return "ldate 格式錯誤";
-  if (Math.abs(Date.parse(ldate) - now.getTime()) > MAX_CLOCK_SKEW_MS) return "請求時間與伺服器相差過多";
+  const sent = instantOf(ldate);
+  if (sent === undefined) return "ldate 格式錯誤";
+  if (Math.abs(sent - now.getTime()) > MAX_CLOCK_SKEW_MS) return "請求時間與伺服器相差過多";
   const query = url.includes("?") ? url.slice(url.indexOf("?") + 1) : "";
   const expected = createHash("md5").update(`${query}${ldate}`, "utf8").digest("hex").toUpperCase();
   const given = Buffer.from(sign, "utf8");
@@ -25,13 +27,25 @@ export function signatureProblem(
     : "簽章錯誤";
 }
 
+/**
+ * The instant of an `ldate` text, or undefined when the text is not one. The shape alone lets
+ * through impossible fields (month 13, 24:00, 30 February) that parse to nothing or to another day,
+ * so the text must also be exactly how that instant is written.
+ */
+function instantOf(ldate: string): number | undefined {
+  if (!LDATE_FORMAT.test(ldate)) return undefined;
+  const millis = Date.parse(ldate);
+  if (!Number.isFinite(millis)) return undefined;
+  return new Date(millis).toISOString().slice(0, 23) === ldate.slice(0, 23) ? millis : undefined;
+}
+
 /** Refuses unsigned, wrongly signed and stale requests before anything else looks at them. */
 export function signatureCheck(clock: Clock) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const problem = signatureProblem(request.headers, request.url, clock());
     if (problem) {
       request.log.info({ reason: problem }, "refused request signature");
-      return reply.code(401).send({ success: false, message: problem });
+      return sendApiError(reply, 401, problem);
     }
   };
 }

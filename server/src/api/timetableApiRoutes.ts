@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { sendApiError } from "../http/sendApiError";
 import { isCalendarDate } from "../timetable/TaipeiTime";
 import type { TimetableStore } from "../timetable/TimetableStore";
 import { ApiError } from "./ApiError";
@@ -13,6 +14,7 @@ import {
 } from "./answerSchemas";
 import type { Clock } from "./Clock";
 import { LiveStatus } from "./LiveStatus";
+import { unservedDateProblem } from "./servedDates";
 import { signatureCheck } from "./signatureCheck";
 import { ThsrAnswers } from "./ThsrAnswers";
 import { TraAnswers } from "./TraAnswers";
@@ -37,9 +39,12 @@ function route(params: Record<string, object>, answer: object) {
 
 type Params = Record<string, string>;
 
-function calendarDate(request: FastifyRequest): string {
+/** The request's date, which must be a real day the service answers for. */
+function servedDate(request: FastifyRequest, now: Date): string {
   const { date: text } = request.params as Params;
   if (!isCalendarDate(text)) throw new ApiError(400, `日期不存在: ${text}`);
+  const problem = unservedDateProblem(text, now);
+  if (problem) throw new ApiError(400, problem);
   return text;
 }
 
@@ -54,42 +59,46 @@ export async function timetableApiRoutes(
   const live = new LiveStatus(options.clock);
   const tra = new TraAnswers(options.store, live, options.clock);
   const thsr = new ThsrAnswers(options.store, live);
+  const day = (request: FastifyRequest) => servedDate(request, options.clock());
 
   app.addHook("onRequest", signatureCheck(options.clock));
+  app.addHook("onSend", async (_request, reply) => {
+    // Matches the app's one-minute answer cache; refusals are never kept.
+    if (reply.statusCode === 200) reply.header("cache-control", "private, max-age=60");
+  });
   app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, request, reply) =>
     refuse(error, request, reply),
   );
-  app.setNotFoundHandler((_request, reply) =>
-    reply.code(404).send({ success: false, message: "查無此服務" }),
-  );
+  // Owns every path under the prefix, so that no other handler's answer shape leaks in here.
+  app.all("/*", (_request, reply) => sendApiError(reply, 404, "查無此服務"));
 
   app.get(
     "/railway/schedule/:from/:to/:date",
     route({ from: code, to: code, date }, traScheduleSchema),
     (request) => {
       const { from, to } = request.params as Params;
-      return tra.schedule(from, to, calendarDate(request));
+      return tra.schedule(from, to, day(request));
     },
   );
   app.get("/railway/station/:code", route({ code }, traStationSchema), (request) =>
     tra.station((request.params as Params).code),
   );
   app.get("/railway/stops/:trainNo/:date", route({ trainNo, date }, traStopsSchema), (request) =>
-    tra.stops((request.params as Params).trainNo, calendarDate(request)),
+    tra.stops((request.params as Params).trainNo, day(request)),
   );
   app.get(
     "/thsr/schedule/:from/:to/:date",
     route({ from: code, to: code, date }, thsrScheduleSchema),
     (request) => {
       const { from, to } = request.params as Params;
-      return thsr.schedule(from, to, calendarDate(request));
+      return thsr.schedule(from, to, day(request));
     },
   );
   app.get("/thsr/stops/:trainNo/:date", route({ trainNo, date }, thsrStopsSchema), (request) =>
-    thsr.stops((request.params as Params).trainNo, calendarDate(request)),
+    thsr.stops((request.params as Params).trainNo, day(request)),
   );
   app.get("/thsr/station/:stationId/:date", route({ stationId: code, date }, thsrStationSchema), (request) =>
-    thsr.station((request.params as Params).stationId, calendarDate(request)),
+    thsr.station((request.params as Params).stationId, day(request)),
   );
 }
 
@@ -98,13 +107,10 @@ function refuse(
   request: FastifyRequest,
   reply: FastifyReply,
 ) {
-  if (error instanceof ApiError)
-    return reply.code(error.statusCode).send({ success: false, message: error.message });
-  if (error.validation)
-    return reply.code(400).send({ success: false, message: `參數格式錯誤: ${error.message}` });
-  if (error.statusCode && error.statusCode < 500) {
-    return reply.code(error.statusCode).send({ success: false, message: error.message });
-  }
+  if (error instanceof ApiError) return sendApiError(reply, error.statusCode, error.message);
+  if (error.validation) return sendApiError(reply, 400, `參數格式錯誤: ${error.message}`);
+  if (error.statusCode && error.statusCode < 500)
+    return sendApiError(reply, error.statusCode, "請求格式錯誤");
   request.log.error({ err: error }, "timetable request failed");
-  return reply.code(500).send({ success: false, message: "伺服器發生錯誤" });
+  return sendApiError(reply, 500, "伺服器發生錯誤");
 }

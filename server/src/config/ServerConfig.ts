@@ -1,4 +1,6 @@
 import { fileURLToPath } from "node:url";
+import type { PageSources } from "./PageSources";
+import { readPageSources } from "./readPageSources";
 
 /** Settings of the service, from the environment. */
 export interface ServerConfig {
@@ -11,7 +13,33 @@ export interface ServerConfig {
   readonly logLevel: string;
   /** Public timetable dumps to answer from instead of the built-in timetable (`TIMETABLE_FILES`, comma-separated). */
   readonly timetableFiles: readonly string[];
+  /** Bearer token that reads and clears the analytics and crash sinks (`SINK_TOKEN`); unset, they are write-only. */
+  readonly sinkToken?: string;
+  /** File the log is written to instead of standard output, rotated by size. */
+  readonly logFile?: string;
+  readonly logFileMaxBytes: number;
+  readonly timeouts: ServerTimeouts;
+  /** Where the app's content security policy lets it connect and frame, besides this service. */
+  readonly pageSources: PageSources;
 }
+
+/** How long the service waits on a client, in milliseconds. */
+export interface ServerTimeouts {
+  /** The whole request, headers and body, from the first byte. */
+  readonly requestMs: number;
+  readonly headersMs: number;
+  /** A socket with nothing moving on it. */
+  readonly idleMs: number;
+  /** An open connection between two requests. */
+  readonly keepAliveMs: number;
+}
+
+export const DEFAULT_TIMEOUTS: ServerTimeouts = {
+  requestMs: 15_000,
+  headersMs: 10_000,
+  idleMs: 30_000,
+  keepAliveMs: 5_000,
+};
 
 export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = Number(env.PORT ?? "8080");
@@ -27,5 +55,24 @@ export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
       .split(",")
       .map((file) => file.trim())
       .filter((file) => file !== ""),
+    sinkToken: env.SINK_TOKEN || undefined,
+    logFile: env.LOG_FILE || undefined,
+    logFileMaxBytes: positiveInteger(env, "LOG_FILE_MAX_BYTES", 10 * 1024 * 1024),
+    pageSources: readPageSources(env),
+    timeouts: {
+      requestMs: positiveInteger(env, "REQUEST_TIMEOUT_MS", DEFAULT_TIMEOUTS.requestMs),
+      headersMs: positiveInteger(env, "HEADERS_TIMEOUT_MS", DEFAULT_TIMEOUTS.headersMs),
+      idleMs: positiveInteger(env, "IDLE_TIMEOUT_MS", DEFAULT_TIMEOUTS.idleMs),
+      keepAliveMs: positiveInteger(env, "KEEP_ALIVE_TIMEOUT_MS", DEFAULT_TIMEOUTS.keepAliveMs),
+    },
   };
+}
+
+function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const text = env[name];
+  if (text === undefined || text === "") return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value <= 0)
+    throw new Error(`${name} is not a positive whole number: ${text}`);
+  return value;
 }

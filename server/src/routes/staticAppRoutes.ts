@@ -1,13 +1,19 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import fastifyStatic from "@fastify/static";
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import { sendApiError } from "../http/sendApiError";
+
+/** The folder of the bundled files, whose names carry a content hash. */
+const HASHED_DIR = "/static/";
 
 /**
  * The built app. Bundled files carry a content hash and are cached for a year; everything else
- * (the page, the data lists, the manifest) is revalidated. Unknown paths outside the API give the
- * page itself, so that a reload on a pushed screen's route still opens the app. A build made after
- * the service started is served as soon as it exists.
+ * (the page, the data lists, the manifest) is revalidated. The build's brotli and gzip copies are
+ * sent to clients that take them. Unknown screen routes give the page itself, so that a reload on a
+ * pushed screen's route still opens the app; a missing file is a 404, so that a stale page's lazy
+ * chunk fails as a load error instead of running HTML as script. A build made after the service
+ * started is served as soon as it exists.
  */
 export async function staticAppRoutes(app: FastifyInstance, options: { distDir: string }): Promise<void> {
   if (!existsSync(join(options.distDir, "index.html"))) {
@@ -16,15 +22,29 @@ export async function staticAppRoutes(app: FastifyInstance, options: { distDir: 
   await app.register(fastifyStatic, {
     root: options.distDir,
     cacheControl: false,
+    preCompressed: true,
     setHeaders(reply, path) {
-      const hashed = path.includes("/static/");
+      const hashed = path.includes(HASHED_DIR);
       reply.header("cache-control", hashed ? "public, max-age=31536000, immutable" : "no-cache");
     },
   });
   app.setNotFoundHandler((request, reply) => {
-    if (request.method !== "GET" || request.url.startsWith("/api/")) {
-      return reply.code(404).send({ error: "not found" });
+    if (request.url.startsWith("/api/")) return sendApiError(reply, 404, "查無此服務");
+    if (!isScreenRoute(request)) {
+      return reply
+        .code(404)
+        .header("cache-control", "no-store")
+        .type("text/plain; charset=utf-8")
+        .send("Not Found");
     }
     return reply.header("cache-control", "no-cache").sendFile("index.html");
   });
+}
+
+/** A page load of one of the app's screens: a GET of a path with no file name extension. */
+function isScreenRoute(request: FastifyRequest): boolean {
+  if (request.method !== "GET" && request.method !== "HEAD") return false;
+  const path = request.url.split("?", 1)[0];
+  if (path.startsWith(HASHED_DIR)) return false;
+  return !path.slice(path.lastIndexOf("/") + 1).includes(".");
 }

@@ -3,8 +3,10 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import type { Clock } from "../api/Clock";
 import { LiveStatus } from "../api/LiveStatus";
 import { TraAnswers } from "../api/TraAnswers";
+import { readFormFields } from "../http/readFormFields";
 import { JourneyPlanner } from "../planner/JourneyPlanner";
 import type { TimetableStore } from "../timetable/TimetableStore";
+import { FairWorkQueue } from "./FairWorkQueue";
 import type { JourneySearchForm } from "./JourneySearchForm";
 import { journeyPage } from "./journeyPage";
 import { errorPage, notFoundPage } from "./messagePages";
@@ -13,6 +15,10 @@ import { trainPage } from "./trainPage";
 import { WebsiteInputError } from "./WebsiteInputError";
 import { journeySearchSchema, readJourneySearch, storeDate, trainQuerySchema } from "./websiteForms";
 import { JOURNEY_SEARCH_PATH, TRAIN_QUERY_PATH } from "./websitePage";
+
+/** Journey searches one client may have waiting, and all clients together, before more are turned away. */
+export const JOURNEY_SEARCHES_PER_CLIENT = 4;
+const JOURNEY_SEARCHES_WAITING = 256;
 
 const FORM_LIMITS = { fields: 10, fieldNameSize: 40, fieldSize: 200, files: 0, parts: 10 };
 
@@ -28,21 +34,33 @@ export async function operatorWebsiteRoutes(
   const { store } = options;
   const answers = new TraAnswers(store, new LiveStatus(options.clock), options.clock);
   const planner = new JourneyPlanner(store);
+  const planning = new FairWorkQueue(JOURNEY_SEARCHES_PER_CLIENT, JOURNEY_SEARCHES_WAITING);
 
-  await app.register(multipart, { attachFieldsToBody: "keyValues", limits: FORM_LIMITS });
+  // Multipart only: a JSON or urlencoded body of the same fields is not what the site takes.
+  app.removeAllContentTypeParsers();
+  await app.register(multipart, { limits: FORM_LIMITS });
+  app.addHook("preValidation", async (request) => {
+    request.body = await readFormFields(request);
+  });
   app.setErrorHandler(refuse);
 
   app.post(TRAIN_QUERY_PATH, { schema: { body: trainQuerySchema } }, (request, reply) => {
     const form = request.body as TrainQueryForm;
-    const answer = answers.stops(form.trainNo, storeDate(form.rideDate));
+    const answer = answers.stops(form.trainNo, storeDate(form.rideDate, options.clock()));
     if (!answer.data)
       return sendPage(reply, notFoundPage("車次查詢", `${form.rideDate} 沒有車次 ${form.trainNo}。`));
     return sendPage(reply, trainPage(answer.data, form.rideDate));
   });
 
-  app.post(JOURNEY_SEARCH_PATH, { schema: { body: journeySearchSchema } }, (request, reply) => {
-    const { query, echo } = readJourneySearch(store.tra, request.body as JourneySearchForm);
-    const journeys = planner.plan(query);
+  app.post(JOURNEY_SEARCH_PATH, { schema: { body: journeySearchSchema } }, async (request, reply) => {
+    const { query, echo } = readJourneySearch(store.tra, request.body as JourneySearchForm, options.clock());
+    const planned = planning.run(request.ip, () => planner.plan(query));
+    if (typeof planned === "string") {
+      request.log.info({ reason: planned }, "journey search turned away");
+      reply.header("retry-after", "1");
+      return sendPage(reply, errorPage("系統忙碌中，請稍後再試。"), planned === "client-busy" ? 429 : 503);
+    }
+    const journeys = await planned;
     if (journeys.length === 0)
       return sendPage(
         reply,
@@ -62,8 +80,10 @@ function sendPage(reply: FastifyReply, page: string, status = 200): FastifyReply
 function refuse(error: FastifyError, request: FastifyRequest, reply: FastifyReply): FastifyReply {
   if (error instanceof WebsiteInputError) return sendPage(reply, errorPage(error.message), 400);
   if (error.validation) return sendPage(reply, errorPage(fieldProblem(error)), 400);
-  if (error.statusCode && error.statusCode < 500)
-    return sendPage(reply, errorPage("無法讀取查詢表單，請重新查詢。"), error.statusCode === 413 ? 413 : 400);
+  if (error.statusCode && error.statusCode < 500) {
+    request.log.info({ statusCode: error.statusCode, reason: error.message }, "refused website form");
+    return sendPage(reply, errorPage("無法讀取查詢表單，請重新查詢。"), error.statusCode);
+  }
   request.log.error({ err: error }, "website page failed");
   return sendPage(reply, errorPage("系統忙碌中，請稍後再試。"), 500);
 }

@@ -1,3 +1,4 @@
+import { unservedDateProblem } from "../api/servedDates";
 import type { JourneyQuery } from "../planner/JourneyQuery";
 import { isCalendarDate } from "../timetable/TaipeiTime";
 import type { TraNetwork } from "../timetable/TraNetwork";
@@ -38,10 +39,12 @@ export function webCode(network: TraNetwork, code: string): string {
   return `${code}-${network.station(code)!.name}\``;
 }
 
-/** The store's "yyyy-MM-dd" of a form's "yyyy/MM/dd", which must be a real day. */
-export function storeDate(rideDate: string): string {
+/** The store's "yyyy-MM-dd" of a form's "yyyy/MM/dd", which must be a real day the site answers for. */
+export function storeDate(rideDate: string, now: Date): string {
   const date = rideDate.replaceAll("/", "-");
   if (!isCalendarDate(date)) throw new WebsiteInputError(`乘車日期 ${rideDate} 不存在。`);
+  const problem = unservedDateProblem(date, now);
+  if (problem) throw new WebsiteInputError(`${problem}。`);
   return date;
 }
 
@@ -49,6 +52,7 @@ export function storeDate(rideDate: string): string {
 export function readJourneySearch(
   network: TraNetwork,
   form: JourneySearchForm,
+  now: Date,
 ): { query: JourneyQuery; echo: JourneySearchEcho } {
   const from = passengerStation(network, form.startStation);
   const to = passengerStation(network, form.endStation);
@@ -57,7 +61,7 @@ export function readJourneySearch(
   const latest = minuteOfDay(form.endTime);
   if (earliest > latest) throw new WebsiteInputError("起始時間晚於結束時間。");
   return {
-    query: { from, to, date: storeDate(form.rideDate), earliest, latest },
+    query: { from, to, date: storeDate(form.rideDate, now), earliest, latest },
     echo: { from, to, rideDate: form.rideDate, startTime: form.startTime, endTime: form.endTime },
   };
 }

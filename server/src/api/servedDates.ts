@@ -1,0 +1,15 @@
+import { taipeiDate } from "../timetable/TaipeiTime";
+
+/** The days the service answers for: from a year before Taiwan's today to a year after, both included. */
+export function servedDates(now: Date): { readonly first: string; readonly last: string } {
+  const today = taipeiDate(now);
+  const year = Number(today.slice(0, 4));
+  // "yyyy-MM-dd" texts compare as dates; a 29 February a year off still bounds the right days.
+  return { first: `${year - 1}${today.slice(4)}`, last: `${year + 1}${today.slice(4)}` };
+}
+
+/** Why a real calendar date "yyyy-MM-dd" is not served, or undefined when it is. */
+export function unservedDateProblem(date: string, now: Date): string | undefined {
+  const { first, last } = servedDates(now);
+  return date < first || date > last ? `只能查詢 ${first} 至 ${last} 的日期` : undefined;
+}

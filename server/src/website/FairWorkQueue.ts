@@ -1,0 +1,62 @@
+/** Why a job was not taken: its client already has its share waiting, or the whole queue is full. */
+export type QueueRefusal = "client-busy" | "queue-full";
+
+interface Job {
+  readonly work: () => unknown;
+  readonly resolve: (value: unknown) => void;
+  readonly reject: (error: unknown) => void;
+}
+
+/**
+ * Runs heavy synchronous jobs one at a time, taking the clients in turn, with a pause for the event
+ * loop between two jobs: however many searches are waiting, a cheap request is held up by one job at
+ * most, and one client cannot push the others to the back.
+ */
+export class FairWorkQueue {
+  private readonly waiting = new Map<string, Job[]>();
+  private queued = 0;
+  private scheduled = false;
+
+  constructor(
+    private readonly perClient: number,
+    private readonly total: number,
+  ) {}
+
+  /** The job's result once its turn came, or why it was refused at once. */
+  run<T>(client: string, work: () => T): Promise<T> | QueueRefusal {
+    const jobs = this.waiting.get(client) ?? [];
+    if (jobs.length >= this.perClient) return "client-busy";
+    if (this.queued >= this.total) return "queue-full";
+    const result = new Promise<T>((resolve, reject) => {
+      jobs.push({ work, resolve: resolve as (value: unknown) => void, reject });
+    });
+    this.waiting.set(client, jobs);
+    this.queued++;
+    this.schedule();
+    return result;
+  }
+
+  private schedule(): void {
+    if (this.scheduled || this.queued === 0) return;
+    this.scheduled = true;
+    setImmediate(() => {
+      this.scheduled = false;
+      this.runNext();
+      this.schedule();
+    });
+  }
+
+  /** Runs the first job of the client longest without a turn; that client goes to the back. */
+  private runNext(): void {
+    const [client, jobs] = this.waiting.entries().next().value as [string, Job[]];
+    const job = jobs.shift() as Job;
+    this.waiting.delete(client);
+    if (jobs.length > 0) this.waiting.set(client, jobs);
+    this.queued--;
+    try {
+      job.resolve(job.work());
+    } catch (error) {
+      job.reject(error);
+    }
+  }
+}
