@@ -236,9 +236,9 @@ describe("refusals", () => {
     expect(past.json.message).toBe("只能查詢 2025-12-16 至 2027-12-16 的日期");
   });
 
-  it("lets a good answer be kept for the app's minute, privately", async () => {
+  it("keeps a good answer private and out of shared caches, each page asking anew", async () => {
     const response = await get(url);
-    expect(response.headers["cache-control"]).toBe("private, max-age=60");
+    expect(response.headers["cache-control"]).toBe("private, no-cache");
   });
 
   it("keeps the signature out of the request log", async () => {

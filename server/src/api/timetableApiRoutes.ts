@@ -63,8 +63,10 @@ export async function timetableApiRoutes(
 
   app.addHook("onRequest", signatureCheck(options.clock));
   app.addHook("onSend", async (_request, reply) => {
-    // Matches the app's one-minute answer cache; refusals are never kept.
-    if (reply.statusCode === 200) reply.header("cache-control", "private, max-age=60");
+    // Private to the one app, and asked anew each time: the app keeps each page's answers for its
+    // minute itself, and a browser copy would answer a new page that must ask the service (and see
+    // it fail when it is down). Refusals are never kept.
+    if (reply.statusCode === 200) reply.header("cache-control", "private, no-cache");
   });
   app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, request, reply) =>
     refuse(error, request, reply),

@@ -10,9 +10,10 @@ const KEPT_LOG_FILES = 5;
  */
 export function rotatedLogFile(file: string, maxBytes: number): NodeJS.WritableStream {
   const name = basename(file);
-  return createStream((time, index) => (time ? `${name}.${index}` : name), {
+  // In this classical rotation the generator gets the file's number, 0 for the current one.
+  return createStream((number) => (number ? `${name}.${number}` : name), {
     path: dirname(file),
     size: `${Math.max(1, Math.ceil(maxBytes / 1024))}K`,
-    maxFiles: KEPT_LOG_FILES,
+    rotate: KEPT_LOG_FILES,
   });
 }
