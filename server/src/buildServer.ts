@@ -57,7 +57,10 @@ export async function buildServer(
   await app.register(remoteConfigRoutes, { file: config.remoteConfigFile });
   await app.register(sinkRoutes, { sinks, token: config.sinkToken });
   await app.register(operatorWebsiteRoutes, { store, clock });
-  await app.register(weatherRoutes, { provider: options.weatherProvider ?? new DemoWeatherProvider(), clock });
+  await app.register(weatherRoutes, {
+    provider: options.weatherProvider ?? new DemoWeatherProvider(),
+    clock,
+  });
   await app.register(liveMapRoutes, { store, clock });
   await app.register(staticAppRoutes, { distDir: config.appDistDir });
   return { app, sinks };
