@@ -9,6 +9,8 @@ const appPackage = JSON.parse(readFileSync(new URL("./package.json", import.meta
 
 export default defineConfig({
   plugins: [react()],
+  // The "@/" alias of tsconfig.base.json, so imports name their folder instead of climbing with "../".
+  resolve: { tsconfigPaths: true },
   define: {
     __APP_VERSION__: JSON.stringify(appPackage.version),
   },

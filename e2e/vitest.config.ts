@@ -2,6 +2,7 @@ import { defineConfig } from "vitest/config";
 
 // Browser journeys against the real service; each file starts its own server and browser.
 export default defineConfig({
+  resolve: { tsconfigPaths: true },
   test: {
     include: ["tests/**/*.test.ts"],
     testTimeout: 60_000,

@@ -24,7 +24,13 @@ for (const script of scripts.filter(
   (path) => only.length === 0 || only.some((word) => path.includes(word)),
 )) {
   console.log(`\n=== ${script.slice(root.length)}`);
-  const result = spawnSync(process.execPath, ["--import", "tsx", script], { stdio: "inherit", cwd: root });
+  // tsx takes the "@/" alias from the script's own workspace config.
+  const tsconfig = join(root, script.slice(root.length).split("/")[0], "tsconfig.json");
+  const result = spawnSync(process.execPath, ["--import", "tsx", script], {
+    stdio: "inherit",
+    cwd: root,
+    env: { ...process.env, TSX_TSCONFIG_PATH: tsconfig },
+  });
   if (result.status !== 0) failed = true;
 }
 if (scripts.length === 0) console.log("no benchmark scripts found");

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { FakeDebugLog } from "@/platform/FakeDebugLog";
+import { FetchHttpClient } from "@/platform/FetchHttpClient";
+import { InProcessHtmlPageParser } from "@/platform/InProcessHtmlPageParser";
 import { buildServer } from "../../../server/src/buildServer";
 import { readServerConfig } from "../../../server/src/config/ServerConfig";
 import { buildTimetableStore } from "../../../server/src/timetable/buildTimetableStore";
-import { FakeDebugLog } from "../platform/FakeDebugLog";
-import { FetchHttpClient } from "../platform/FetchHttpClient";
-import { InProcessHtmlPageParser } from "../platform/InProcessHtmlPageParser";
 import { ApiService } from "./ApiService";
 
 // The service checks that `ldate` is close to its own clock, so both sides use the real one.

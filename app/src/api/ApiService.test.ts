@@ -1,9 +1,9 @@
 import { md5 } from "js-md5";
 import { beforeEach, describe, expect, it } from "vitest";
-import { FakeDebugLog } from "../platform/FakeDebugLog";
-import { FakeHttpClient } from "../platform/FakeHttpClient";
-import type { HttpResponse } from "../platform/HttpClient";
-import { InProcessHtmlPageParser } from "../platform/InProcessHtmlPageParser";
+import { FakeDebugLog } from "@/platform/FakeDebugLog";
+import { FakeHttpClient } from "@/platform/FakeHttpClient";
+import type { HttpResponse } from "@/platform/HttpClient";
+import { InProcessHtmlPageParser } from "@/platform/InProcessHtmlPageParser";
 import { ApiException } from "./ApiException";
 import { ApiService } from "./ApiService";
 import type { Clock } from "./Clock";

@@ -1,9 +1,9 @@
 import { md5 } from "js-md5";
-import type { DebugLog } from "../platform/DebugLog";
-import type { HtmlPageParser } from "../platform/HtmlPageParser";
-import type { HttpClient, HttpResponse } from "../platform/HttpClient";
-import { AppSettings } from "../settings/AppSettings";
-import { asObject, type JsonObject, parseJsonText } from "../utils/json/JsonReader";
+import type { DebugLog } from "@/platform/DebugLog";
+import type { HtmlPageParser } from "@/platform/HtmlPageParser";
+import type { HttpClient, HttpResponse } from "@/platform/HttpClient";
+import { AppSettings } from "@/settings/AppSettings";
+import { asObject, type JsonObject, parseJsonText } from "@/utils/json/JsonReader";
 import { ApiException } from "./ApiException";
 import { ApiMessages } from "./ApiMessages";
 import { type Clock, systemClock } from "./Clock";

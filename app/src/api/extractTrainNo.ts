@@ -1,4 +1,4 @@
-import { TrainNoInfo } from "../train/model/TrainNoInfo";
+import { TrainNoInfo } from "@/train/model/TrainNoInfo";
 import { Stop } from "./model/Stop";
 import { TrainNo } from "./model/TrainNo";
 import { PageElement } from "./PageElement";

@@ -1,10 +1,10 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { FakeDebugLog } from "../platform/FakeDebugLog";
-import { FakeHttpClient } from "../platform/FakeHttpClient";
-import { InProcessHtmlPageParser } from "../platform/InProcessHtmlPageParser";
-import { JsonDecodeError } from "../utils/json/JsonDecodeError";
-import { asObject, type JsonObject, parseJsonText } from "../utils/json/JsonReader";
+import { FakeDebugLog } from "@/platform/FakeDebugLog";
+import { FakeHttpClient } from "@/platform/FakeHttpClient";
+import { InProcessHtmlPageParser } from "@/platform/InProcessHtmlPageParser";
+import { JsonDecodeError } from "@/utils/json/JsonDecodeError";
+import { asObject, type JsonObject, parseJsonText } from "@/utils/json/JsonReader";
 import { ApiException } from "./ApiException";
 import { ApiMessages } from "./ApiMessages";
 import { ApiService } from "./ApiService";

@@ -1,7 +1,7 @@
 import { Box, Button, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { AppController } from "../data/AppController";
-import { argbToCss } from "../utils/ColorSwatch";
+import { AppController } from "@/data/AppController";
+import { argbToCss } from "@/utils/ColorSwatch";
 import type { ButtonInfo } from "./ButtonInfo";
 import { useController } from "./useController";
 

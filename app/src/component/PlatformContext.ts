@@ -1,5 +1,5 @@
 import { createContext, useContext } from "react";
-import type { PlatformServices } from "../platform/PlatformServices";
+import type { PlatformServices } from "@/platform/PlatformServices";
 
 export const PlatformContext = createContext<PlatformServices | undefined>(undefined);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeFrameScheduler } from "../platform/FakeFrameScheduler";
+import { FakeFrameScheduler } from "@/platform/FakeFrameScheduler";
 import { animateScrollTop, centredScrollTop } from "./animateScrollTop";
 
 /** The scrolling part of an element: 1000 px of content in a 300 px box. */

@@ -1,4 +1,4 @@
-import type { FrameScheduler } from "../platform/FrameScheduler";
+import type { FrameScheduler } from "@/platform/FrameScheduler";
 
 /** The scroll position that puts row `index` of a list of equal rows in the middle of its viewport. */
 export function centredScrollTop(index: number, rowHeight: number, viewportHeight: number): number {

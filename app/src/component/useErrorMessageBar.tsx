@@ -1,7 +1,7 @@
 import { Alert, AlertTitle, Snackbar } from "@mui/material";
 import { red } from "@mui/material/colors";
 import { type ReactNode, useCallback, useState } from "react";
-import { tr } from "../i18n/I18n";
+import { tr } from "@/i18n/I18n";
 
 const SHOWN_FOR_MS = 2000;
 

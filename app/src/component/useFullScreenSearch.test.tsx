@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { FakePlatform } from "../platform/FakePlatform";
+import { FakePlatform } from "@/platform/FakePlatform";
 import { PlatformContext } from "./PlatformContext";
 import type { SearchDelegate } from "./SearchDelegate";
 import { useFullScreenSearch } from "./useFullScreenSearch";

@@ -1,6 +1,6 @@
-import { AppController } from "../data/AppController";
-import { AppLinks } from "../settings/AppLinks";
-import { launchUrl } from "../utils/launchUrl";
+import { AppController } from "@/data/AppController";
+import { AppLinks } from "@/settings/AppLinks";
+import { launchUrl } from "@/utils/launchUrl";
 import type { ReviewLink } from "./model/ReviewOutcome";
 import { usePlatform } from "./PlatformContext";
 import { useController } from "./useController";

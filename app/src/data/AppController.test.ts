@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FakePlatform } from "../platform/FakePlatform";
-import { LocalDateTime } from "../utils/LocalDateTime";
+import { FakePlatform } from "@/platform/FakePlatform";
+import { LocalDateTime } from "@/utils/LocalDateTime";
 import { AppController } from "./AppController";
 
 const LIVE_MAP_URL = "https://example.test/live?embed=app";

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import type { KeyValueStore } from "../platform/KeyValueStore";
+import type { KeyValueStore } from "@/platform/KeyValueStore";
 import type { Controller } from "./Controller";
 
 const SHOW_ALL_STATIONS_KEY = "showAllStations";

@@ -1,4 +1,4 @@
-import { isJsonObject, parseJsonText } from "../utils/json/JsonReader";
+import { isJsonObject, parseJsonText } from "@/utils/json/JsonReader";
 
 export interface LiveMapSettings {
   readonly enabled: boolean;

@@ -1,11 +1,11 @@
 import { autorun } from "mobx";
 import { describe, expect, it } from "vitest";
-import { FakeDebugLog } from "../platform/FakeDebugLog";
-import { MemoryKeyValueStore } from "../platform/MemoryKeyValueStore";
-import { Query } from "../train/model/Query";
-import { SearchHistoryManager } from "../train/model/SearchHistoryManager";
-import { nangang, taipei } from "../train/model/testStations";
-import { LocalDateTime } from "../utils/LocalDateTime";
+import { FakeDebugLog } from "@/platform/FakeDebugLog";
+import { MemoryKeyValueStore } from "@/platform/MemoryKeyValueStore";
+import { Query } from "@/train/model/Query";
+import { SearchHistoryManager } from "@/train/model/SearchHistoryManager";
+import { nangang, taipei } from "@/train/model/testStations";
+import { LocalDateTime } from "@/utils/LocalDateTime";
 import { SearchHistoryController } from "./SearchHistoryController";
 
 const KEY = "trainSearchHistoryKey";

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import type { DebugLog } from "../platform/DebugLog";
-import type { KeyValueStore } from "../platform/KeyValueStore";
-import { encodeJsonText } from "../train/model/JsonText";
-import type { Query } from "../train/model/Query";
-import type { SearchHistoryItem } from "../train/model/SearchHistoryItem";
-import { SearchHistoryManager } from "../train/model/SearchHistoryManager";
-import type { Station } from "../train/model/Station";
-import { StoredRecord } from "../train/model/StoredRecord";
-import { LocalDateTime } from "../utils/LocalDateTime";
+import type { DebugLog } from "@/platform/DebugLog";
+import type { KeyValueStore } from "@/platform/KeyValueStore";
+import type { Query } from "@/train/model/Query";
+import type { SearchHistoryItem } from "@/train/model/SearchHistoryItem";
+import { SearchHistoryManager } from "@/train/model/SearchHistoryManager";
+import type { Station } from "@/train/model/Station";
+import { encodeJsonText } from "@/utils/json/JsonText";
+import { LocalDateTime } from "@/utils/LocalDateTime";
+import { StoredRecord } from "@/utils/StoredRecord";
 import type { Controller } from "./Controller";
 
 /** The TRA search history offered by the search page, kept for the whole run and stored after each change. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AppSettings } from "../settings/AppSettings";
+import { AppSettings } from "@/settings/AppSettings";
 import { AppTranslations } from "./AppTranslations";
 
 const chinese = AppTranslations.get("zh_TW")!;

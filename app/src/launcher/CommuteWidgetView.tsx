@@ -1,5 +1,5 @@
 import { useState } from "react";
-import type { WidgetCatalog } from "../data/widget/WidgetCatalog";
+import type { WidgetCatalog } from "@/data/widget/WidgetCatalog";
 import { delayClass, WidgetFrame } from "./WidgetFrame";
 import { type CommutePayload, hasLeft, type RoutePayload, updatedTime } from "./WidgetPayloads";
 

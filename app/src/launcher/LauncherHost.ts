@@ -1,10 +1,10 @@
-import { WidgetCatalog } from "../data/widget/WidgetCatalog";
-import { WIDGET_CATALOG_KEY, type WidgetKind } from "../data/widget/WidgetKinds";
-import type { WidgetRefreshContext } from "../data/widget/WidgetRefreshContext";
-import { widgetInteractivityCallback } from "../data/widget/WidgetRefresher";
-import { createBackgroundWidgetPlatform } from "../platform/createBackgroundWidgetPlatform";
-import { WebWidgetLauncher } from "../platform/WebWidgetLauncher";
-import { AppSettings } from "../settings/AppSettings";
+import { WidgetCatalog } from "@/data/widget/WidgetCatalog";
+import { WIDGET_CATALOG_KEY, type WidgetKind } from "@/data/widget/WidgetKinds";
+import type { WidgetRefreshContext } from "@/data/widget/WidgetRefreshContext";
+import { widgetInteractivityCallback } from "@/data/widget/WidgetRefresher";
+import { createBackgroundWidgetPlatform } from "@/platform/createBackgroundWidgetPlatform";
+import { WebWidgetLauncher } from "@/platform/WebWidgetLauncher";
+import { AppSettings } from "@/settings/AppSettings";
 
 /** The size class the preview reports in every URI it sends. */
 export const PREVIEW_FAMILY = "medium";

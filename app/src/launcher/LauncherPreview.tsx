@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { WIDGET_KINDS, type WidgetKindName, widgetKindOf } from "../data/widget/WidgetKinds";
+import { WIDGET_KINDS, type WidgetKindName, widgetKindOf } from "@/data/widget/WidgetKinds";
 import { CommuteWidgetView } from "./CommuteWidgetView";
 import type { LauncherHost } from "./LauncherHost";
 import { StationWidgetView } from "./StationWidgetView";

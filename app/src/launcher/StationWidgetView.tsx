@@ -1,4 +1,4 @@
-import type { WidgetCatalog } from "../data/widget/WidgetCatalog";
+import type { WidgetCatalog } from "@/data/widget/WidgetCatalog";
 import { delayClass, WidgetFrame } from "./WidgetFrame";
 import { hasLeft, type StationPayload, updatedTime } from "./WidgetPayloads";
 

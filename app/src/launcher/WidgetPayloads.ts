@@ -1,4 +1,4 @@
-import { WidgetPayloadBuilder } from "../data/widget/WidgetPayloadBuilder";
+import { WidgetPayloadBuilder } from "@/data/widget/WidgetPayloadBuilder";
 
 export type TrainPayload = ReturnType<typeof WidgetPayloadBuilder.buildTrainPayload>;
 export type StationPayload = ReturnType<typeof WidgetPayloadBuilder.buildStationPayload>;

@@ -1,6 +1,6 @@
 import type { Localization } from "@mui/material/locale";
 import { createTheme, type Theme } from "@mui/material/styles";
-import { argbToCss, type ColorSwatch } from "../utils/ColorSwatch";
+import { argbToCss, type ColorSwatch } from "@/utils/ColorSwatch";
 
 /**
  * The light theme with the mode's swatch as primary colour. Sizes are px and the root font size is

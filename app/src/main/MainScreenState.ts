@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from "mobx";
-import type { ColorSwatch } from "../utils/ColorSwatch";
-import { TevoColors } from "../utils/TevoColors";
+import type { ColorSwatch } from "@/utils/ColorSwatch";
+import { TevoColors } from "@/utils/TevoColors";
 
 /** The main screen's own state: the swatch the theme is built from. */
 export class MainScreenState {

@@ -3,12 +3,12 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useNavigate } from "react-router";
-import { usePlatform } from "../component/PlatformContext";
-import { useController } from "../component/useController";
-import { AppController } from "../data/AppController";
-import { WidgetService } from "../data/widget/WidgetService";
-import { ThsrSearchPage } from "../thsr/ThsrSearchPage";
-import { SearchPage } from "../train/SearchPage";
+import { usePlatform } from "@/component/PlatformContext";
+import { useController } from "@/component/useController";
+import { AppController } from "@/data/AppController";
+import { WidgetService } from "@/data/widget/WidgetService";
+import { ThsrSearchPage } from "@/thsr/ThsrSearchPage";
+import { SearchPage } from "@/train/search/SearchPage";
 import { widgetTapScreens } from "./widgetTapScreens";
 
 /** The one top-level screen: app bar, and both mode pages kept alive with one of them shown. */

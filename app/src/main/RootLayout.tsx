@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 import { Outlet, useLocation, useNavigate } from "react-router";
-import { usePlatform } from "../component/PlatformContext";
-import { useController } from "../component/useController";
-import { AppController } from "../data/AppController";
-import { AnalyticsManager } from "../managers/AnalyticsManager";
+import { usePlatform } from "@/component/PlatformContext";
+import { useController } from "@/component/useController";
+import { AppController } from "@/data/AppController";
+import { AnalyticsManager } from "@/managers/AnalyticsManager";
 
 /**
  * Around every route: the navigation hook that reports each route change as a screen view, and

@@ -1,4 +1,4 @@
-import type { CrashReporter } from "../platform/CrashReporter";
+import type { CrashReporter } from "@/platform/CrashReporter";
 
 /**
  * Uncaught errors and rejections go to the crash reporter as non-fatal and count as handled, so

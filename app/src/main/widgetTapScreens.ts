@@ -1,8 +1,8 @@
 import type { NavigateFunction } from "react-router";
-import type { WidgetTapScreens } from "../data/widget/WidgetTapScreens";
-import { openTrainNoPage } from "../train/openTrainNoPage";
-import { openTrainStationPage } from "../train/openTrainStationPage";
-import { TrainNoPageArgs } from "../train/TrainNoPageArgs";
+import type { WidgetTapScreens } from "@/data/widget/WidgetTapScreens";
+import { openTrainStationPage } from "@/train/stationTimetable/openTrainStationPage";
+import { openTrainNoPage } from "@/train/trainTimetable/openTrainNoPage";
+import { TrainNoPageArgs } from "@/train/trainTimetable/TrainNoPageArgs";
 
 const NON_TRANSFER_PAGE_PATH = "/NonTransferPage";
 

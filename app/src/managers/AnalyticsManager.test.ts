@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FakeAnalytics } from "../platform/FakeAnalytics";
-import { FakeDebugLog } from "../platform/FakeDebugLog";
+import { FakeAnalytics } from "@/platform/FakeAnalytics";
+import { FakeDebugLog } from "@/platform/FakeDebugLog";
 import { AnalyticsManager } from "./AnalyticsManager";
 
 describe("AnalyticsManager.handleRouting", () => {

@@ -1,5 +1,5 @@
-import type { Analytics } from "../platform/Analytics";
-import type { DebugLog } from "../platform/DebugLog";
+import type { Analytics } from "@/platform/Analytics";
+import type { DebugLog } from "@/platform/DebugLog";
 
 /** What the navigation hook knows of a route change: the name of the route now on top. */
 export interface RoutingEvent {

@@ -1,5 +1,5 @@
-import type { TrainNo } from "../api/model/TrainNo";
-import type { TransferData } from "../api/model/TransferData";
+import type { TrainNo } from "@/api/model/TrainNo";
+import type { TransferData } from "@/api/model/TransferData";
 
 /**
  * Reads the operator website's pages into records away from the UI thread. Each call resolves with

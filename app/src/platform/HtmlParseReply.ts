@@ -1,6 +1,6 @@
-import type { ClonedRecord } from "../api/model/ClonedRecord";
-import type { TransferData } from "../api/model/TransferData";
-import type { JsonObject } from "../utils/json/JsonReader";
+import type { ClonedRecord } from "@/api/model/ClonedRecord";
+import type { TransferData } from "@/api/model/TransferData";
+import type { JsonObject } from "@/utils/json/JsonReader";
 
 /**
  * The parsing worker's answer to the request with the same `id`: the records as plain data (the

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { alteredPage, trainPage, transferPage } from "../api/fixtures/operatorPages";
+import { alteredPage, trainPage, transferPage } from "@/api/fixtures/operatorPages";
 import { answerHtmlParseRequest } from "./answerHtmlParseRequest";
 import type { HtmlParseReply } from "./HtmlParseReply";
 import type { HtmlParseRequest } from "./HtmlParseRequest";

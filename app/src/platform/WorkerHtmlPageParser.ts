@@ -1,5 +1,5 @@
-import { TrainNo } from "../api/model/TrainNo";
-import { TransferData } from "../api/model/TransferData";
+import { TrainNo } from "@/api/model/TrainNo";
+import { TransferData } from "@/api/model/TransferData";
 import { createHtmlParseWorker } from "./createHtmlParseWorker";
 import type { HtmlPageParser } from "./HtmlPageParser";
 import type { HtmlParseReply } from "./HtmlParseReply";

@@ -1,5 +1,5 @@
-import { extractTrainNo } from "../api/extractTrainNo";
-import { extractTransferScheduleList } from "../api/extractTransferScheduleList";
+import { extractTrainNo } from "@/api/extractTrainNo";
+import { extractTransferScheduleList } from "@/api/extractTransferScheduleList";
 import type { HtmlParseReply } from "./HtmlParseReply";
 import type { HtmlParseRequest } from "./HtmlParseRequest";
 

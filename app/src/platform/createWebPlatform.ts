@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { AppSettings } from "../settings/AppSettings";
+import { AppSettings } from "@/settings/AppSettings";
 import { BrowserFrameScheduler } from "./BrowserFrameScheduler";
 import { BrowserLocationSource } from "./BrowserLocationSource";
 import { CapacitorBackButton } from "./CapacitorBackButton";

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { decodeList, parseJsonText } from "../utils/json/JsonReader";
+import { decodeList, parseJsonText } from "@/utils/json/JsonReader";
 import { ThsrStation } from "./model/ThsrStation";
 import { ThsrStationSearch } from "./ThsrStationSearch";
 

@@ -1,4 +1,4 @@
-import { StationSearch } from "../train/StationSearch";
+import { StationSearch } from "@/train/stationSelection/StationSearch";
 import type { ThsrStation } from "./model/ThsrStation";
 
 const MAX_MATCHES = 20;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ThsrTrainNoInfo } from "../api/model/thsr/ThsrTrainNoInfo";
+import { ThsrTrainNoInfo } from "@/api/model/thsr/ThsrTrainNoInfo";
 import { taipei, zuoying } from "./model/testThsrStations";
 import { ThsrTrainNoSearchList } from "./ThsrTrainNoSearchList";
 

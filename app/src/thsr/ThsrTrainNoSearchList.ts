@@ -1,5 +1,5 @@
-import type { ThsrTrainNoInfo } from "../api/model/thsr/ThsrTrainNoInfo";
-import { TrainNoSearchList } from "../train/TrainNoSearchList";
+import type { ThsrTrainNoInfo } from "@/api/model/thsr/ThsrTrainNoInfo";
+import { TrainNoSearchList } from "@/train/trainNumberQuery/TrainNoSearchList";
 import type { ThsrStation } from "./model/ThsrStation";
 
 const MAX_MATCHES = 20;

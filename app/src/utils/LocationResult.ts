@@ -1,4 +1,4 @@
-import type { DevicePosition } from "../platform/DevicePosition";
+import type { DevicePosition } from "@/platform/DevicePosition";
 
 /** One attempt at a fix: the position, or the text that tells the user why there is none. */
 export type LocationResult =

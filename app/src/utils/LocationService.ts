@@ -1,4 +1,4 @@
-import type { LocationSource } from "../platform/LocationSource";
+import type { LocationSource } from "@/platform/LocationSource";
 import type { LocationResult } from "./LocationResult";
 
 const FIX_TIMEOUT_MS = 10_000;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakePlatform } from "../platform/FakePlatform";
+import { FakePlatform } from "@/platform/FakePlatform";
 import { launchUrl } from "./launchUrl";
 
 describe("launchUrl", () => {

@@ -1,6 +1,6 @@
-import type { CrashReporter } from "../platform/CrashReporter";
-import type { UrlLauncher } from "../platform/UrlLauncher";
-import type { UrlLaunchMode } from "../platform/UrlLaunchMode";
+import type { CrashReporter } from "@/platform/CrashReporter";
+import type { UrlLauncher } from "@/platform/UrlLauncher";
+import type { UrlLaunchMode } from "@/platform/UrlLaunchMode";
 
 /**
  * Opens an address for a tap. An address the device cannot open is a fault of ours or of the

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { FakeDeviceTimeZone } from "../platform/FakeDeviceTimeZone";
-import { FakeHttpClient } from "../platform/FakeHttpClient";
-import { JsonDecodeError } from "../utils/json/JsonDecodeError";
+import { FakeDeviceTimeZone } from "@/platform/FakeDeviceTimeZone";
+import { FakeHttpClient } from "@/platform/FakeHttpClient";
+import { JsonDecodeError } from "@/utils/json/JsonDecodeError";
 import { weatherAnswerText } from "./fixtures/weatherAnswer";
 import { WeatherApiService } from "./WeatherApiService";
 import { WeatherCache } from "./WeatherCache";

@@ -1,8 +1,8 @@
-import { type Clock, systemClock } from "../api/Clock";
-import type { DeviceTimeZone } from "../platform/DeviceTimeZone";
-import type { HttpClient, HttpResponse } from "../platform/HttpClient";
-import { AppSettings } from "../settings/AppSettings";
-import { asObject, parseJsonText } from "../utils/json/JsonReader";
+import { type Clock, systemClock } from "@/api/Clock";
+import type { DeviceTimeZone } from "@/platform/DeviceTimeZone";
+import type { HttpClient, HttpResponse } from "@/platform/HttpClient";
+import { AppSettings } from "@/settings/AppSettings";
+import { asObject, parseJsonText } from "@/utils/json/JsonReader";
 import { ApiResponse } from "./model/ApiResponse";
 import { WeatherData } from "./model/WeatherData";
 import { sharedWeatherCache, WeatherCache } from "./WeatherCache";

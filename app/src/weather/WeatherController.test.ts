@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { FakeDeviceTimeZone } from "../platform/FakeDeviceTimeZone";
-import { FakeHttpClient } from "../platform/FakeHttpClient";
-import type { HttpResponse } from "../platform/HttpClient";
+import { FakeDeviceTimeZone } from "@/platform/FakeDeviceTimeZone";
+import { FakeHttpClient } from "@/platform/FakeHttpClient";
+import type { HttpResponse } from "@/platform/HttpClient";
 import { weatherAnswerText } from "./fixtures/weatherAnswer";
 import { WeatherApiService } from "./WeatherApiService";
 import { WeatherCache } from "./WeatherCache";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeDebugLog } from "../platform/FakeDebugLog";
+import { FakeDebugLog } from "@/platform/FakeDebugLog";
 import { parseTimeString } from "./parseTimeString";
 
 const TODAY = new Date(2026, 11, 21, 9, 41);

@@ -1,4 +1,4 @@
-import type { DebugLog } from "../platform/DebugLog";
+import type { DebugLog } from "@/platform/DebugLog";
 
 const HOUR_DIGITS = /\d{1,2}/;
 

@@ -1,4 +1,4 @@
-import { type JsonObject, requireInt, requireObject, requireString } from "../../utils/json/JsonReader";
+import { type JsonObject, requireInt, requireObject, requireString } from "@/utils/json/JsonReader";
 import type { RecordFields } from "./RecordFields";
 import { TrainService } from "./TrainService";
 

@@ -4,7 +4,7 @@ import {
   requireArray,
   requireBool,
   requireString,
-} from "../../utils/json/JsonReader";
+} from "@/utils/json/JsonReader";
 import { NonTransfer } from "./NonTransfer";
 import type { RecordFields } from "./RecordFields";
 

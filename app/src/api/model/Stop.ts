@@ -1,4 +1,4 @@
-import { type JsonObject, requireString } from "../../utils/json/JsonReader";
+import { type JsonObject, requireString } from "@/utils/json/JsonReader";
 import type { RecordFields } from "./RecordFields";
 
 /** One stop of a train's run. */

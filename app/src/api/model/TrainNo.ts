@@ -1,5 +1,5 @@
-import { TrainNoInfo } from "../../train/model/TrainNoInfo";
-import { decodeList, type JsonObject, requireArray, requireObject } from "../../utils/json/JsonReader";
+import { TrainNoInfo } from "@/train/model/TrainNoInfo";
+import { decodeList, type JsonObject, requireArray, requireObject } from "@/utils/json/JsonReader";
 import type { RecordFields } from "./RecordFields";
 import { Stop } from "./Stop";
 import { TrainService } from "./TrainService";

@@ -1,4 +1,4 @@
-import { type JsonObject, optionalObject, requireBool, requireString } from "../../utils/json/JsonReader";
+import { type JsonObject, optionalObject, requireBool, requireString } from "@/utils/json/JsonReader";
 import type { RecordFields } from "./RecordFields";
 import { TrainNo } from "./TrainNo";
 

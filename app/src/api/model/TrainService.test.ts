@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { services } from "../../train/testRecords";
-import { asObject, parseJsonText } from "../../utils/json/JsonReader";
+import { asObject, parseJsonText } from "@/utils/json/JsonReader";
 import { TrainService } from "./TrainService";
+import { services } from "./testRecords";
 
 describe("TrainService", () => {
   it.each([

@@ -1,4 +1,4 @@
-import { type JsonObject, requireBool } from "../../utils/json/JsonReader";
+import { type JsonObject, requireBool } from "@/utils/json/JsonReader";
 import type { RecordFields } from "./RecordFields";
 
 /** The flags of a train in the order their labels are listed; the labels stay Chinese in every language. */

@@ -1,4 +1,4 @@
-import { decodeList, type JsonObject, requireArray, requireString } from "../../utils/json/JsonReader";
+import { decodeList, type JsonObject, requireArray, requireString } from "@/utils/json/JsonReader";
 import type { RecordFields } from "./RecordFields";
 import { TimeTable } from "./TimeTable";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { JsonDecodeError } from "../../utils/json/JsonDecodeError";
-import { asObject, parseJsonText } from "../../utils/json/JsonReader";
+import { JsonDecodeError } from "@/utils/json/JsonDecodeError";
+import { asObject, parseJsonText } from "@/utils/json/JsonReader";
 import { TrainStationResponse } from "./TrainStationResponse";
 
 const decode = (text: string) => TrainStationResponse.fromJson(asObject(parseJsonText(text)));

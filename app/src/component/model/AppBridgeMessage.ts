@@ -1,5 +1,5 @@
 import { isLosslessNumber } from "lossless-json";
-import { isJsonObject, parseJsonText } from "../../utils/json/JsonReader";
+import { isJsonObject, parseJsonText } from "@/utils/json/JsonReader";
 
 /** What the map page may ask of the app on the "AppBridge" channel. */
 export type AppBridgeMessage =

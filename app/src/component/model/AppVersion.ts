@@ -1,4 +1,4 @@
-import { type JsonObject, requireBool, requireString } from "../../utils/json/JsonReader";
+import { type JsonObject, requireBool, requireString } from "@/utils/json/JsonReader";
 
 /** The newest published version, the value of the remote-configuration key `app_version`. */
 export class AppVersion {

@@ -1,4 +1,4 @@
-import type { DevicePosition } from "../../platform/DevicePosition";
+import type { DevicePosition } from "@/platform/DevicePosition";
 import { sanitizeLiveMapUrl } from "./sanitizeLiveMapUrl";
 
 /** Where the map was opened from, with the parameters each source passes. */

@@ -1,4 +1,4 @@
-import { type JsonObject, requireString } from "../../utils/json/JsonReader";
+import { type JsonObject, requireString } from "@/utils/json/JsonReader";
 
 /** One extra drawer entry from the remote configuration. */
 export class MenuWebLink {

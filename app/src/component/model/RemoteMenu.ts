@@ -1,4 +1,4 @@
-import { decodeList, type JsonObject, requireArray } from "../../utils/json/JsonReader";
+import { decodeList, type JsonObject, requireArray } from "@/utils/json/JsonReader";
 import { MenuWebLink } from "./MenuWebLink";
 
 /** The drawer's extra links, the value of the remote-configuration key `app_menu`. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AppController } from "../../data/AppController";
-import { FakePlatform } from "../../platform/FakePlatform";
+import { AppController } from "@/data/AppController";
+import { FakePlatform } from "@/platform/FakePlatform";
 import { applyReviewOutcome, type ReviewLink } from "./ReviewOutcome";
 import { type ReviewPromptStep, reviewCardSteps, reviewDialogSteps } from "./ReviewPromptStep";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FakeLocationSource } from "../../platform/FakeLocationSource";
-import type { LocationPermission } from "../../platform/LocationPermission";
+import { FakeLocationSource } from "@/platform/FakeLocationSource";
+import type { LocationPermission } from "@/platform/LocationPermission";
 import { quietDevicePosition } from "./quietDevicePosition";
 
 const KNOWN = { latitude: 25.0477, longitude: 121.517 };

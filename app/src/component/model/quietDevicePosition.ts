@@ -1,5 +1,5 @@
-import type { DevicePosition } from "../../platform/DevicePosition";
-import type { LocationSource } from "../../platform/LocationSource";
+import type { DevicePosition } from "@/platform/DevicePosition";
+import type { LocationSource } from "@/platform/LocationSource";
 
 /**
  * The last known position when the user has already let the app have it; never a prompt, never a

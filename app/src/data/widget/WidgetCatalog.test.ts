@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { Query } from "../../train/model/Query";
-import { Station } from "../../train/model/Station";
-import { TrainNoInfo } from "../../train/model/TrainNoInfo";
-import { LocalDateTime } from "../../utils/LocalDateTime";
+import { Query } from "@/train/model/Query";
+import { Station } from "@/train/model/Station";
+import { TrainNoInfo } from "@/train/model/TrainNoInfo";
+import { LocalDateTime } from "@/utils/LocalDateTime";
 import { WidgetCatalog } from "./WidgetCatalog";
 
 const station = (index: number) =>

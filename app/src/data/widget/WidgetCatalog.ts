@@ -1,7 +1,7 @@
-import type { Query } from "../../train/model/Query";
-import type { Station } from "../../train/model/Station";
-import type { TrainNoInfo } from "../../train/model/TrainNoInfo";
-import { JsonDecodeError } from "../../utils/json/JsonDecodeError";
+import type { Query } from "@/train/model/Query";
+import type { Station } from "@/train/model/Station";
+import type { TrainNoInfo } from "@/train/model/TrainNoInfo";
+import { JsonDecodeError } from "@/utils/json/JsonDecodeError";
 import {
   asArray,
   decodeList,
@@ -9,7 +9,7 @@ import {
   type JsonObject,
   parseJsonText,
   requireString,
-} from "../../utils/json/JsonReader";
+} from "@/utils/json/JsonReader";
 import { WidgetRouteConfig } from "./WidgetRouteConfig";
 
 /** How many favourites of each kind the widgets may offer. */

@@ -1,5 +1,5 @@
-import { JsonDecodeError } from "../../utils/json/JsonDecodeError";
-import { integerOf, isJsonObject, type JsonObject, parseJsonText } from "../../utils/json/JsonReader";
+import { JsonDecodeError } from "@/utils/json/JsonDecodeError";
+import { integerOf, isJsonObject, type JsonObject, parseJsonText } from "@/utils/json/JsonReader";
 
 const DEFAULT_AUTO_FLIP_HOUR = 12;
 

@@ -1,4 +1,4 @@
-import type { WidgetNames } from "../../platform/WidgetBridge";
+import type { WidgetNames } from "@/platform/WidgetBridge";
 
 export type WidgetKindName = "commute" | "station" | "train";
 

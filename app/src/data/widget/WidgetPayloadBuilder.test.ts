@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { TimeTable } from "../../api/model/TimeTable";
-import { TrainNo } from "../../api/model/TrainNo";
-import { TrainStationData } from "../../api/model/TrainStationData";
-import { TrainNoInfo } from "../../train/model/TrainNoInfo";
-import { directTrain, services, stop } from "../../train/testRecords";
-import { LocalDateTime } from "../../utils/LocalDateTime";
+import { TimeTable } from "@/api/model/TimeTable";
+import { TrainNo } from "@/api/model/TrainNo";
+import { TrainStationData } from "@/api/model/TrainStationData";
+import { directTrain, services, stop } from "@/api/model/testRecords";
+import { TrainNoInfo } from "@/train/model/TrainNoInfo";
+import { LocalDateTime } from "@/utils/LocalDateTime";
 import { WidgetPayloadBuilder } from "./WidgetPayloadBuilder";
 import { WidgetRouteConfig } from "./WidgetRouteConfig";
 

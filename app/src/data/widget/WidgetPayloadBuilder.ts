@@ -1,7 +1,7 @@
-import type { NonTransfer } from "../../api/model/NonTransfer";
-import type { TrainNo } from "../../api/model/TrainNo";
-import type { TrainStationData } from "../../api/model/TrainStationData";
-import type { LocalDateTime } from "../../utils/LocalDateTime";
+import type { NonTransfer } from "@/api/model/NonTransfer";
+import type { TrainNo } from "@/api/model/TrainNo";
+import type { TrainStationData } from "@/api/model/TrainStationData";
+import type { LocalDateTime } from "@/utils/LocalDateTime";
 import type { WidgetRouteConfig } from "./WidgetRouteConfig";
 
 /** Trains to come that a window shows after the one that has just left. */

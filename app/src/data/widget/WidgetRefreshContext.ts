@@ -1,5 +1,5 @@
-import type { BackgroundWidgetPlatform } from "../../platform/BackgroundWidgetPlatform";
-import type { LocalDateTime } from "../../utils/LocalDateTime";
+import type { BackgroundWidgetPlatform } from "@/platform/BackgroundWidgetPlatform";
+import type { LocalDateTime } from "@/utils/LocalDateTime";
 
 /** All a refresh needs, so that it runs as well in the background without any screen or controller. */
 export interface WidgetRefreshContext {

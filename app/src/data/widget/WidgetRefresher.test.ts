@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { FakeDebugLog } from "../../platform/FakeDebugLog";
-import { FakeHttpClient } from "../../platform/FakeHttpClient";
-import { FakeWidgetBridge } from "../../platform/FakeWidgetBridge";
-import { InProcessHtmlPageParser } from "../../platform/InProcessHtmlPageParser";
-import { LocalDateTime } from "../../utils/LocalDateTime";
+import { FakeDebugLog } from "@/platform/FakeDebugLog";
+import { FakeHttpClient } from "@/platform/FakeHttpClient";
+import { FakeWidgetBridge } from "@/platform/FakeWidgetBridge";
+import { InProcessHtmlPageParser } from "@/platform/InProcessHtmlPageParser";
+import { LocalDateTime } from "@/utils/LocalDateTime";
 import { WidgetCatalog } from "./WidgetCatalog";
 import { WidgetConfig } from "./WidgetConfig";
 import type { WidgetRefreshContext } from "./WidgetRefreshContext";

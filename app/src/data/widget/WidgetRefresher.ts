@@ -1,6 +1,6 @@
-import { ApiService } from "../../api/ApiService";
-import { DateTimeUtil } from "../../utils/DateTimeUtil";
-import { LocalDateTime } from "../../utils/LocalDateTime";
+import { ApiService } from "@/api/ApiService";
+import { DateTimeUtil } from "@/utils/DateTimeUtil";
+import { LocalDateTime } from "@/utils/LocalDateTime";
 import { WidgetCatalog } from "./WidgetCatalog";
 import { WidgetConfig } from "./WidgetConfig";
 import {

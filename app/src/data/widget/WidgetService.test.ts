@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
-import { FakePlatform } from "../../platform/FakePlatform";
-import { Query } from "../../train/model/Query";
-import { Station } from "../../train/model/Station";
-import { TrainNoInfo } from "../../train/model/TrainNoInfo";
-import { LocalDateTime } from "../../utils/LocalDateTime";
-import { AppController } from "../AppController";
+import { AppController } from "@/data/AppController";
+import { FakePlatform } from "@/platform/FakePlatform";
+import { Query } from "@/train/model/Query";
+import { Station } from "@/train/model/Station";
+import { TrainNoInfo } from "@/train/model/TrainNoInfo";
+import { LocalDateTime } from "@/utils/LocalDateTime";
 import { WidgetConfig } from "./WidgetConfig";
 import { WIDGET_CONFIG_STORE_KEY, WidgetService } from "./WidgetService";
 import type { WidgetTapScreens } from "./WidgetTapScreens";

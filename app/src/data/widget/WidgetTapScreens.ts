@@ -1,5 +1,5 @@
-import type { Station } from "../../train/model/Station";
-import type { TrainNoInfo } from "../../train/model/TrainNoInfo";
+import type { Station } from "@/train/model/Station";
+import type { TrainNoInfo } from "@/train/model/TrainNoInfo";
 
 /** The screens a widget tap opens, pushed by whoever owns the navigation. */
 export interface WidgetTapScreens {

@@ -1,10 +1,10 @@
-import { TimeTable } from "../../api/model/TimeTable";
-import { TrainNo } from "../../api/model/TrainNo";
-import { TrainStationData } from "../../api/model/TrainStationData";
-import type { FakeHttpClient } from "../../platform/FakeHttpClient";
-import type { HttpResponse } from "../../platform/HttpClient";
-import { TrainNoInfo } from "../../train/model/TrainNoInfo";
-import { directTrain, services, stop } from "../../train/testRecords";
+import { TimeTable } from "@/api/model/TimeTable";
+import { TrainNo } from "@/api/model/TrainNo";
+import { TrainStationData } from "@/api/model/TrainStationData";
+import { directTrain, services, stop } from "@/api/model/testRecords";
+import type { FakeHttpClient } from "@/platform/FakeHttpClient";
+import type { HttpResponse } from "@/platform/HttpClient";
+import { TrainNoInfo } from "@/train/model/TrainNoInfo";
 
 export const TEST_API_BASE = "https://timetable.example/api/v3";
 

@@ -1,4 +1,4 @@
-import type { StationNameEntry } from "../StationNameEntry";
+import type { StationNameEntry } from "@/i18n/StationNameEntry";
 
 /** Every TRA station the app names: its code, its Chinese name and its English name. */
 export const stationNames: readonly StationNameEntry[] = [

@@ -1,4 +1,4 @@
-import type { TranslatedName } from "../TranslatedName";
+import type { TranslatedName } from "@/i18n/TranslatedName";
 
 /** The fixed live-status words of both operators; the "late by N minutes" form is matched apart. */
 export const statusTexts: ReadonlyMap<string, TranslatedName> = new Map([

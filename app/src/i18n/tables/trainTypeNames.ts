@@ -1,4 +1,4 @@
-import type { TranslatedName } from "../TranslatedName";
+import type { TranslatedName } from "@/i18n/TranslatedName";
 
 /** Train types as the timetable service writes them in Chinese; only these exact texts translate. */
 export const trainTypeNames: ReadonlyMap<string, TranslatedName> = new Map([

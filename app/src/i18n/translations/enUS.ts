@@ -1,4 +1,4 @@
-import { AppSettings } from "../../settings/AppSettings";
+import { AppSettings } from "@/settings/AppSettings";
 import type { TranslationKey } from "./zhTW";
 
 /** The interface texts in English. */

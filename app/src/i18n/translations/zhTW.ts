@@ -1,4 +1,4 @@
-import { AppSettings } from "../../settings/AppSettings";
+import { AppSettings } from "@/settings/AppSettings";
 
 /** The interface texts in Traditional Chinese, the default language and the fall-back of the others. */
 export const zhTW = {

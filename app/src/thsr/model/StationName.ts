@@ -1,5 +1,5 @@
-import { describeRecord } from "../../api/model/describeRecord";
-import { type JsonObject, requireString } from "../../utils/json/JsonReader";
+import { describeRecord } from "@/api/model/describeRecord";
+import { type JsonObject, requireString } from "@/utils/json/JsonReader";
 
 /** A THSR station's Chinese and English names. */
 export class StationName {

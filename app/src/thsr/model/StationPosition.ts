@@ -1,5 +1,5 @@
-import { describeRecord } from "../../api/model/describeRecord";
-import { type JsonObject, requireNumber } from "../../utils/json/JsonReader";
+import { describeRecord } from "@/api/model/describeRecord";
+import { type JsonObject, requireNumber } from "@/utils/json/JsonReader";
 
 /** Where a THSR station lies, in degrees; any JSON number is read, so 25 reads as 25.0. */
 export class StationPosition {

@@ -1,6 +1,6 @@
-import { ThsrTrainNoInfo } from "../../api/model/thsr/ThsrTrainNoInfo";
-import type { AssetLoader } from "../../platform/AssetLoader";
-import { loadAssetList } from "../../train/model/loadAssetList";
+import { ThsrTrainNoInfo } from "@/api/model/thsr/ThsrTrainNoInfo";
+import type { AssetLoader } from "@/platform/AssetLoader";
+import { loadAssetList } from "@/utils/loadAssetList";
 import { ThsrStation } from "./ThsrStation";
 
 /** The THSR lists shipped with the app; each load fails as a whole on any missing file or bad element. */

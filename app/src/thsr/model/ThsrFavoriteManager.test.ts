@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { ThsrTrainNoInfo } from "../../api/model/thsr/ThsrTrainNoInfo";
-import { FakeDebugLog } from "../../platform/FakeDebugLog";
-import { MemoryKeyValueStore } from "../../platform/MemoryKeyValueStore";
-import { FavoriteManager } from "../../train/model/FavoriteManager";
-import { StoredRecord } from "../../train/model/StoredRecord";
-import { LocalDateTime } from "../../utils/LocalDateTime";
+import { ThsrTrainNoInfo } from "@/api/model/thsr/ThsrTrainNoInfo";
+import { FakeDebugLog } from "@/platform/FakeDebugLog";
+import { MemoryKeyValueStore } from "@/platform/MemoryKeyValueStore";
+import { FavoriteManager } from "@/train/model/FavoriteManager";
+import { LocalDateTime } from "@/utils/LocalDateTime";
+import { StoredRecord } from "@/utils/StoredRecord";
 import { ThsrFavoriteManager } from "./ThsrFavoriteManager";
 import { ThsrQuery } from "./ThsrQuery";
 import { nangang, taipei, zuoying } from "./testThsrStations";

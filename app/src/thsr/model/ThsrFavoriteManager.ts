@@ -1,9 +1,9 @@
-import { ThsrTrainNoInfo } from "../../api/model/thsr/ThsrTrainNoInfo";
-import type { DebugLog } from "../../platform/DebugLog";
-import type { KeyValueStore } from "../../platform/KeyValueStore";
-import { FavoriteLists } from "../../train/model/FavoriteLists";
-import { optionalList } from "../../train/model/optionalList";
-import type { JsonObject } from "../../utils/json/JsonReader";
+import { ThsrTrainNoInfo } from "@/api/model/thsr/ThsrTrainNoInfo";
+import type { DebugLog } from "@/platform/DebugLog";
+import type { KeyValueStore } from "@/platform/KeyValueStore";
+import { FavoriteLists } from "@/train/model/FavoriteLists";
+import type { JsonObject } from "@/utils/json/JsonReader";
+import { optionalList } from "@/utils/json/optionalList";
 import { ThsrQuery } from "./ThsrQuery";
 import { ThsrStation } from "./ThsrStation";
 

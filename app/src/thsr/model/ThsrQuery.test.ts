@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { decodeJsonText, encodeJsonText } from "../../train/model/JsonText";
-import { JsonDecodeError } from "../../utils/json/JsonDecodeError";
-import { LocalDateTime } from "../../utils/LocalDateTime";
+import { JsonDecodeError } from "@/utils/json/JsonDecodeError";
+import { decodeJsonText, encodeJsonText } from "@/utils/json/JsonText";
+import { LocalDateTime } from "@/utils/LocalDateTime";
 import { ThsrQuery } from "./ThsrQuery";
 import { nangang, taipei, zuoying } from "./testThsrStations";
 

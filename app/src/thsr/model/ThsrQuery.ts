@@ -1,8 +1,8 @@
-import { describeRecord } from "../../api/model/describeRecord";
-import { requireDateTime } from "../../train/model/DateTimeJson";
-import { decodeJsonText, encodeJsonText } from "../../train/model/JsonText";
-import { type JsonObject, requireObject } from "../../utils/json/JsonReader";
-import type { LocalDateTime } from "../../utils/LocalDateTime";
+import { describeRecord } from "@/api/model/describeRecord";
+import { requireDateTime } from "@/utils/json/DateTimeJson";
+import { type JsonObject, requireObject } from "@/utils/json/JsonReader";
+import { decodeJsonText, encodeJsonText } from "@/utils/json/JsonText";
+import type { LocalDateTime } from "@/utils/LocalDateTime";
 import { ThsrStation } from "./ThsrStation";
 
 /** A THSR route question: from one station to another at a local date and time. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { JsonDecodeError } from "../../utils/json/JsonDecodeError";
-import { asObject, parseJsonText } from "../../utils/json/JsonReader";
+import { JsonDecodeError } from "@/utils/json/JsonDecodeError";
+import { asObject, parseJsonText } from "@/utils/json/JsonReader";
 import { StationName } from "./StationName";
 import { StationPosition } from "./StationPosition";
 import { ThsrStation } from "./ThsrStation";

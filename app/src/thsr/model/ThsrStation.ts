@@ -1,5 +1,5 @@
-import { describeRecord } from "../../api/model/describeRecord";
-import { type JsonObject, requireObject, requireString } from "../../utils/json/JsonReader";
+import { describeRecord } from "@/api/model/describeRecord";
+import { type JsonObject, requireObject, requireString } from "@/utils/json/JsonReader";
 import { StationName } from "./StationName";
 import { StationPosition } from "./StationPosition";
 

@@ -1,9 +1,9 @@
-import type { DebugLog } from "../../platform/DebugLog";
-import type { KeyValueStore } from "../../platform/KeyValueStore";
-import type { JsonObject } from "../../utils/json/JsonReader";
-import { encodeJsonText } from "./JsonText";
-import { removeWhere } from "./removeWhere";
-import { StoredRecord } from "./StoredRecord";
+import type { DebugLog } from "@/platform/DebugLog";
+import type { KeyValueStore } from "@/platform/KeyValueStore";
+import type { JsonObject } from "@/utils/json/JsonReader";
+import { encodeJsonText } from "@/utils/json/JsonText";
+import { removeWhere } from "@/utils/removeWhere";
+import { StoredRecord } from "@/utils/StoredRecord";
 
 interface Favorite<T> {
   isEqual(other: T): boolean;

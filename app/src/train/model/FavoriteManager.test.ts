@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { FakeDebugLog } from "../../platform/FakeDebugLog";
-import { MemoryKeyValueStore } from "../../platform/MemoryKeyValueStore";
-import { LocalDateTime } from "../../utils/LocalDateTime";
+import { FakeDebugLog } from "@/platform/FakeDebugLog";
+import { MemoryKeyValueStore } from "@/platform/MemoryKeyValueStore";
+import { LocalDateTime } from "@/utils/LocalDateTime";
 import { FavoriteManager } from "./FavoriteManager";
 import { Query } from "./Query";
 import { TrainNoInfo } from "./TrainNoInfo";

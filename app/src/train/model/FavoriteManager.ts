@@ -1,8 +1,8 @@
-import type { DebugLog } from "../../platform/DebugLog";
-import type { KeyValueStore } from "../../platform/KeyValueStore";
-import type { JsonObject } from "../../utils/json/JsonReader";
+import type { DebugLog } from "@/platform/DebugLog";
+import type { KeyValueStore } from "@/platform/KeyValueStore";
+import type { JsonObject } from "@/utils/json/JsonReader";
+import { optionalList } from "@/utils/json/optionalList";
 import { FavoriteLists } from "./FavoriteLists";
-import { optionalList } from "./optionalList";
 import { Query } from "./Query";
 import { Station } from "./Station";
 import { TrainNoInfo } from "./TrainNoInfo";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { JsonDecodeError } from "../../utils/json/JsonDecodeError";
-import { LocalDateTime } from "../../utils/LocalDateTime";
+import { JsonDecodeError } from "@/utils/json/JsonDecodeError";
+import { LocalDateTime } from "@/utils/LocalDateTime";
 import { Query } from "./Query";
 import { banqiao, nangang, taipei } from "./testStations";
 

@@ -1,7 +1,7 @@
-import { type JsonObject, requireObject } from "../../utils/json/JsonReader";
-import type { LocalDateTime } from "../../utils/LocalDateTime";
-import { requireDateTime } from "./DateTimeJson";
-import { decodeJsonText, encodeJsonText } from "./JsonText";
+import { requireDateTime } from "@/utils/json/DateTimeJson";
+import { type JsonObject, requireObject } from "@/utils/json/JsonReader";
+import { decodeJsonText, encodeJsonText } from "@/utils/json/JsonText";
+import type { LocalDateTime } from "@/utils/LocalDateTime";
 import { Station } from "./Station";
 
 /** A TRA route question: from one station to another at a local date and time. */

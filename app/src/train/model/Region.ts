@@ -1,4 +1,4 @@
-import { decodeList, type JsonObject, requireArray, requireString } from "../../utils/json/JsonReader";
+import { decodeList, type JsonObject, requireArray, requireString } from "@/utils/json/JsonReader";
 import { Station } from "./Station";
 
 /** A named group of stations shown together: a county or city, or a branch line. */

@@ -1,6 +1,6 @@
-import { type JsonObject, requireObject } from "../../utils/json/JsonReader";
-import { LocalDateTime } from "../../utils/LocalDateTime";
-import { optionalDateTime, requireDateTime } from "./DateTimeJson";
+import { optionalDateTime, requireDateTime } from "@/utils/json/DateTimeJson";
+import { type JsonObject, requireObject } from "@/utils/json/JsonReader";
+import { LocalDateTime } from "@/utils/LocalDateTime";
 import { Query } from "./Query";
 import { Station } from "./Station";
 

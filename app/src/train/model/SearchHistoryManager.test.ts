@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { JsonDecodeError } from "../../utils/json/JsonDecodeError";
-import { LocalDateTime } from "../../utils/LocalDateTime";
-import { decodeJsonText } from "./JsonText";
+import { JsonDecodeError } from "@/utils/json/JsonDecodeError";
+import { decodeJsonText } from "@/utils/json/JsonText";
+import { LocalDateTime } from "@/utils/LocalDateTime";
 import { SearchHistoryItem } from "./SearchHistoryItem";
 import { SearchHistoryManager } from "./SearchHistoryManager";
 import { Station } from "./Station";

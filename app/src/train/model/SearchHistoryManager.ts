@@ -1,8 +1,8 @@
-import type { JsonObject } from "../../utils/json/JsonReader";
-import type { LocalDateTime } from "../../utils/LocalDateTime";
-import { optionalList } from "./optionalList";
+import type { JsonObject } from "@/utils/json/JsonReader";
+import { optionalList } from "@/utils/json/optionalList";
+import type { LocalDateTime } from "@/utils/LocalDateTime";
+import { removeWhere } from "@/utils/removeWhere";
 import type { Query } from "./Query";
-import { removeWhere } from "./removeWhere";
 import { SearchHistoryItem } from "./SearchHistoryItem";
 import type { Station } from "./Station";
 

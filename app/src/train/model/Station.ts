@@ -1,11 +1,5 @@
-import { JsonDecodeError } from "../../utils/json/JsonDecodeError";
-import {
-  type JsonObject,
-  numberOf,
-  requireArray,
-  requireBool,
-  requireString,
-} from "../../utils/json/JsonReader";
+import { JsonDecodeError } from "@/utils/json/JsonDecodeError";
+import { type JsonObject, numberOf, requireArray, requireBool, requireString } from "@/utils/json/JsonReader";
 
 /** [longitude, latitude] in degrees. */
 export type StationPosition = readonly [longitude: number, latitude: number];

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { FakeAssetLoader } from "../../platform/FakeAssetLoader";
-import { JsonDecodeError } from "../../utils/json/JsonDecodeError";
+import { FakeAssetLoader } from "@/platform/FakeAssetLoader";
+import { JsonDecodeError } from "@/utils/json/JsonDecodeError";
 import { TraAssetLists } from "./TraAssetLists";
 import { nangang, taipei } from "./testStations";
 

@@ -1,5 +1,5 @@
-import type { AssetLoader } from "../../platform/AssetLoader";
-import { loadAssetList } from "./loadAssetList";
+import type { AssetLoader } from "@/platform/AssetLoader";
+import { loadAssetList } from "@/utils/loadAssetList";
 import { Region } from "./Region";
 import { TrainNoInfo } from "./TrainNoInfo";
 

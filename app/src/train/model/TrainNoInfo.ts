@@ -1,4 +1,4 @@
-import { type JsonObject, requireInt, requireString } from "../../utils/json/JsonReader";
+import { type JsonObject, requireInt, requireString } from "@/utils/json/JsonReader";
 
 /** One TRA train number of the local list, identified by `trainNo`. */
 export class TrainNoInfo {

@@ -1,5 +1,5 @@
-import type { RecordFields } from "../../api/model/RecordFields";
-import { intOr, type JsonObject, optionalObject, stringOr } from "../../utils/json/JsonReader";
+import type { RecordFields } from "@/api/model/RecordFields";
+import { intOr, type JsonObject, optionalObject, stringOr } from "@/utils/json/JsonReader";
 import { AirQualityComponents } from "./AirQualityComponents";
 
 /** The air-quality reading at the place. */

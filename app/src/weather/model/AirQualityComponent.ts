@@ -1,5 +1,5 @@
-import type { RecordFields } from "../../api/model/RecordFields";
-import { intOr, type JsonObject, numberOr, stringOr } from "../../utils/json/JsonReader";
+import type { RecordFields } from "@/api/model/RecordFields";
+import { intOr, type JsonObject, numberOr, stringOr } from "@/utils/json/JsonReader";
 
 /** One pollutant of the air-quality reading. */
 export class AirQualityComponent {

@@ -1,5 +1,5 @@
-import type { RecordFields } from "../../api/model/RecordFields";
-import { type JsonObject, optionalObject } from "../../utils/json/JsonReader";
+import type { RecordFields } from "@/api/model/RecordFields";
+import { type JsonObject, optionalObject } from "@/utils/json/JsonReader";
 import { AirQualityComponent } from "./AirQualityComponent";
 
 /** The six pollutant keys in the order the service and the views list them. */

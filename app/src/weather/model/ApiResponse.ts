@@ -1,4 +1,4 @@
-import { boolOr, intOr, type JsonObject, optionalObject, stringOr } from "../../utils/json/JsonReader";
+import { boolOr, intOr, type JsonObject, optionalObject, stringOr } from "@/utils/json/JsonReader";
 
 /** The envelope of every weather answer. */
 export class ApiResponse<T> {

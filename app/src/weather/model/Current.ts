@@ -1,5 +1,5 @@
-import type { RecordFields } from "../../api/model/RecordFields";
-import { intOr, type JsonObject, optionalObject, stringOr } from "../../utils/json/JsonReader";
+import type { RecordFields } from "@/api/model/RecordFields";
+import { intOr, type JsonObject, optionalObject, stringOr } from "@/utils/json/JsonReader";
 import { AirQuality } from "./AirQuality";
 
 /** The conditions now; temperatures in whole degrees Celsius, humidity in whole percent. */

@@ -1,5 +1,5 @@
-import type { RecordFields } from "../../api/model/RecordFields";
-import { intOr, type JsonObject, stringOr } from "../../utils/json/JsonReader";
+import type { RecordFields } from "@/api/model/RecordFields";
+import { intOr, type JsonObject, stringOr } from "@/utils/json/JsonReader";
 
 /** One day of the forecast. */
 export class DailyForecast {

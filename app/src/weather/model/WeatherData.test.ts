@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { JsonDecodeError } from "../../utils/json/JsonDecodeError";
-import { asObject, parseJsonText } from "../../utils/json/JsonReader";
-import { weatherAnswerText } from "../fixtures/weatherAnswer";
+import { JsonDecodeError } from "@/utils/json/JsonDecodeError";
+import { asObject, parseJsonText } from "@/utils/json/JsonReader";
+import { weatherAnswerText } from "@/weather/fixtures/weatherAnswer";
 import { ApiResponse } from "./ApiResponse";
 import { WeatherData } from "./WeatherData";
 

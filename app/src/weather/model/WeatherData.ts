@@ -1,5 +1,5 @@
-import type { RecordFields } from "../../api/model/RecordFields";
-import { arrayOrEmpty, decodeList, type JsonObject, optionalObject } from "../../utils/json/JsonReader";
+import type { RecordFields } from "@/api/model/RecordFields";
+import { arrayOrEmpty, decodeList, type JsonObject, optionalObject } from "@/utils/json/JsonReader";
 import { Current } from "./Current";
 import { DailyForecast } from "./DailyForecast";
 import { HourlyForecast } from "./HourlyForecast";

@@ -1,6 +1,6 @@
-import { type JsonObject, requireInt } from "../../../utils/json/JsonReader";
-import { describeRecord } from "../describeRecord";
-import type { RecordFields } from "../RecordFields";
+import { describeRecord } from "@/api/model/describeRecord";
+import type { RecordFields } from "@/api/model/RecordFields";
+import { type JsonObject, requireInt } from "@/utils/json/JsonReader";
 
 /** The fares of a route in New Taiwan dollars, whole amounts. */
 export class ThsrPriceItem {

@@ -1,6 +1,6 @@
-import { type JsonObject, requireString } from "../../../utils/json/JsonReader";
-import { describeRecord } from "../describeRecord";
-import type { RecordFields } from "../RecordFields";
+import { describeRecord } from "@/api/model/describeRecord";
+import type { RecordFields } from "@/api/model/RecordFields";
+import { type JsonObject, requireString } from "@/utils/json/JsonReader";
 
 /** One train of a THSR route on one date. */
 export class ThsrTimetableItem {

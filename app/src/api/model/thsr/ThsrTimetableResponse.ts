@@ -1,6 +1,6 @@
-import { type JsonObject, requireBool, requireObject, requireString } from "../../../utils/json/JsonReader";
-import { describeRecord } from "../describeRecord";
-import type { RecordFields } from "../RecordFields";
+import { describeRecord } from "@/api/model/describeRecord";
+import type { RecordFields } from "@/api/model/RecordFields";
+import { type JsonObject, requireBool, requireObject, requireString } from "@/utils/json/JsonReader";
 import { ThsrTimetableData } from "./ThsrTimetableData";
 
 /** The answer of the THSR route query. */

@@ -1,6 +1,6 @@
-import { decodeList, type JsonObject, requireArray, requireObject } from "../../../utils/json/JsonReader";
-import { describeRecord } from "../describeRecord";
-import type { RecordFields } from "../RecordFields";
+import { describeRecord } from "@/api/model/describeRecord";
+import type { RecordFields } from "@/api/model/RecordFields";
+import { decodeList, type JsonObject, requireArray, requireObject } from "@/utils/json/JsonReader";
 import { ThsrStop } from "./ThsrStop";
 import { ThsrTrainNoInfo } from "./ThsrTrainNoInfo";
 

@@ -1,6 +1,6 @@
-import { type JsonObject, requireString } from "../../../utils/json/JsonReader";
-import { describeRecord } from "../describeRecord";
-import type { RecordFields } from "../RecordFields";
+import { describeRecord } from "@/api/model/describeRecord";
+import type { RecordFields } from "@/api/model/RecordFields";
+import { type JsonObject, requireString } from "@/utils/json/JsonReader";
 
 /** One THSR train number; a page that knows only the number leaves the other texts empty. */
 export class ThsrTrainNoInfo {

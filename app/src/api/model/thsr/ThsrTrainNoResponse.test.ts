@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { JsonDecodeError } from "../../../utils/json/JsonDecodeError";
-import { asObject, parseJsonText } from "../../../utils/json/JsonReader";
+import { JsonDecodeError } from "@/utils/json/JsonDecodeError";
+import { asObject, parseJsonText } from "@/utils/json/JsonReader";
 import { ThsrTrainNoResponse } from "./ThsrTrainNoResponse";
 
 const decode = (text: string) => ThsrTrainNoResponse.fromJson(asObject(parseJsonText(text)));

@@ -1,6 +1,6 @@
-import { decodeList, type JsonObject, requireArray, requireString } from "../../../utils/json/JsonReader";
-import { describeRecord } from "../describeRecord";
-import type { RecordFields } from "../RecordFields";
+import { describeRecord } from "@/api/model/describeRecord";
+import type { RecordFields } from "@/api/model/RecordFields";
+import { decodeList, type JsonObject, requireArray, requireString } from "@/utils/json/JsonReader";
 import { ThsrTimeTable } from "./ThsrTimeTable";
 
 /** The departures of one direction at a THSR station, in departure order. */

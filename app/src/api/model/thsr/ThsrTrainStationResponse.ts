@@ -1,12 +1,12 @@
+import { describeRecord } from "@/api/model/describeRecord";
+import type { RecordFields } from "@/api/model/RecordFields";
 import {
   decodeList,
   type JsonObject,
   requireArray,
   requireBool,
   requireString,
-} from "../../../utils/json/JsonReader";
-import { describeRecord } from "../describeRecord";
-import type { RecordFields } from "../RecordFields";
+} from "@/utils/json/JsonReader";
 import { ThsrTrainStationData } from "./ThsrTrainStationData";
 
 /** The departures at a THSR station: southbound first, then northbound. */

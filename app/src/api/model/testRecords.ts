@@ -1,0 +1,62 @@
+import { NonTransfer } from "./NonTransfer";
+import { Stop } from "./Stop";
+import { TrainService } from "./TrainService";
+import { Transfer } from "./Transfer";
+import { TransferData } from "./TransferData";
+
+/** Small records for the tests of the result and timetable logic. */
+export function services(flags: Partial<Record<keyof TrainService, boolean>> = {}): TrainService {
+  return new TrainService({
+    breastFeed: false,
+    bike: false,
+    daily: false,
+    extraTrain: false,
+    diningFlag: false,
+    wheelChairFlag: false,
+    carFlag: false,
+    ...flags,
+  });
+}
+
+export function directTrain(
+  trainNo: string,
+  departure: string,
+  arrive: string,
+  more: Partial<{ trainType: string; services: TrainService }> = {},
+): NonTransfer {
+  return new NonTransfer({
+    price: 100,
+    date: "2024-05-01",
+    trainNo,
+    trainType: more.trainType ?? "自強",
+    departure,
+    arrive,
+    travelTime: "1小時",
+    delayMessage: "準點",
+    services: more.services ?? services({ daily: true }),
+  });
+}
+
+export function leg(trainNo: string, departure: string, arrive: string): Transfer {
+  return new Transfer({
+    trainNo,
+    trainType: "區間",
+    departure,
+    departureStation: "臺北",
+    arrive,
+    arriveStation: "新竹",
+    services: services(),
+    note: "",
+  });
+}
+
+export function itinerary(departure: string, arrive: string, legCount = 1): TransferData {
+  const transfers = Array.from({ length: legCount }, (_, index) =>
+    leg(String(100 + index), departure, arrive),
+  );
+  return new TransferData({ transfers, departure, arrive, travelTime: "1小時" });
+}
+
+export function stop(stationName: string, arrive: string, note = "準點"): Stop {
+  return new Stop({ stationName, arrive, departure: arrive, note });
+}

@@ -1,5 +1,0 @@
-import type { RouteObject } from "react-router";
-import { FavoritePage } from "../../train/FavoritePage";
-
-const route: RouteObject = { path: "FavoritePage", element: <FavoritePage /> };
-export default route;

@@ -1,5 +1,0 @@
-import type { RouteObject } from "react-router";
-import { TrainNoPage } from "../../train/TrainNoPage";
-
-const route: RouteObject = { path: "TrainNoPage", element: <TrainNoPage /> };
-export default route;

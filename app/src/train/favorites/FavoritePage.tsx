@@ -1,0 +1,123 @@
+import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
+import { Box, IconButton, Tooltip } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { useNavigate } from "react-router";
+import { AppBarTabs } from "@/component/AppBarTabs";
+import { PageAppBar } from "@/component/PageAppBar";
+import { useController } from "@/component/useController";
+import { AppController } from "@/data/AppController";
+import { tr } from "@/i18n/I18n";
+import { L10nLookup } from "@/i18n/L10nLookup";
+import type { Query } from "@/train/model/Query";
+import type { Station } from "@/train/model/Station";
+import { TrainNoInfo } from "@/train/model/TrainNoInfo";
+import { openTrainStationPage } from "@/train/stationTimetable/openTrainStationPage";
+import { openTrainNoPage } from "@/train/trainTimetable/openTrainNoPage";
+import { TrainNoPageArgs } from "@/train/trainTimetable/TrainNoPageArgs";
+import { LocalDateTime } from "@/utils/LocalDateTime";
+import { FavoriteOrder } from "./FavoriteOrder";
+import { SortableFavoriteList } from "./SortableFavoriteList";
+import { WidgetHintDialog } from "./WidgetHintDialog";
+
+const TAB_KEYS = ["fav.routes", "fav.trains", "fav.stations"] as const;
+
+/** The TRA favourites in three tabs: reuse, delete and reorder them. */
+export const FavoritePage = observer(function FavoritePage() {
+  const [tab, setTab] = useState(0);
+  const [hintOpen, setHintOpen] = useState(false);
+  const hintButton = (
+    <Tooltip title={tr("fav.widgetHintTooltip")}>
+      <IconButton
+        color="inherit"
+        edge="end"
+        aria-label={tr("fav.widgetHintTooltip")}
+        onClick={() => setHintOpen(true)}
+      >
+        <InfoOutlinedIcon />
+      </IconButton>
+    </Tooltip>
+  );
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
+      <PageAppBar title={tr("fav.title")} actions={hintButton} />
+      <AppBarTabs labels={TAB_KEYS.map((key) => tr(key))} value={tab} onChange={setTab} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        {tab === 0 && <QueryList />}
+        {tab === 1 && <TrainNoList />}
+        {tab === 2 && <StationList />}
+      </Box>
+      <WidgetHintDialog open={hintOpen} onClose={() => setHintOpen(false)} />
+    </Box>
+  );
+});
+
+/** Moves a row in a live favourites list and stores the new order. */
+function moveAndSave<T>(appController: AppController, list: T[]) {
+  return (oldIndex: number, gap: number) => {
+    FavoriteOrder.move(list, oldIndex, gap);
+    void appController.saveFavoriteManager();
+  };
+}
+
+const QueryList = observer(function QueryList() {
+  const appController = useController(AppController);
+  const navigate = useNavigate();
+  const list = appController.favoriteQueryList;
+  // The route comes back dated now; the search page's own date-time setting stays as it was.
+  const reuse = (query: Query) => {
+    const copy = query.deepCopy();
+    copy.date = LocalDateTime.now();
+    appController.setCurrentQuery(copy);
+    void navigate(-1);
+  };
+  return (
+    <SortableFavoriteList
+      items={list}
+      contentKey={(query) => `${query.fromStation.code}>${query.toStation.code}`}
+      title={(query) =>
+        `${L10nLookup.stationNameOf(query.fromStation.code, query.fromStation.name)} → ${L10nLookup.stationNameOf(query.toStation.code, query.toStation.name)}`
+      }
+      onTap={reuse}
+      onDelete={(query) => void appController.removeFavoriteQuery(query)}
+      onMove={moveAndSave(appController, list)}
+    />
+  );
+});
+
+const TrainNoList = observer(function TrainNoList() {
+  const appController = useController(AppController);
+  const navigate = useNavigate();
+  const list = appController.favoriteTrainNoList;
+  const open = (info: TrainNoInfo) =>
+    openTrainNoPage(
+      navigate,
+      new TrainNoPageArgs(new TrainNoInfo(info.trainNo, "", "", "", "fromFavoritePage", 0)),
+    );
+  return (
+    <SortableFavoriteList
+      items={list}
+      contentKey={(info) => JSON.stringify(info.toJson())}
+      title={(info) => `【${L10nLookup.trainTypeOf(info.trainType)}】${info.trainNo}`}
+      onTap={open}
+      onDelete={(info) => void appController.removeFavoriteTrainNo(info)}
+      onMove={moveAndSave(appController, list)}
+    />
+  );
+});
+
+const StationList = observer(function StationList() {
+  const appController = useController(AppController);
+  const navigate = useNavigate();
+  const list = appController.favoriteStationList;
+  return (
+    <SortableFavoriteList
+      items={list}
+      contentKey={(station: Station) => station.code}
+      title={(station) => L10nLookup.stationNameOf(station.code, station.name)}
+      onTap={(station) => openTrainStationPage(navigate, station)}
+      onDelete={(station) => void appController.removeFavoriteStation(station)}
+      onMove={moveAndSave(appController, list)}
+    />
+  );
+});

@@ -1,0 +1,111 @@
+import { Box } from "@mui/material";
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
+import { useNavigate } from "react-router";
+import type { NonTransfer } from "@/api/model/NonTransfer";
+import { HintView } from "@/component/HintView";
+import { LoadingView } from "@/component/LoadingView";
+import { usePlatform } from "@/component/PlatformContext";
+import { useController } from "@/component/useController";
+import { AppController } from "@/data/AppController";
+import { SearchHistoryController } from "@/data/SearchHistoryController";
+import { tr } from "@/i18n/I18n";
+import { TrainNoInfo } from "@/train/model/TrainNoInfo";
+import { openTrainNoPage } from "@/train/trainTimetable/openTrainNoPage";
+import { TrainNoPageArgs } from "@/train/trainTimetable/TrainNoPageArgs";
+import type { NonTransferPageState } from "./NonTransferPageState";
+import { NonTransferRow, RESULT_ROW_COLORS, RESULT_ROW_PITCH } from "./NonTransferRow";
+import { getNonTransferQueryTimeIndex } from "./QueryTimeIndex";
+
+/** The direct results body: loading, the failure and empty hints, or the list of trains. */
+export const NonTransferList = observer(function NonTransferList(props: {
+  state: NonTransferPageState;
+  onDisplayed: () => void;
+}) {
+  const { state } = props;
+  const appController = useController(AppController);
+  const navigate = useNavigate();
+  const request = state.request;
+  useEffect(() => request.ensureStarted());
+  const answer = request.state;
+
+  const toTransfers = () =>
+    runInAction(() => {
+      appController.isTransfer = true;
+    });
+  if (answer.kind === "waiting") return <LoadingView />;
+  if (answer.kind === "failed") {
+    return (
+      <HintView
+        message={tr("result.serverError")}
+        buttons={[
+          { text: tr("result.retry"), onPressed: () => request.clear(), isPrimary: true },
+          { text: tr("result.officialSite"), onPressed: toTransfers, isPrimary: true },
+          { text: tr("result.backLong"), onPressed: () => navigate(-1), isPrimary: false },
+        ]}
+      />
+    );
+  }
+  if (answer.value.data.length === 0) {
+    return (
+      <HintView
+        message={tr("result.noDirectNeedTransfer")}
+        buttons={[
+          { text: tr("result.searchTransfer"), onPressed: toTransfers, isPrimary: true },
+          { text: tr("result.back"), onPressed: () => navigate(-1), isPrimary: false },
+        ]}
+      />
+    );
+  }
+  return <ResultList state={state} onDisplayed={props.onDisplayed} />;
+});
+
+const ResultList = observer(function ResultList(props: {
+  state: NonTransferPageState;
+  onDisplayed: () => void;
+}) {
+  const { state, onDisplayed } = props;
+  const appController = useController(AppController);
+  const historyController = useController(SearchHistoryController);
+  const platform = usePlatform();
+  const navigate = useNavigate();
+  const listRef = useRef<HTMLDivElement>(null);
+
+  // After each display: while the display steps are pending, count, record, jump and maybe ask for a review.
+  useEffect(() => {
+    platform.frames.afterNextFrame(() => {
+      if (!state.firstDisplayPending) return;
+      const query = appController.currentQuery;
+      appController.increaseSuccessUsageCount();
+      void historyController.addTrainHistoryFromCurrentSearch(query);
+      const index = getNonTransferQueryTimeIndex(state.shownResults, query, appController.isDepartTime);
+      listRef.current?.scrollTo({ top: index * RESULT_ROW_PITCH });
+      state.finishFirstDisplay(index);
+      onDisplayed();
+    });
+  });
+
+  const openTrain = (result: NonTransfer) => {
+    const info = new TrainNoInfo(result.trainNo, result.trainType, "", "", "", 0);
+    const date = appController.queryDateText;
+    openTrainNoPage(navigate, new TrainNoPageArgs(info, date));
+  };
+  return (
+    <Box
+      ref={listRef}
+      data-testid="result-list"
+      style={RESULT_ROW_COLORS}
+      sx={{ height: "100%", overflowY: "auto", pb: "80px" }}
+    >
+      {state.shownResults.map((result, index) => (
+        <NonTransferRow
+          key={`${result.trainNo}-${result.departure}`}
+          result={result}
+          aboveJumpRow={index === state.queryTimeIndex - 1}
+          onTap={openTrain}
+        />
+      ))}
+    </Box>
+  );
+});

@@ -1,0 +1,132 @@
+import AltRouteIcon from "@mui/icons-material/AltRoute";
+import ArrowUpwardIcon from "@mui/icons-material/ArrowUpward";
+import FavoriteIcon from "@mui/icons-material/Favorite";
+import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
+import FilterListIcon from "@mui/icons-material/FilterList";
+import ShareIcon from "@mui/icons-material/Share";
+import { Box, Fab, IconButton, Tooltip } from "@mui/material";
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { PageAppBar } from "@/component/PageAppBar";
+import { usePlatform } from "@/component/PlatformContext";
+import { useApiService } from "@/component/useApiService";
+import { useController } from "@/component/useController";
+import { AppController } from "@/data/AppController";
+import { tr } from "@/i18n/I18n";
+import { L10nLookup } from "@/i18n/L10nLookup";
+import { ShareTexts } from "@/train/model/ShareTexts";
+import { FilterDrawer } from "./FilterDrawer";
+import { NonTransferList } from "./NonTransferList";
+import { NonTransferPageState } from "./NonTransferPageState";
+import { ReviewDialog } from "./ReviewDialog";
+import { TransferPage } from "./TransferPage";
+
+const REVIEW_DELAY_MS = 3000;
+
+/** The results of a TRA route search: the direct trains, or in transfer mode the transfer results. */
+export const NonTransferPage = observer(function NonTransferPage() {
+  const appController = useController(AppController);
+  const platform = usePlatform();
+  const api = useApiService();
+  const [state] = useState(() => {
+    const query = appController.currentQuery;
+    const date = appController.queryDateText;
+    return new NonTransferPageState(
+      () => api.getNonTransferScheduleList(query.fromStation.code, query.toStation.code, date),
+      () => appController.trainFilterIndex,
+    );
+  });
+  const review = useReviewDialog();
+  const query = appController.currentQuery;
+  const fromName = L10nLookup.stationNameOf(query.fromStation.code, appController.fromStationName);
+  const toName = L10nLookup.stationNameOf(query.toStation.code, appController.toStationName);
+  const isTransfer = appController.isTransfer;
+
+  const isFavorite = appController.isFavoriteQuery(query);
+  const toggleFavorite = () =>
+    void (isFavorite ? appController.removeFavoriteQuery(query) : appController.addFavoriteQuery(query));
+  const share = () =>
+    void platform.shareSheet.share(
+      ShareTexts.route(
+        { code: query.fromStation.code, displayName: fromName },
+        { code: query.toStation.code, displayName: toName },
+      ),
+    );
+
+  const actions = (
+    <>
+      <IconButton color="inherit" aria-label="favorite" onClick={toggleFavorite}>
+        {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
+      </IconButton>
+      {isTransfer ? (
+        <DirectOnlyToggle />
+      ) : (
+        <Tooltip title="Filter">
+          <IconButton
+            color="inherit"
+            edge="end"
+            aria-label="Filter"
+            onClick={() => state.openDrawer(appController.trainFilterIndex)}
+          >
+            <FilterListIcon />
+          </IconButton>
+        </Tooltip>
+      )}
+    </>
+  );
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
+      <PageAppBar title={`${fromName} → ${toName}`} actions={actions} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {isTransfer ? <TransferPage /> : <NonTransferList state={state} onDisplayed={review.tryToShow} />}
+      </Box>
+      {!isTransfer && (
+        <>
+          <Fab
+            color="primary"
+            aria-label="share"
+            sx={{ position: "fixed", right: "16px", bottom: "16px", color: "#FFFFFF" }}
+            onClick={share}
+          >
+            <ShareIcon />
+          </Fab>
+          <FilterDrawer state={state} trainFilterIndex={appController.trainFilterIndex} />
+        </>
+      )}
+      <ReviewDialog open={review.open} onClose={review.close} />
+    </Box>
+  );
+});
+
+const DirectOnlyToggle = observer(function DirectOnlyToggle() {
+  const appController = useController(AppController);
+  const directOnly = appController.isDirectOnly;
+  const toggle = () =>
+    runInAction(() => {
+      appController.isDirectOnly = !directOnly;
+    });
+  const label = tr(directOnly ? "result.showAll" : "result.directOnly");
+  return (
+    <Tooltip title={label}>
+      <IconButton color="inherit" edge="end" aria-label={label} onClick={toggle}>
+        {directOnly ? <ArrowUpwardIcon /> : <AltRouteIcon />}
+      </IconButton>
+    </Tooltip>
+  );
+});
+
+/** The review dialog, 3 s after a display, at most once per page and only while the counters allow it. */
+function useReviewDialog() {
+  const appController = useController(AppController);
+  const [open, setOpen] = useState(false);
+  const asked = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const tryToShow = () => {
+    if (asked.current || !appController.canShowReview()) return;
+    asked.current = true;
+    timer.current = setTimeout(() => setOpen(true), REVIEW_DELAY_MS);
+  };
+  return { open, close: () => setOpen(false), tryToShow };
+}

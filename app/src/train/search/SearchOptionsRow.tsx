@@ -1,0 +1,45 @@
+import { Box, Button } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { FitText } from "@/component/FitText";
+import { useController } from "@/component/useController";
+import { AppController } from "@/data/AppController";
+import { tr } from "@/i18n/I18n";
+import type { SearchPageActions } from "./SearchPageActions";
+import { SearchRules } from "./SearchRules";
+
+/** The three option toggles: time sense, train filter, direct or transfer. */
+export const SearchOptionsRow = observer(function SearchOptionsRow(props: { actions: SearchPageActions }) {
+  const app = useController(AppController);
+  const { actions } = props;
+  const options = [
+    {
+      name: "timeSense",
+      label: tr(app.isDepartTime ? "search.departTime" : "search.arriveTime"),
+      onTap: () => actions.toggleDepartTime(),
+    },
+    {
+      name: "trainFilter",
+      label: SearchRules.trainFilterLabel(app.trainFilterIndex),
+      onTap: () => actions.advanceTrainFilter(),
+    },
+    {
+      name: "transfer",
+      label: tr(app.isTransfer ? "search.transfer" : "search.direct"),
+      onTap: () => actions.toggleTransfer(),
+    },
+  ];
+  return (
+    <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr 1fr", gap: "8px", px: "16px" }}>
+      {options.map((option) => (
+        <Button
+          key={option.name}
+          variant="outlined"
+          onClick={option.onTap}
+          sx={{ height: "44px", px: "4px", minWidth: 0 }}
+        >
+          <FitText text={option.label} fontSize={18} style={{ width: "100%", textAlign: "center" }} />
+        </Button>
+      ))}
+    </Box>
+  );
+});

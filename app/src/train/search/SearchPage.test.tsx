@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { runInAction } from "mobx";
+import { MemoryRouter } from "react-router";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { PlatformContext } from "@/component/PlatformContext";
+import { AppController } from "@/data/AppController";
+import { registry } from "@/data/ControllerRegistry";
+import { SearchHistoryController } from "@/data/SearchHistoryController";
+import { FakePlatform } from "@/platform/FakePlatform";
+import { SearchPage } from "./SearchPage";
+
+let app: AppController;
+let platform: FakePlatform;
+
+beforeEach(() => {
+  platform = new FakePlatform();
+  app = new AppController(platform, {
+    liveMapUrl: "https://example.test/live",
+    notifyWidgets: async () => {},
+  });
+  registry.put(AppController, app, { permanent: true });
+  registry.put(SearchHistoryController, new SearchHistoryController(platform.store, platform.log), {
+    permanent: true,
+  });
+});
+
+afterEach(cleanup);
+
+function renderPage() {
+  render(
+    <PlatformContext.Provider value={platform}>
+      <MemoryRouter>
+        <SearchPage
+          reviewCard={<p>review card</p>}
+          updateNotice={<p>update notice</p>}
+          openLiveMap={() => {}}
+          weatherSection={(arrival) => <p>weather at {arrival.name}</p>}
+        />
+      </MemoryRouter>
+    </PlatformContext.Provider>,
+  );
+}
+
+const fontSizeOf = (name: string) => getComputedStyle(screen.getByRole("button", { name })).fontSize;
+
+describe("SearchPage slots", () => {
+  it("shows the live-map button only while the live map is offered, with smaller labels beside it", () => {
+    renderPage();
+    expect(screen.getByRole("button", { name: "即時地圖" })).toBeTruthy();
+    expect(fontSizeOf("查詢車次")).toBe("16px");
+    act(() => runInAction(() => (app.liveMapEnabled = false)));
+    expect(screen.queryByRole("button", { name: "即時地圖" })).toBeNull();
+    expect(fontSizeOf("查詢車次")).toBe("18px");
+  });
+
+  it("shows the update notice only while a newer version is published, the review card only while a review may be asked", () => {
+    renderPage();
+    expect(screen.queryByText("update notice")).toBeNull();
+    expect(screen.queryByText("review card")).toBeNull();
+    act(() =>
+      runInAction(() => {
+        app.hasNewVersion = true;
+        app.successUsageCount = 5;
+        app.remindReviewTime = 0;
+      }),
+    );
+    expect(screen.getByText("update notice")).toBeTruthy();
+    expect(screen.getByText("review card")).toBeTruthy();
+  });
+
+  it("follows the arrival station with the weather section", () => {
+    renderPage();
+    expect(screen.getByText("weather at 臺北")).toBeTruthy();
+    act(() => app.exchangeStation());
+    expect(screen.getByText("weather at 南港")).toBeTruthy();
+  });
+});

@@ -1,0 +1,102 @@
+import { Box, Button, Stack } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useState } from "react";
+import { useNavigate } from "react-router";
+import { useController } from "@/component/useController";
+import { useErrorMessageBar } from "@/component/useErrorMessageBar";
+import { useFullScreenSearch } from "@/component/useFullScreenSearch";
+import { AppController } from "@/data/AppController";
+import { SearchHistoryController } from "@/data/SearchHistoryController";
+import { tr } from "@/i18n/I18n";
+import { SearchTrainStationResult } from "@/train/model/SearchTrainStationResult";
+import type { Station } from "@/train/model/Station";
+import { openStationSelectionPage } from "@/train/stationSelection/openStationSelectionPage";
+import { StationPairPanel } from "@/train/stationSelection/StationPairPanel";
+import { TrainStationSearchDelegate } from "@/train/stationSelection/TrainStationSearchDelegate";
+import { openTrainStationPage } from "@/train/stationTimetable/openTrainStationPage";
+import { type LookupButton, LookupButtonsRow } from "./LookupButtonsRow";
+import { QueryDateTimeRow } from "./QueryDateTimeRow";
+import { SearchHistorySection } from "./SearchHistorySection";
+import { SearchOptionsRow } from "./SearchOptionsRow";
+import { SearchPageActions } from "./SearchPageActions";
+
+const NON_TRANSFER_PAGE_PATH = "/NonTransferPage";
+const TRAIN_NUMBER_QUERY_PAGE_PATH = "/TrainNumberQueryPage";
+
+/**
+ * The places of the search page whose content other features bring. Each is shown only while its
+ * condition holds: the review card while a review may be asked for, the update notice while a newer
+ * version is published, the live-map button while the live map is offered.
+ */
+export interface SearchPageSlots {
+  readonly reviewCard?: ReactNode;
+  readonly updateNotice?: ReactNode;
+  readonly openLiveMap?: () => void;
+  /** The weather at the arrival station, drawn again when the query changes. */
+  readonly weatherSection?: (arrival: Station) => ReactNode;
+}
+
+/** The TRA tab of the main screen: edits the current query, checks it and opens the results. */
+export const SearchPage = observer(function SearchPage(props: SearchPageSlots) {
+  const app = useController(AppController);
+  const history = useController(SearchHistoryController);
+  const navigate = useNavigate();
+  const [actions] = useState(() => new SearchPageActions(app, history));
+  const { showError, errorBar } = useErrorMessageBar();
+  const { showSearch, searchOverlay } = useFullScreenSearch();
+  const query = app.currentQuery;
+
+  const startSearch = () => {
+    const errorKey = actions.startSearch();
+    if (errorKey === undefined) void navigate(NON_TRANSFER_PAGE_PATH);
+    else showError(tr(errorKey));
+  };
+
+  const searchStation = async () => {
+    const result = await showSearch(new TrainStationSearchDelegate(() => app.allStationList));
+    const station = SearchTrainStationResult.chosenStation(result);
+    if (station) openTrainStationPage(navigate, station);
+  };
+
+  const lookups: LookupButton[] = [
+    { label: tr("search.byTrainNo"), onTap: () => void navigate(TRAIN_NUMBER_QUERY_PAGE_PATH) },
+    { label: tr("search.byStation"), onTap: () => void searchStation() },
+  ];
+  const openLiveMap = props.openLiveMap;
+  if (openLiveMap && app.liveMapEnabled) lookups.push({ label: tr("search.liveMap"), onTap: openLiveMap });
+
+  return (
+    <Stack spacing="12px" sx={{ py: "12px" }}>
+      {app.canShowReview() && props.reviewCard}
+      {app.hasNewVersion && props.updateNotice}
+      <StationPairPanel
+        from={{ code: query.fromStation.code, name: app.fromStationName }}
+        to={{ code: query.toStation.code, name: app.toStationName }}
+        onSelect={(side) => openStationSelectionPage(navigate, side)}
+        onSwap={() => app.exchangeStation()}
+      />
+      <QueryDateTimeRow onPick={(moment) => actions.chooseMoment(moment)} onNow={() => actions.chooseNow()} />
+      <SearchOptionsRow actions={actions} />
+      <Box sx={{ px: "16px" }}>
+        <Button
+          variant="contained"
+          fullWidth
+          disableElevation
+          onClick={startSearch}
+          sx={{ height: "48px", fontSize: "20px", color: "#FFFFFF" }}
+        >
+          {tr("search.search")}
+        </Button>
+      </Box>
+      <LookupButtonsRow buttons={lookups} />
+      {props.weatherSection?.(query.toStation)}
+      <SearchHistorySection
+        onOpen={(item, searchesNow) =>
+          void actions.selectHistoryItem(item, searchesNow).then(() => navigate(NON_TRANSFER_PAGE_PATH))
+        }
+      />
+      {errorBar}
+      {searchOverlay}
+    </Stack>
+  );
+});

@@ -1,0 +1,190 @@
+import FavoriteIcon from "@mui/icons-material/Favorite";
+import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
+import ShareIcon from "@mui/icons-material/Share";
+import { Box, Fab, IconButton, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { useNavigate } from "react-router";
+import type { TimeTable } from "@/api/model/TimeTable";
+import type { TrainStationResponse } from "@/api/model/TrainStationResponse";
+import { AppBarTabs } from "@/component/AppBarTabs";
+import { HintView } from "@/component/HintView";
+import { LoadingView } from "@/component/LoadingView";
+import { NavigationStateGate } from "@/component/NavigationStateGate";
+import { PageAppBar } from "@/component/PageAppBar";
+import { PageRequest } from "@/component/PageRequest";
+import { usePlatform } from "@/component/PlatformContext";
+import { useApiService } from "@/component/useApiService";
+import { useController } from "@/component/useController";
+import { AppController } from "@/data/AppController";
+import { tr, trParams } from "@/i18n/I18n";
+import { L10nLookup } from "@/i18n/L10nLookup";
+import { ShareTexts } from "@/train/model/ShareTexts";
+import type { Station } from "@/train/model/Station";
+import { TrainNoInfo } from "@/train/model/TrainNoInfo";
+import { openTrainNoPage } from "@/train/trainTimetable/openTrainNoPage";
+import { TrainNoPageArgs } from "@/train/trainTimetable/TrainNoPageArgs";
+import { argbToCss } from "@/utils/ColorSwatch";
+import { DateTimeUtil } from "@/utils/DateTimeUtil";
+import { LocalDateTime } from "@/utils/LocalDateTime";
+import { StationScrollUtil } from "@/utils/StationScrollUtil";
+import { TevoColors } from "@/utils/TevoColors";
+import { stationOfState } from "./openTrainStationPage";
+import { STATION_ROW_HEIGHT, StationTimetableRow } from "./StationTimetableRow";
+
+/** The direction tabs, filled by the answer's elements in this order. */
+const DIRECTION_TAB_KEYS = ["result.cw", "result.ccw"] as const;
+
+/** Today's trains at one TRA station in two direction tabs; the station comes in the navigation state. */
+export function TrainStationPage() {
+  return (
+    <NavigationStateGate
+      decode={stationOfState}
+      page={(station) => <StationTimetablePage station={station} />}
+    />
+  );
+}
+
+const StationTimetablePage = observer(function StationTimetablePage(props: { station: Station }) {
+  const { station } = props;
+  const appController = useController(AppController);
+  const platform = usePlatform();
+  const api = useApiService();
+  const [request] = useState(() => new PageRequest(() => api.getStationTimetable(station.code)));
+  const [tab, setTab] = useState(0);
+
+  const isFavorite = appController.isFavoriteStation(station);
+  const toggleFavorite = () =>
+    void (isFavorite
+      ? appController.removeFavoriteStation(station)
+      : appController.addFavoriteStation(station));
+  const heart = (
+    <IconButton color="inherit" edge="end" aria-label="favorite" onClick={toggleFavorite}>
+      {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
+    </IconButton>
+  );
+  const name = L10nLookup.stationNameOf(station.code, station.name);
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
+      <PageAppBar title={trParams("result.stationTitle", { name })} actions={heart} />
+      <AppBarTabs labels={DIRECTION_TAB_KEYS.map((key) => tr(key))} value={tab} onChange={setTab} />
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <StationBody request={request} tab={tab} station={station} />
+      </Box>
+      {!appController.isTransfer && (
+        <Fab
+          aria-label="share"
+          sx={{
+            position: "fixed",
+            right: "16px",
+            bottom: "16px",
+            color: "#FFFFFF",
+            backgroundColor: argbToCss(TevoColors.mainColor),
+            "&:hover": { backgroundColor: argbToCss(TevoColors.mainColor) },
+          }}
+          onClick={() => void platform.shareSheet.share(ShareTexts.station(station))}
+        >
+          <ShareIcon />
+        </Fab>
+      )}
+    </Box>
+  );
+});
+
+const StationBody = observer(function StationBody(props: {
+  request: PageRequest<TrainStationResponse>;
+  tab: number;
+  station: Station;
+}) {
+  const { request } = props;
+  const state = request.state;
+  const navigate = useNavigate();
+  const appController = useController(AppController);
+  const platform = usePlatform();
+  // Each tab opens at the next departure when first built, and where it was left when shown again.
+  const scrollTops = useRef(new Map<number, number>());
+  // This view follows the request, so it also starts the new one after Retry.
+  useEffect(() => request.ensureStarted());
+  // Every display of an answer counts as a successful use, re-renders included.
+  useEffect(() => {
+    if (state.kind === "done")
+      platform.frames.afterNextFrame(() => appController.increaseSuccessUsageCount());
+  });
+  if (state.kind === "waiting") return <LoadingView />;
+  if (state.kind === "failed") {
+    const buttons = [
+      { text: tr("result.retry"), onPressed: () => request.clear(), isPrimary: true },
+      { text: tr("result.back"), onPressed: () => navigate(-1), isPrimary: false },
+    ];
+    return <HintView message={tr("result.notFound")} buttons={buttons} />;
+  }
+  const direction = state.value.data[props.tab];
+  if (direction === undefined) return <NoTrainsDirection />;
+  const openTrain = (train: TimeTable) =>
+    openTrainNoPage(
+      navigate,
+      new TrainNoPageArgs(
+        new TrainNoInfo(train.trainNo, train.trainType, "", "", "fromStationPage", 0),
+        DateTimeUtil.getTodayString(),
+        props.station.name,
+      ),
+    );
+  return (
+    <DirectionList
+      key={props.tab}
+      trains={direction.timetables}
+      onTap={openTrain}
+      scrollTop={scrollTops.current.get(props.tab)}
+      onScrolled={(top) => scrollTops.current.set(props.tab, top)}
+    />
+  );
+});
+
+function NoTrainsDirection() {
+  return (
+    <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <Typography sx={{ fontSize: "18px", color: "text.secondary" }}>
+        {tr("result.noTrainsDirection")}
+      </Typography>
+    </Box>
+  );
+}
+
+/**
+ * One direction's trains, opened at the first train still to leave (from the clock when first
+ * built), or at `scrollTop` when the tab was shown before.
+ */
+function DirectionList(props: {
+  trains: readonly TimeTable[];
+  onTap: (train: TimeTable) => void;
+  scrollTop: number | undefined;
+  onScrolled: (top: number) => void;
+}) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const { trains } = props;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening position is taken once per built list
+  useEffect(() => {
+    const times = trains.map((train) => train.departure);
+    const top =
+      props.scrollTop ??
+      StationScrollUtil.firstUpcomingDepartureIndex(times, LocalDateTime.now()) * STATION_ROW_HEIGHT;
+    listRef.current?.scrollTo({ top });
+  }, [trains]);
+  return (
+    <Box
+      ref={listRef}
+      data-testid="station-list"
+      onScroll={(event) => props.onScrolled(event.currentTarget.scrollTop)}
+      sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: "80px" }}
+    >
+      {trains.map((train) => (
+        <StationTimetableRow
+          key={`${train.trainNo}@${train.departure}`}
+          train={train}
+          onTap={() => props.onTap(train)}
+        />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,213 @@
+import FavoriteIcon from "@mui/icons-material/Favorite";
+import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
+import ShareIcon from "@mui/icons-material/Share";
+import VisibilityIcon from "@mui/icons-material/Visibility";
+import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
+import { Box, Divider, Fab, IconButton } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { useNavigate } from "react-router";
+import type { TrainNo } from "@/api/model/TrainNo";
+import type { TrainNoResponse } from "@/api/model/TrainNoResponse";
+import { HintView } from "@/component/HintView";
+import { LoadingView } from "@/component/LoadingView";
+import { NavigationStateGate } from "@/component/NavigationStateGate";
+import { PageAppBar } from "@/component/PageAppBar";
+import { failureText, PageRequest } from "@/component/PageRequest";
+import { usePlatform } from "@/component/PlatformContext";
+import { useApiService } from "@/component/useApiService";
+import { useController } from "@/component/useController";
+import { AppController } from "@/data/AppController";
+import { AppThemeController } from "@/data/AppThemeController";
+import { tr } from "@/i18n/I18n";
+import { L10nLookup } from "@/i18n/L10nLookup";
+import { ShareTexts } from "@/train/model/ShareTexts";
+import { DateTimeUtil } from "@/utils/DateTimeUtil";
+import { STOP_ROW_HEIGHT, StopRow } from "./StopRow";
+import { TrainNoHeader } from "./TrainNoHeader";
+import { TrainNoPageArgs } from "./TrainNoPageArgs";
+import { focusIndexOf, isStopGreyed, layoutStops, routeRange, scrollIndexOf } from "./TrainNoStops";
+
+/** The timetable of one train on one day; its arguments come in the navigation state. */
+export function TrainNoPage() {
+  return (
+    <NavigationStateGate
+      decode={TrainNoPageArgs.fromState}
+      page={(args) => <TrainNoTimetablePage args={args} />}
+    />
+  );
+}
+
+const TrainNoTimetablePage = observer(function TrainNoTimetablePage(props: { args: TrainNoPageArgs }) {
+  const { args } = props;
+  const info = args.trainNoInfo;
+  const appController = useController(AppController);
+  const themeController = useController(AppThemeController);
+  const platform = usePlatform();
+  const api = useApiService();
+  const [dateText] = useState(() => args.date ?? DateTimeUtil.getTodayString());
+  const useWebsite = useRef(false);
+  // The jump to the focused stop happens once per page, not again after Retry or the website switch.
+  const focusPending = useRef(true);
+  const [request] = useState(
+    () =>
+      new PageRequest<TrainNoResponse>(() =>
+        useWebsite.current
+          ? api.getTrainNoListFromWebsite(info.trainNo, dateText)
+          : api.getTrainNoListByDate(info.trainNo, dateText),
+      ),
+  );
+  const isFavorite = appController.isFavoriteTrainNo(info);
+  const toggleFavorite = () =>
+    void (isFavorite ? appController.removeFavoriteTrainNo(info) : appController.addFavoriteTrainNo(info));
+  const actions = (
+    <>
+      {!args.isDirectTrainNoPage && (
+        <IconButton
+          color="inherit"
+          aria-label="show all stations"
+          onClick={() => themeController.toggleShowAllStations()}
+        >
+          {themeController.showAllStations ? <VisibilityIcon /> : <VisibilityOffIcon />}
+        </IconButton>
+      )}
+      <IconButton color="inherit" edge="end" aria-label="favorite" onClick={toggleFavorite}>
+        {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
+      </IconButton>
+    </>
+  );
+  const openWebsite = () => {
+    useWebsite.current = true;
+    request.clear();
+  };
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
+      <PageAppBar title={`${info.trainNo} ${L10nLookup.trainTypeOf(info.trainType)}`} actions={actions} />
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <TrainNoBody
+          request={request}
+          args={args}
+          dateText={dateText}
+          focusPending={focusPending}
+          onOfficialSite={openWebsite}
+        />
+      </Box>
+      {!appController.isTransfer && (
+        <Fab
+          color="primary"
+          aria-label="share"
+          sx={{ position: "fixed", right: "16px", bottom: "16px", color: "#FFFFFF" }}
+          onClick={() => void platform.shareSheet.share(ShareTexts.trainNo(info.trainNo))}
+        >
+          <ShareIcon />
+        </Fab>
+      )}
+    </Box>
+  );
+});
+
+const TrainNoBody = observer(function TrainNoBody(props: {
+  request: PageRequest<TrainNoResponse>;
+  args: TrainNoPageArgs;
+  dateText: string;
+  focusPending: { current: boolean };
+  onOfficialSite: () => void;
+}) {
+  const { request } = props;
+  useEffect(() => request.ensureStarted());
+  const state = request.state;
+  const navigate = useNavigate();
+  const appController = useController(AppController);
+  const platform = usePlatform();
+  // Every display of an answer counts as a successful use, re-renders included.
+  useEffect(() => {
+    if (state.kind === "done")
+      platform.frames.afterNextFrame(() => appController.increaseSuccessUsageCount());
+  });
+  if (state.kind === "waiting") return <LoadingView />;
+  const buttons = [
+    { text: tr("result.retry"), onPressed: () => request.clear(), isPrimary: true },
+    { text: tr("result.officialSite"), onPressed: props.onOfficialSite, isPrimary: true },
+    { text: tr("result.backLong"), onPressed: () => navigate(-1), isPrimary: false },
+  ];
+  if (state.kind === "failed") return <HintView message={failureText(state.error)} buttons={buttons} />;
+  const train = state.value.data;
+  if (!state.value.success || train === undefined)
+    return <HintView message={state.value.message} buttons={buttons} />;
+  return (
+    <TrainNoTimetable
+      train={train}
+      args={props.args}
+      dateText={props.dateText}
+      focusPending={props.focusPending}
+    />
+  );
+});
+
+const TrainNoTimetable = observer(function TrainNoTimetable(props: {
+  train: TrainNo;
+  args: TrainNoPageArgs;
+  dateText: string;
+  focusPending: { current: boolean };
+}) {
+  const { train, args, focusPending } = props;
+  const appController = useController(AppController);
+  const themeController = useController(AppThemeController);
+  const platform = usePlatform();
+  const listRef = useRef<HTMLDivElement>(null);
+  const stops = train.stops;
+  const layout = layoutStops(stops);
+  const range = routeRange(stops, appController.currentQuery);
+  const greyOptions = {
+    showAllStations: themeController.showAllStations,
+    isDirectTrainNoPage: args.isDirectTrainNoPage,
+  };
+
+  useEffect(() => {
+    if (!focusPending.current || stops.length === 0) return;
+    focusPending.current = false;
+    const focus = focusIndexOf(stops, {
+      focusStation: args.focusStation,
+      isDirectTrainNoPage: args.isDirectTrainNoPage,
+      query: appController.currentQuery,
+      queryDateTime: appController.queryDateTime,
+    });
+    const index = scrollIndexOf(stops, focus);
+    platform.frames.afterNextFrame(() => listRef.current?.scrollTo({ top: index * STOP_ROW_HEIGHT }));
+  });
+
+  const offset = layout.first === undefined ? 0 : 1;
+  return (
+    <>
+      <TrainNoHeader train={train} dateText={props.dateText} />
+      <Divider />
+      {layout.first && (
+        <>
+          <StopRow stop={layout.first} greyed={isStopGreyed(0, range, greyOptions)} pinned />
+          <Divider />
+        </>
+      )}
+      <Box
+        ref={listRef}
+        data-testid="stop-list"
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: "80px" }}
+      >
+        {layout.scrolling.map((stop, index) => (
+          <StopRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: a train may call at a station twice; the order is fixed
+            key={index}
+            stop={stop}
+            greyed={isStopGreyed(index + offset, range, greyOptions)}
+          />
+        ))}
+      </Box>
+      {layout.last && (
+        <>
+          <Divider />
+          <StopRow stop={layout.last} greyed={isStopGreyed(stops.length - 1, range, greyOptions)} pinned />
+        </>
+      )}
+    </>
+  );
+});
