@@ -1,23 +1,22 @@
 import { action, makeObservable, observable } from "mobx";
-import type { KeyValueStore } from "@/platform/KeyValueStore";
+import { PersistedKeys } from "@/settings/PersistedKeys";
 import type { Controller } from "./Controller";
-
-const SHOW_ALL_STATIONS_KEY = "showAllStations";
+import type { StoredValues } from "./StoredValues";
 
 /** View preferences shared by screens; today only whether a train's timetable lists every station. */
 export class AppThemeController implements Controller {
   showAllStations = false;
 
-  constructor(private readonly store: KeyValueStore) {
+  constructor(private readonly values: StoredValues) {
     makeObservable(this, { showAllStations: observable, toggleShowAllStations: action, onInit: action });
   }
 
   onInit(): void {
-    this.showAllStations = this.store.getBool(SHOW_ALL_STATIONS_KEY) ?? true;
+    this.showAllStations = this.values.readBool(PersistedKeys.showAllStations);
   }
 
   toggleShowAllStations(): void {
     this.showAllStations = !this.showAllStations;
-    void this.store.setBool(SHOW_ALL_STATIONS_KEY, this.showAllStations);
+    void this.values.writeBool(PersistedKeys.showAllStations, this.showAllStations);
   }
 }

@@ -2,6 +2,7 @@ import { autorun } from "mobx";
 import { describe, expect, it } from "vitest";
 import { FakeDebugLog } from "@/platform/FakeDebugLog";
 import { MemoryKeyValueStore } from "@/platform/MemoryKeyValueStore";
+import { RefusingKeyValueStore } from "@/platform/RefusingKeyValueStore";
 import { Query } from "@/train/model/Query";
 import { SearchHistoryManager } from "@/train/model/SearchHistoryManager";
 import { nangang, taipei } from "@/train/model/testStations";
@@ -11,8 +12,7 @@ import { SearchHistoryController } from "./SearchHistoryController";
 const KEY = "trainSearchHistoryKey";
 const tomorrowAt8 = LocalDateTime.parse("2024-05-02T08:00");
 
-function controllerWith(stored: Record<string, string> = {}) {
-  const store = new MemoryKeyValueStore(stored);
+function controllerWith(stored: Record<string, string> = {}, store = new MemoryKeyValueStore(stored)) {
   const log = new FakeDebugLog();
   const clock = { now: LocalDateTime.parse("2024-05-01T12:00") };
   const controller = new SearchHistoryController(store, log, () => clock.now);
@@ -111,5 +111,24 @@ describe("SearchHistoryController recording", () => {
     controller.setSearchNow(false);
     expect(controller.consumeIsSearchNow()).toBe(false);
     expect(controller.consumeIsSearchNow()).toBe(true);
+  });
+});
+
+describe("SearchHistoryController with a store that refuses writes", () => {
+  it("loads, records and removes as usual and logs each refused write", async () => {
+    const { controller, log } = controllerWith({}, new RefusingKeyValueStore({ [KEY]: "not json" }));
+    await controller.onInit();
+    expect(controller.isLoading).toBe(false);
+
+    await controller.addTrainHistory(nangang, undefined, taipei);
+    expect(controller.trainHistoryItems).toHaveLength(1);
+    await controller.removeTrainHistoryItem(controller.trainHistoryItems[0]);
+    expect(controller.trainHistoryItems).toEqual([]);
+    expect(log.lines.slice(1)).toEqual([
+      expect.stringMatching(
+        /^SearchHistoryController: 寫入 trainSearchHistoryKey 失敗: .*QuotaExceededError/,
+      ),
+      expect.stringMatching(/^SearchHistoryController: 寫入 trainSearchHistoryKey 失敗: /),
+    ]);
   });
 });

@@ -1,14 +1,16 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { DebugLog } from "@/platform/DebugLog";
 import type { KeyValueStore } from "@/platform/KeyValueStore";
+import { PersistedKeys } from "@/settings/PersistedKeys";
 import type { Query } from "@/train/model/Query";
 import type { SearchHistoryItem } from "@/train/model/SearchHistoryItem";
 import { SearchHistoryManager } from "@/train/model/SearchHistoryManager";
 import type { Station } from "@/train/model/Station";
-import { encodeJsonText } from "@/utils/json/JsonText";
 import { LocalDateTime } from "@/utils/LocalDateTime";
-import { StoredRecord } from "@/utils/StoredRecord";
 import type { Controller } from "./Controller";
+import { StoredValues } from "./StoredValues";
+
+const KEY = PersistedKeys.trainSearchHistory;
 
 /** The TRA search history offered by the search page, kept for the whole run and stored after each change. */
 export class SearchHistoryController implements Controller {
@@ -20,11 +22,14 @@ export class SearchHistoryController implements Controller {
   /** Whether the next recorded search is a search from the current time. */
   isSearchNow = true;
 
+  private readonly values: StoredValues;
+
   constructor(
-    private readonly store: KeyValueStore,
+    store: KeyValueStore,
     private readonly log: DebugLog,
     private readonly now: () => LocalDateTime = LocalDateTime.now,
   ) {
+    this.values = new StoredValues(store, log, "SearchHistoryController");
     makeObservable<SearchHistoryController, "refreshItems">(this, {
       trainHistoryItems: observableRef,
       isLoading: observable,
@@ -37,11 +42,7 @@ export class SearchHistoryController implements Controller {
 
   /** An unreadable stored history is kept aside under its backup key and the history starts empty. */
   async onInit(): Promise<void> {
-    const read = await StoredRecord.read(
-      this.store,
-      SearchHistoryManager.storeKey,
-      SearchHistoryManager.fromJson,
-    );
+    const read = await this.values.readRecord(KEY);
     if (read.kind === "decoded") this._trainHistoryManager = read.record;
     if (read.kind === "unreadable") this.log.print(`SearchHistoryController: 載入歷史失敗: ${read.error}`);
     this.refreshItems();
@@ -94,11 +95,8 @@ export class SearchHistoryController implements Controller {
   }
 
   private async save(): Promise<void> {
-    try {
-      await this.store.setString(SearchHistoryManager.storeKey, encodeJsonText(this._trainHistoryManager));
-    } finally {
-      this.refreshItems();
-    }
+    this.refreshItems();
+    await this.values.writeRecord(KEY, this._trainHistoryManager);
   }
 
   private refreshItems(): void {

@@ -1,26 +1,35 @@
+import type { ComponentType } from "react";
 import type { RouteObject } from "react-router";
 import { MyStatefulWidget } from "./MyStatefulWidget";
 import { RootLayout } from "./RootLayout";
 
-/**
- * Every pushed screen has the route "/" + its class name, which is also its analytics name. Each
- * screen's route lives in a file of its own under `routes/` named after the screen (default export:
- * a `RouteObject` with its `path` and `element`), so adding a screen touches no shared list. Screens load on first use, which
- * keeps them out of the start-up bundle.
- */
-const ROUTE_FILE = /^\.\/routes\/(\w+)\.tsx$/;
+type ScreenModule = Promise<ComponentType>;
 
-const screenRoutes: RouteObject[] = Object.entries(
-  import.meta.glob<{ default: RouteObject }>("./routes/*.tsx"),
-).map(([file, load]) => ({
-  path: ROUTE_FILE.exec(file)![1],
-  lazy: async () => ({ element: (await load()).default.element }),
-}));
+/**
+ * Every pushed screen of the app: its route is "/" + its class name, which is also its analytics
+ * screen name, and it loads on first use, which keeps it out of the start-up bundle.
+ */
+export const screenTable: Readonly<Record<string, () => ScreenModule>> = {
+  StationSelectionPage: () =>
+    import("@/train/stationSelection/StationSelectionPage").then((m) => m.StationSelectionPage),
+  NonTransferPage: () => import("@/train/results/NonTransferPage").then((m) => m.NonTransferPage),
+  TrainNoPage: () => import("@/train/trainTimetable/TrainNoPage").then((m) => m.TrainNoPage),
+  TrainNumberQueryPage: () =>
+    import("@/train/trainNumberQuery/TrainNumberQueryPage").then((m) => m.TrainNumberQueryPage),
+  TrainStationPage: () => import("@/train/stationTimetable/TrainStationPage").then((m) => m.TrainStationPage),
+  FavoritePage: () => import("@/train/favorites/FavoritePage").then((m) => m.FavoritePage),
+};
 
 export const appRoutes: RouteObject[] = [
   {
     path: "/",
     element: <RootLayout />,
-    children: [{ index: true, element: <MyStatefulWidget /> }, ...screenRoutes],
+    children: [
+      { index: true, element: <MyStatefulWidget /> },
+      ...Object.entries(screenTable).map(([name, load]) => ({
+        path: name,
+        lazy: async () => ({ Component: await load() }),
+      })),
+    ],
   },
 ];

@@ -3,18 +3,18 @@ import { AppController } from "@/data/AppController";
 import { AppThemeController } from "@/data/AppThemeController";
 import type { ControllerRegistry } from "@/data/ControllerRegistry";
 import { SearchHistoryController } from "@/data/SearchHistoryController";
+import { StoredValues } from "@/data/StoredValues";
 import { WidgetService } from "@/data/widget/WidgetService";
 import { AppLocale } from "@/i18n/AppLocale";
 import { i18n } from "@/i18n/I18n";
 import type { PlatformServices } from "@/platform/PlatformServices";
 import { AppSettings } from "@/settings/AppSettings";
+import { PersistedKeys } from "@/settings/PersistedKeys";
 import { WeatherApiService } from "@/weather/WeatherApiService";
 import { WeatherController } from "@/weather/WeatherController";
 import { installErrorHandlers, reportRenderError } from "./installErrorHandlers";
 import { MainScreenState } from "./MainScreenState";
 import { MyApp } from "./MyApp";
-
-export const APP_LOCALE_KEY = "appLocaleKey";
 
 /**
  * Starts the app: the store and the cloud services first (a failure there ends the start before any
@@ -41,7 +41,11 @@ export async function startApp(
   registry.put(SearchHistoryController, new SearchHistoryController(platform.store, platform.log), {
     permanent: true,
   });
-  registry.put(AppThemeController, new AppThemeController(platform.store), { permanent: true });
+  registry.put(
+    AppThemeController,
+    new AppThemeController(new StoredValues(platform.store, platform.log, "AppThemeController")),
+    { permanent: true },
+  );
   registry.put(
     WeatherController,
     new WeatherController(new WeatherApiService({ http: platform.http, timeZone: platform.timeZone })),
@@ -53,7 +57,10 @@ export async function startApp(
   );
 
   i18n.setLocale(
-    AppLocale.resolve(platform.store.getString(APP_LOCALE_KEY), platform.deviceLocale.current()),
+    AppLocale.resolve(
+      platform.store.getString(PersistedKeys.appLocale.name),
+      platform.deviceLocale.current(),
+    ),
   );
   const root = createRoot(container, {
     onUncaughtError: (error, info) => reportRenderError(platform.crashReporter, error, info.componentStack),

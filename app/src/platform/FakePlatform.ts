@@ -16,6 +16,7 @@ import { FakeWidgetBridge } from "./FakeWidgetBridge";
 import { InProcessHtmlPageParser } from "./InProcessHtmlPageParser";
 import { MemoryKeyValueStore } from "./MemoryKeyValueStore";
 import type { PlatformServices } from "./PlatformServices";
+import { RefusingKeyValueStore } from "./RefusingKeyValueStore";
 
 /** A whole platform of fakes whose parts tests can reach with their concrete types. */
 export class FakePlatform implements PlatformServices {
@@ -43,9 +44,12 @@ export class FakePlatform implements PlatformServices {
       assets?: Record<string, string>;
       remote?: Record<string, string>;
       version?: string;
+      refuseWrites?: boolean;
     } = {},
   ) {
-    this.store = new MemoryKeyValueStore(options.stored);
+    this.store = options.refuseWrites
+      ? new RefusingKeyValueStore(options.stored)
+      : new MemoryKeyValueStore(options.stored);
     this.assets = new FakeAssetLoader(options.assets);
     this.remoteConfig = new FakeRemoteConfig(options.remote);
     this.packageInfo = new FakePackageInfoSource(options.version);

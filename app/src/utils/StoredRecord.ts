@@ -22,7 +22,9 @@ export const StoredRecord = {
     try {
       return { kind: "decoded", record: decodeJsonText(text, decode) };
     } catch (error) {
-      await store.setString(StoredRecord.unreadableKey(key), text);
+      await store.setString(StoredRecord.unreadableKey(key), text).catch(() => {
+        // The text stays under its own key until the record is next written.
+      });
       return { kind: "unreadable", error };
     }
   },

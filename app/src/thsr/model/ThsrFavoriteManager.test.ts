@@ -1,15 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { ThsrTrainNoInfo } from "@/api/model/thsr/ThsrTrainNoInfo";
-import { FakeDebugLog } from "@/platform/FakeDebugLog";
-import { MemoryKeyValueStore } from "@/platform/MemoryKeyValueStore";
-import { FavoriteManager } from "@/train/model/FavoriteManager";
 import { LocalDateTime } from "@/utils/LocalDateTime";
-import { StoredRecord } from "@/utils/StoredRecord";
 import { ThsrFavoriteManager } from "./ThsrFavoriteManager";
 import { ThsrQuery } from "./ThsrQuery";
 import { nangang, taipei, zuoying } from "./testThsrStations";
 
-const KEY = "thsrFavoriteManagerKey";
 const morning = LocalDateTime.parse("2024-05-01T08:30:15.123456");
 const train = (trainNo: string, origin = "") =>
   new ThsrTrainNoInfo({ trainNo, origin, destination: "", note: "" });
@@ -37,26 +32,9 @@ describe("ThsrFavoriteManager", () => {
     expect(manager.trainNos).toEqual([]);
   });
 
-  it("writes an object with three empty arrays when nothing is stored, under its own key only", async () => {
-    const store = new MemoryKeyValueStore({ favoriteManager: '{"querys":[],"trainNos":[],"stations":[]}' });
-    expect(await ThsrFavoriteManager.load(store, new FakeDebugLog())).toEqual(new ThsrFavoriteManager());
-    expect(store.getString(KEY)).toBe('{"querys":[],"trainNos":[],"stations":[]}');
-    expect(await FavoriteManager.load(store, new FakeDebugLog())).toEqual(new FavoriteManager());
-  });
-
-  it("reads a stored value without the stations array with an empty station list", async () => {
+  it("reads a stored value without the stations array with an empty station list", () => {
     const saved = new ThsrFavoriteManager([new ThsrQuery(taipei, zuoying, morning)], [train("0803")]);
-    const text = JSON.stringify({ querys: saved.toJson().querys, trainNos: saved.toJson().trainNos });
-    const store = new MemoryKeyValueStore({ [KEY]: text });
-    expect(await ThsrFavoriteManager.load(store, new FakeDebugLog())).toEqual(saved);
-  });
-
-  it("keeps an unreadable stored text under the backup key and starts empty", async () => {
-    const broken = '{"querys":[{"fromStation":1}]}';
-    const store = new MemoryKeyValueStore({ [KEY]: broken });
-    const log = new FakeDebugLog();
-    expect(await ThsrFavoriteManager.load(store, log)).toEqual(new ThsrFavoriteManager());
-    expect(store.getString(StoredRecord.unreadableKey(KEY))).toBe(broken);
-    expect(log.lines.join("\n")).toContain("ThsrFavoriteManager: 載入最愛失敗");
+    const json = { querys: saved.toJson().querys, trainNos: saved.toJson().trainNos };
+    expect(ThsrFavoriteManager.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(saved);
   });
 });

@@ -1,16 +1,11 @@
-import type { DebugLog } from "@/platform/DebugLog";
-import type { KeyValueStore } from "@/platform/KeyValueStore";
-import type { JsonObject } from "@/utils/json/JsonReader";
-import { encodeJsonText } from "@/utils/json/JsonText";
 import { removeWhere } from "@/utils/removeWhere";
-import { StoredRecord } from "@/utils/StoredRecord";
 
-interface Favorite<T> {
+export interface Favorite<T> {
   isEqual(other: T): boolean;
   toJson(): unknown;
 }
 
-interface FavoriteRoute<T> extends Favorite<T> {
+export interface FavoriteRoute<T> extends Favorite<T> {
   deepCopy(): T;
 }
 
@@ -32,19 +27,12 @@ export abstract class FavoriteLists<
     readonly stations: S[] = [],
   ) {}
 
-  /** The key the lists are stored under. */
-  protected abstract get storeKey(): string;
-
   toJson() {
     return {
       querys: this.querys.map((query) => query.toJson()),
       trainNos: this.trainNos.map((info) => info.toJson()),
       stations: this.stations.map((station) => station.toJson()),
     };
-  }
-
-  save(store: KeyValueStore): Promise<void> {
-    return store.setString(this.storeKey, encodeJsonText(this));
   }
 
   /** Appends an independent copy, so later changes to the caller's query do not reach the favourite. */
@@ -82,25 +70,5 @@ export abstract class FavoriteLists<
 
   isFavoriteStation(station: S): boolean {
     return this.stations.some((favorite) => favorite.isEqual(station));
-  }
-
-  /**
-   * The favourites stored under `key`. Nothing stored: an empty set, written at once. A stored text that
-   * does not decode is kept under `StoredRecord.unreadableKey(key)`, logged, and replaced by an empty set.
-   */
-  protected static async loadStored<M extends { save(store: KeyValueStore): Promise<void> }>(
-    store: KeyValueStore,
-    log: DebugLog,
-    key: string,
-    decode: (json: JsonObject) => M,
-    empty: () => M,
-    owner: string,
-  ): Promise<M> {
-    const read = await StoredRecord.read(store, key, decode);
-    if (read.kind === "decoded") return read.record;
-    const manager = empty();
-    if (read.kind === "absent") await manager.save(store);
-    else log.print(`${owner}: 載入最愛失敗: ${read.error}`);
-    return manager;
   }
 }

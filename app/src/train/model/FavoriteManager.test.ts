@@ -1,6 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { FakeDebugLog } from "@/platform/FakeDebugLog";
-import { MemoryKeyValueStore } from "@/platform/MemoryKeyValueStore";
 import { LocalDateTime } from "@/utils/LocalDateTime";
 import { FavoriteManager } from "./FavoriteManager";
 import { Query } from "./Query";
@@ -60,40 +58,8 @@ describe("FavoriteManager", () => {
 
   it.each([["{}"], ['{"querys":null,"trainNos":null,"stations":null}'], ['{"stations":[]}']])(
     "reads missing or null lists in %s as empty",
-    async (text) => {
-      const store = new MemoryKeyValueStore({ favoriteManager: text });
-      expect(await FavoriteManager.load(store, new FakeDebugLog())).toEqual(new FavoriteManager());
+    (text) => {
+      expect(FavoriteManager.fromJson(JSON.parse(text))).toEqual(new FavoriteManager());
     },
   );
-});
-
-describe("loading the stored favourites", () => {
-  it("writes an empty manager at once when nothing is stored", async () => {
-    const store = new MemoryKeyValueStore();
-    const manager = await FavoriteManager.load(store, new FakeDebugLog());
-    expect(manager).toEqual(new FavoriteManager());
-    expect(store.snapshot()).toEqual({ favoriteManager: '{"querys":[],"trainNos":[],"stations":[]}' });
-  });
-
-  it("brings back what was saved", async () => {
-    const store = new MemoryKeyValueStore();
-    const saved = new FavoriteManager([new Query(nangang, taipei, morning)], [train], [taipei]);
-    await saved.save(store);
-    expect(await FavoriteManager.load(store, new FakeDebugLog())).toEqual(saved);
-  });
-
-  it.each([
-    ["text that is not JSON", "{querys"],
-    ["a station without its name", '{"stations":[{"code":"1000"}]}'],
-    ["a list of another type", '{"querys":{}}'],
-  ])("keeps %s aside, logs it and starts empty", async (_case, text) => {
-    const store = new MemoryKeyValueStore({ favoriteManager: text });
-    const log = new FakeDebugLog();
-    const manager = await FavoriteManager.load(store, log);
-    expect(manager).toEqual(new FavoriteManager());
-    expect(store.getString("favoriteManager.unreadable")).toBe(text);
-    expect(store.getString("favoriteManager")).toBe(text);
-    expect(log.lines).toHaveLength(1);
-    expect(log.lines[0]).toMatch(/^FavoriteManager: 載入最愛失敗: JsonDecodeError: /);
-  });
 });

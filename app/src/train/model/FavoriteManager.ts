@@ -1,5 +1,3 @@
-import type { DebugLog } from "@/platform/DebugLog";
-import type { KeyValueStore } from "@/platform/KeyValueStore";
 import type { JsonObject } from "@/utils/json/JsonReader";
 import { optionalList } from "@/utils/json/optionalList";
 import { FavoriteLists } from "./FavoriteLists";
@@ -9,29 +7,12 @@ import { TrainNoInfo } from "./TrainNoInfo";
 
 /** The user's TRA favourites; their changes also reach the home-screen widgets. */
 export class FavoriteManager extends FavoriteLists<Query, TrainNoInfo, Station> {
-  static readonly storeKey = "favoriteManager";
-
-  protected get storeKey(): string {
-    return FavoriteManager.storeKey;
-  }
-
   /** A missing or null list reads as empty. */
   static fromJson(json: JsonObject): FavoriteManager {
     return new FavoriteManager(
       optionalList(json, "querys", Query.fromJson),
       optionalList(json, "trainNos", TrainNoInfo.fromJson),
       optionalList(json, "stations", Station.fromJson),
-    );
-  }
-
-  static load(store: KeyValueStore, log: DebugLog): Promise<FavoriteManager> {
-    return FavoriteLists.loadStored(
-      store,
-      log,
-      FavoriteManager.storeKey,
-      FavoriteManager.fromJson,
-      () => new FavoriteManager(),
-      "FavoriteManager",
     );
   }
 }

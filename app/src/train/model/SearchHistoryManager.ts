@@ -9,7 +9,6 @@ import type { Station } from "./Station";
 /** The recent TRA route searches, newest first, at most `maxItems`. */
 export class SearchHistoryManager {
   static readonly maxItems = 20;
-  static readonly storeKey = "trainSearchHistoryKey";
 
   private readonly _items: SearchHistoryItem[];
 

@@ -49,7 +49,7 @@ describe("SearchPage slots", () => {
     renderPage();
     expect(screen.getByRole("button", { name: "即時地圖" })).toBeTruthy();
     expect(fontSizeOf("查詢車次")).toBe("16px");
-    act(() => runInAction(() => (app.liveMapEnabled = false)));
+    act(() => runInAction(() => (app.remoteConfig.liveMapEnabled = false)));
     expect(screen.queryByRole("button", { name: "即時地圖" })).toBeNull();
     expect(fontSizeOf("查詢車次")).toBe("18px");
   });
@@ -60,9 +60,9 @@ describe("SearchPage slots", () => {
     expect(screen.queryByText("review card")).toBeNull();
     act(() =>
       runInAction(() => {
-        app.hasNewVersion = true;
-        app.successUsageCount = 5;
-        app.remindReviewTime = 0;
+        app.remoteConfig.hasNewVersion = true;
+        app.review.successUsageCount = 5;
+        app.review.remindReviewTime = 0;
       }),
     );
     expect(screen.getByText("update notice")).toBeTruthy();

@@ -1,6 +1,6 @@
-import { Query } from "@/train/model/Query";
-import { Station } from "@/train/model/Station";
 import type { LocalDateTime } from "@/utils/LocalDateTime";
+import { Query } from "./Query";
+import { Station } from "./Station";
 
 /** The route a first start shows: 南港 → 臺北. */
 export const DefaultQuery = {

@@ -1,0 +1,72 @@
+import type { DebugLog } from "@/platform/DebugLog";
+import type { KeyValueStore } from "@/platform/KeyValueStore";
+import type { StoredKey } from "@/settings/StoredKey";
+import { decodeJsonText, encodeJsonText } from "@/utils/json/JsonText";
+import { type StoredRead, StoredRecord } from "@/utils/StoredRecord";
+
+type RecordKey<T> = Extract<StoredKey<T>, { type: "record" }>;
+
+/**
+ * A controller's reads and writes of the declared keys. No caller examines a write's result, so a
+ * refused write (a full or locked storage) is logged and the app goes on with the value in memory.
+ */
+export class StoredValues {
+  constructor(
+    readonly store: KeyValueStore,
+    private readonly log: DebugLog,
+    private readonly owner: string,
+  ) {}
+
+  readBool(key: StoredKey<boolean>): boolean {
+    return this.store.getBool(key.name) ?? key.whenAbsent();
+  }
+
+  readInt(key: StoredKey<number>): number {
+    return this.store.getInt(key.name) ?? key.whenAbsent();
+  }
+
+  readString<T extends string | undefined>(key: StoredKey<T>): string | T {
+    return this.store.getString(key.name) ?? key.whenAbsent();
+  }
+
+  /** The record stored under the key, or the key's default when nothing readable is stored (logged). */
+  readRecordNow<T>(key: RecordKey<T>): T {
+    const text = this.store.getString(key.name);
+    if (text === undefined) return key.whenAbsent();
+    try {
+      return decodeJsonText(text, key.decode);
+    } catch (error) {
+      this.log.print(`${this.owner}: 讀取 ${key.name} 失敗: ${error}`);
+      return key.whenAbsent();
+    }
+  }
+
+  /** What is stored under a record key; a text that does not decode is first kept aside. */
+  readRecord<T>(key: RecordKey<T>): Promise<StoredRead<T>> {
+    return StoredRecord.read(this.store, key.name, key.decode);
+  }
+
+  writeBool(key: StoredKey<boolean>, value: boolean): Promise<void> {
+    return this.written(key, () => this.store.setBool(key.name, value));
+  }
+
+  writeInt(key: StoredKey<number>, value: number): Promise<void> {
+    return this.written(key, () => this.store.setInt(key.name, value));
+  }
+
+  writeString(key: StoredKey<string | undefined>, value: string): Promise<void> {
+    return this.written(key, () => this.store.setString(key.name, value));
+  }
+
+  writeRecord<T extends { toJson(): unknown }>(key: RecordKey<T>, record: T): Promise<void> {
+    return this.written(key, () => this.store.setString(key.name, encodeJsonText(record)));
+  }
+
+  private async written(key: StoredKey<unknown>, write: () => Promise<void>): Promise<void> {
+    try {
+      await write();
+    } catch (error) {
+      this.log.print(`${this.owner}: 寫入 ${key.name} 失敗: ${error}`);
+    }
+  }
+}
