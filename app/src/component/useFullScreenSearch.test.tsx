@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { FakePlatform } from "@/platform/FakePlatform";
-import { PlatformContext } from "./PlatformContext";
+import { renderScreen } from "@/testing/renderScreen";
 import type { SearchDelegate } from "./SearchDelegate";
 import { useFullScreenSearch } from "./useFullScreenSearch";
 
@@ -30,12 +30,7 @@ function Host() {
 }
 
 function openSearch(): Promise<string | undefined> {
-  platform = new FakePlatform();
-  render(
-    <PlatformContext.Provider value={platform}>
-      <Host />
-    </PlatformContext.Provider>,
-  );
+  platform = renderScreen(<Host />).app.platform;
   let result: Promise<string | undefined> | undefined;
   act(() => {
     result = show?.(echoDelegate);

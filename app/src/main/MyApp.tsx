@@ -5,6 +5,8 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useMemo } from "react";
 import { createBrowserRouter, RouterProvider } from "react-router";
 import { PlatformContext } from "@/component/PlatformContext";
+import { RegistryContext } from "@/component/RegistryContext";
+import type { ControllerRegistry } from "@/data/ControllerRegistry";
 import { i18n } from "@/i18n/I18n";
 import { ToolkitLocales } from "@/i18n/ToolkitLocales";
 import type { PlatformServices } from "@/platform/PlatformServices";
@@ -16,6 +18,7 @@ import type { MainScreenState } from "./MainScreenState";
 /** The application root: theme, language, platform and the routes around the main screen. */
 export const MyApp = observer(function MyApp(props: {
   platform: PlatformServices;
+  registry: ControllerRegistry;
   mainScreen: MainScreenState;
 }) {
   const locale = ToolkitLocales.of(i18n.locale);
@@ -29,18 +32,20 @@ export const MyApp = observer(function MyApp(props: {
   }, [locale]);
   return (
     <PlatformContext.Provider value={props.platform}>
-      <MainScreenContext.Provider value={props.mainScreen}>
-        <ThemeProvider theme={theme}>
-          <LocalizationProvider
-            dateAdapter={AdapterDateFns}
-            adapterLocale={locale.dateFns}
-            localeText={locale.pickers}
-          >
-            <CssBaseline />
-            <RouterProvider router={router} />
-          </LocalizationProvider>
-        </ThemeProvider>
-      </MainScreenContext.Provider>
+      <RegistryContext.Provider value={props.registry}>
+        <MainScreenContext.Provider value={props.mainScreen}>
+          <ThemeProvider theme={theme}>
+            <LocalizationProvider
+              dateAdapter={AdapterDateFns}
+              adapterLocale={locale.dateFns}
+              localeText={locale.pickers}
+            >
+              <CssBaseline />
+              <RouterProvider router={router} />
+            </LocalizationProvider>
+          </ThemeProvider>
+        </MainScreenContext.Provider>
+      </RegistryContext.Provider>
     </PlatformContext.Provider>
   );
 });

@@ -66,5 +66,5 @@ export async function startApp(
     onUncaughtError: (error, info) => reportRenderError(platform.crashReporter, error, info.componentStack),
     onCaughtError: (error, info) => reportRenderError(platform.crashReporter, error, info.componentStack),
   });
-  root.render(<MyApp platform={platform} mainScreen={new MainScreenState()} />);
+  root.render(<MyApp platform={platform} registry={registry} mainScreen={new MainScreenState()} />);
 }

@@ -18,6 +18,15 @@ import { MemoryKeyValueStore } from "./MemoryKeyValueStore";
 import type { PlatformServices } from "./PlatformServices";
 import { RefusingKeyValueStore } from "./RefusingKeyValueStore";
 
+export interface FakePlatformOptions {
+  stored?: Record<string, string>;
+  assets?: Record<string, string>;
+  remote?: Record<string, string>;
+  version?: string;
+  /** The device refuses every store write, as a full or locked storage does. */
+  refuseWrites?: boolean;
+}
+
 /** A whole platform of fakes whose parts tests can reach with their concrete types. */
 export class FakePlatform implements PlatformServices {
   readonly store: MemoryKeyValueStore;
@@ -38,15 +47,7 @@ export class FakePlatform implements PlatformServices {
   readonly location = new FakeLocationSource();
   readonly widgets = new FakeWidgetBridge();
 
-  constructor(
-    options: {
-      stored?: Record<string, string>;
-      assets?: Record<string, string>;
-      remote?: Record<string, string>;
-      version?: string;
-      refuseWrites?: boolean;
-    } = {},
-  ) {
+  constructor(options: FakePlatformOptions = {}) {
     this.store = options.refuseWrites
       ? new RefusingKeyValueStore(options.stored)
       : new MemoryKeyValueStore(options.stored);

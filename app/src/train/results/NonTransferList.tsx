@@ -5,8 +5,8 @@ import { useEffect, useRef } from "react";
 import { useNavigate } from "react-router";
 import type { NonTransfer } from "@/api/model/NonTransfer";
 import { HintView } from "@/component/HintView";
-import { LoadingView } from "@/component/LoadingView";
 import { usePlatform } from "@/component/PlatformContext";
+import { RequestView } from "@/component/RequestView";
 import { useController } from "@/component/useController";
 import { AppController } from "@/data/AppController";
 import { SearchHistoryController } from "@/data/SearchHistoryController";
@@ -26,39 +26,32 @@ export const NonTransferList = observer(function NonTransferList(props: {
   const { state } = props;
   const appController = useController(AppController);
   const navigate = useNavigate();
-  const request = state.request;
-  useEffect(() => request.ensureStarted());
-  const answer = request.state;
 
   const toTransfers = () =>
     runInAction(() => {
       appController.isTransfer = true;
     });
-  if (answer.kind === "waiting") return <LoadingView />;
-  if (answer.kind === "failed") {
-    return (
-      <HintView
-        message={tr("result.serverError")}
-        buttons={[
-          { text: tr("result.retry"), onPressed: () => request.clear(), isPrimary: true },
-          { text: tr("result.officialSite"), onPressed: toTransfers, isPrimary: true },
-          { text: tr("result.backLong"), onPressed: () => navigate(-1), isPrimary: false },
-        ]}
-      />
-    );
-  }
-  if (answer.value.data.length === 0) {
-    return (
-      <HintView
-        message={tr("result.noDirectNeedTransfer")}
-        buttons={[
-          { text: tr("result.searchTransfer"), onPressed: toTransfers, isPrimary: true },
-          { text: tr("result.back"), onPressed: () => navigate(-1), isPrimary: false },
-        ]}
-      />
-    );
-  }
-  return <ResultList state={state} onDisplayed={props.onDisplayed} />;
+  return (
+    <RequestView
+      request={state.request}
+      failureMessage={() => tr("result.serverError")}
+      extraButtons={[{ text: tr("result.officialSite"), onPressed: toTransfers, isPrimary: true }]}
+    >
+      {(answer) =>
+        answer.data.length === 0 ? (
+          <HintView
+            message={tr("result.noDirectNeedTransfer")}
+            buttons={[
+              { text: tr("result.searchTransfer"), onPressed: toTransfers, isPrimary: true },
+              { text: tr("result.back"), onPressed: () => navigate(-1), isPrimary: false },
+            ]}
+          />
+        ) : (
+          <ResultList state={state} onDisplayed={props.onDisplayed} />
+        )
+      }
+    </RequestView>
+  );
 });
 
 const ResultList = observer(function ResultList(props: {

@@ -7,9 +7,9 @@ import type { Transfer } from "@/api/model/Transfer";
 import type { TransferData } from "@/api/model/TransferData";
 import type { TransferResponse } from "@/api/model/TransferResponse";
 import { HintView } from "@/component/HintView";
-import { LoadingView } from "@/component/LoadingView";
-import { failureText, PageRequest } from "@/component/PageRequest";
+import { PageRequest } from "@/component/PageRequest";
 import { usePlatform } from "@/component/PlatformContext";
+import { RequestView } from "@/component/RequestView";
 import { useApiService } from "@/component/useApiService";
 import { useController } from "@/component/useController";
 import { AppController } from "@/data/AppController";
@@ -33,24 +33,18 @@ export const TransferPage = observer(function TransferPage() {
       api.getTransferScheduleList(query.fromStation.webCode(), query.toStation.webCode(), date),
     );
   });
-  useEffect(() => request.ensureStarted());
-  const state = request.state;
   const back = { text: tr("result.back"), onPressed: () => navigate(-1), isPrimary: false };
-
-  if (state.kind === "waiting") return <LoadingView />;
-  if (state.kind === "failed") {
-    return (
-      <HintView
-        message={failureText(state.error)}
-        buttons={[
-          { text: tr("result.retry"), onPressed: () => request.clear(), isPrimary: true },
-          { ...back, text: tr("result.backLong") },
-        ]}
-      />
-    );
-  }
-  if (state.value.data.length === 0) return <HintView message={tr("result.notFound")} buttons={[back]} />;
-  return <ItineraryList itineraries={state.value.data} />;
+  return (
+    <RequestView request={request}>
+      {(answer) =>
+        answer.data.length === 0 ? (
+          <HintView message={tr("result.notFound")} buttons={[back]} />
+        ) : (
+          <ItineraryList itineraries={answer.data} />
+        )
+      }
+    </RequestView>
+  );
 });
 
 const ItineraryList = observer(function ItineraryList(props: { itineraries: readonly TransferData[] }) {

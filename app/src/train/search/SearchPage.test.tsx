@@ -1,45 +1,24 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { MemoryRouter } from "react-router";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PlatformContext } from "@/component/PlatformContext";
-import { AppController } from "@/data/AppController";
-import { registry } from "@/data/ControllerRegistry";
-import { SearchHistoryController } from "@/data/SearchHistoryController";
-import { FakePlatform } from "@/platform/FakePlatform";
+import { afterEach, describe, expect, it } from "vitest";
+import type { AppController } from "@/data/AppController";
+import { renderScreen } from "@/testing/renderScreen";
 import { SearchPage } from "./SearchPage";
 
 let app: AppController;
-let platform: FakePlatform;
-
-beforeEach(() => {
-  platform = new FakePlatform();
-  app = new AppController(platform, {
-    liveMapUrl: "https://example.test/live",
-    notifyWidgets: async () => {},
-  });
-  registry.put(AppController, app, { permanent: true });
-  registry.put(SearchHistoryController, new SearchHistoryController(platform.store, platform.log), {
-    permanent: true,
-  });
-});
 
 afterEach(cleanup);
 
 function renderPage() {
-  render(
-    <PlatformContext.Provider value={platform}>
-      <MemoryRouter>
-        <SearchPage
-          reviewCard={<p>review card</p>}
-          updateNotice={<p>update notice</p>}
-          openLiveMap={() => {}}
-          weatherSection={(arrival) => <p>weather at {arrival.name}</p>}
-        />
-      </MemoryRouter>
-    </PlatformContext.Provider>,
-  );
+  app = renderScreen(
+    <SearchPage
+      reviewCard={<p>review card</p>}
+      updateNotice={<p>update notice</p>}
+      openLiveMap={() => {}}
+      weatherSection={(arrival) => <p>weather at {arrival.name}</p>}
+    />,
+  ).app.appController;
 }
 
 const fontSizeOf = (name: string) => getComputedStyle(screen.getByRole("button", { name })).fontSize;

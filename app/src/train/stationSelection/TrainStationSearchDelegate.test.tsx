@@ -1,25 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { PlatformContext } from "@/component/PlatformContext";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
 import { useFullScreenSearch } from "@/component/useFullScreenSearch";
-import { AppController } from "@/data/AppController";
-import { registry } from "@/data/ControllerRegistry";
-import { FakePlatform } from "@/platform/FakePlatform";
+import { renderScreen } from "@/testing/renderScreen";
 import type { SearchTrainStationResult } from "@/train/model/SearchTrainStationResult";
 import { nangang, taipei } from "@/train/model/testStations";
 import { TrainStationSearchDelegate } from "./TrainStationSearchDelegate";
 
 afterEach(cleanup);
-
-beforeAll(() => {
-  // The not-found view takes its colour from the current mode.
-  const app = new AppController(new FakePlatform(), {
-    liveMapUrl: "https://example.test/live",
-    notifyWidgets: async () => {},
-  });
-  registry.put(AppController, app, { permanent: true });
-});
 
 let open: (() => Promise<SearchTrainStationResult | undefined>) | undefined;
 
@@ -30,11 +18,7 @@ function Host() {
 }
 
 function search(text: string): Promise<SearchTrainStationResult | undefined> {
-  render(
-    <PlatformContext.Provider value={new FakePlatform()}>
-      <Host />
-    </PlatformContext.Provider>,
-  );
+  renderScreen(<Host />);
   let result: Promise<SearchTrainStationResult | undefined> | undefined;
   act(() => {
     result = open?.();

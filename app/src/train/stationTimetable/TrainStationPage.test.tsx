@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { MemoryRouter, Route, Routes, useLocation } from "react-router";
+import { useLocation } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { PlatformContext } from "@/component/PlatformContext";
-import { AppController } from "@/data/AppController";
-import { registry } from "@/data/ControllerRegistry";
-import { FakePlatform } from "@/platform/FakePlatform";
+import type { AppController } from "@/data/AppController";
+import type { FakePlatform } from "@/platform/FakePlatform";
 import type { HttpResponse } from "@/platform/HttpClient";
+import { renderScreen } from "@/testing/renderScreen";
+import { ScreenTestApp } from "@/testing/ScreenTestApp";
 import { taipei } from "@/train/model/testStations";
 import { TrainStationPage } from "./TrainStationPage";
 
@@ -41,29 +41,20 @@ function renderStationPage(
   responses: HttpResponse[],
   options: { state?: unknown; isTransfer?: boolean } = {},
 ): AppController {
-  platform = new FakePlatform();
+  const app = new ScreenTestApp();
+  platform = app.platform;
   let asked = 0;
   platform.http.respondWith(() => responses[Math.min(asked++, responses.length - 1)]);
-  const controller = registry.put(
-    AppController,
-    new AppController(platform, { liveMapUrl: "", notifyWidgets: async () => {} }),
-  );
   runInAction(() => {
-    controller.isTransfer = options.isTransfer ?? false;
+    app.appController.isTransfer = options.isTransfer ?? false;
   });
-  const state = "state" in options ? options.state : { station: taipei.toJson() };
-  render(
-    <PlatformContext.Provider value={platform}>
-      <MemoryRouter initialEntries={["/", { pathname: "/TrainStationPage", state }]} initialIndex={1}>
-        <Routes>
-          <Route path="/" element={<p>main screen</p>} />
-          <Route path="/TrainStationPage" element={<TrainStationPage />} />
-          <Route path="/TrainNoPage" element={<TrainNoProbe />} />
-        </Routes>
-      </MemoryRouter>
-    </PlatformContext.Provider>,
-  );
-  return controller;
+  renderScreen(<TrainStationPage />, {
+    app,
+    path: "/TrainStationPage",
+    state: "state" in options ? options.state : { station: taipei.toJson() },
+    routes: { "/": <p>main screen</p>, "/TrainNoPage": <TrainNoProbe /> },
+  });
+  return app.appController;
 }
 
 const rows = () => screen.queryAllByTestId("station-row");

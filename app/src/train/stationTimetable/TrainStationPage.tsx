@@ -8,12 +8,11 @@ import { useNavigate } from "react-router";
 import type { TimeTable } from "@/api/model/TimeTable";
 import type { TrainStationResponse } from "@/api/model/TrainStationResponse";
 import { AppBarTabs } from "@/component/AppBarTabs";
-import { HintView } from "@/component/HintView";
-import { LoadingView } from "@/component/LoadingView";
 import { NavigationStateGate } from "@/component/NavigationStateGate";
 import { PageAppBar } from "@/component/PageAppBar";
 import { PageRequest } from "@/component/PageRequest";
 import { usePlatform } from "@/component/PlatformContext";
+import { RequestView } from "@/component/RequestView";
 import { useApiService } from "@/component/useApiService";
 import { useController } from "@/component/useController";
 import { AppController } from "@/data/AppController";
@@ -104,23 +103,11 @@ const StationBody = observer(function StationBody(props: {
   const platform = usePlatform();
   // Each tab opens at the next departure when first built, and where it was left when shown again.
   const scrollTops = useRef(new Map<number, number>());
-  // This view follows the request, so it also starts the new one after Retry.
-  useEffect(() => request.ensureStarted());
   // Every display of an answer counts as a successful use, re-renders included.
   useEffect(() => {
     if (state.kind === "done")
       platform.frames.afterNextFrame(() => appController.increaseSuccessUsageCount());
   });
-  if (state.kind === "waiting") return <LoadingView />;
-  if (state.kind === "failed") {
-    const buttons = [
-      { text: tr("result.retry"), onPressed: () => request.clear(), isPrimary: true },
-      { text: tr("result.back"), onPressed: () => navigate(-1), isPrimary: false },
-    ];
-    return <HintView message={tr("result.notFound")} buttons={buttons} />;
-  }
-  const direction = state.value.data[props.tab];
-  if (direction === undefined) return <NoTrainsDirection />;
   const openTrain = (train: TimeTable) =>
     openTrainNoPage(
       navigate,
@@ -131,13 +118,21 @@ const StationBody = observer(function StationBody(props: {
       ),
     );
   return (
-    <DirectionList
-      key={props.tab}
-      trains={direction.timetables}
-      onTap={openTrain}
-      scrollTop={scrollTops.current.get(props.tab)}
-      onScrolled={(top) => scrollTops.current.set(props.tab, top)}
-    />
+    <RequestView request={request} failureMessage={() => tr("result.notFound")} backKey="result.back">
+      {(answer) => {
+        const direction = answer.data[props.tab];
+        if (direction === undefined) return <NoTrainsDirection />;
+        return (
+          <DirectionList
+            key={props.tab}
+            trains={direction.timetables}
+            onTap={openTrain}
+            scrollTop={scrollTops.current.get(props.tab)}
+            onScrolled={(top) => scrollTops.current.set(props.tab, top)}
+          />
+        );
+      }}
+    </RequestView>
   );
 });
 

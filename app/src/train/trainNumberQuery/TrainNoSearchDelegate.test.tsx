@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { PlatformContext } from "@/component/PlatformContext";
 import type { SearchDelegate } from "@/component/SearchDelegate";
 import { useFullScreenSearch } from "@/component/useFullScreenSearch";
-import { AppController } from "@/data/AppController";
-import { FakePlatform } from "@/platform/FakePlatform";
+import { renderScreen } from "@/testing/renderScreen";
+import { ScreenTestApp } from "@/testing/ScreenTestApp";
 import type { SearchTrainNumberResult } from "@/train/model/SearchTrainNumberResult";
 import { TraAssetLists } from "@/train/model/TraAssetLists";
 import { TrainNoInfo } from "@/train/model/TrainNoInfo";
@@ -26,18 +25,13 @@ function Host() {
 }
 
 async function openSearch() {
-  const platform = new FakePlatform({
+  const app = new ScreenTestApp({
     assets: { [TraAssetLists.trainNosPath]: JSON.stringify(listed.map((info) => info.toJson())) },
   });
-  const controller = new AppController(platform, { liveMapUrl: "", notifyWidgets: async () => {} });
-  render(
-    <PlatformContext.Provider value={platform}>
-      <Host />
-    </PlatformContext.Provider>,
-  );
+  renderScreen(<Host />, { app });
   let result: Promise<SearchTrainNumberResult | undefined> | undefined;
   act(() => {
-    result = show?.(new TrainNoSearchDelegate(controller));
+    result = show?.(new TrainNoSearchDelegate(app.appController));
   });
   await screen.findByText("123 【臺北 → 高雄】");
   return { result: result as Promise<SearchTrainNumberResult | undefined> };

@@ -6,15 +6,13 @@ import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
 import { Box, Divider, Fab, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { useNavigate } from "react-router";
 import type { TrainNo } from "@/api/model/TrainNo";
 import type { TrainNoResponse } from "@/api/model/TrainNoResponse";
-import { HintView } from "@/component/HintView";
-import { LoadingView } from "@/component/LoadingView";
 import { NavigationStateGate } from "@/component/NavigationStateGate";
 import { PageAppBar } from "@/component/PageAppBar";
-import { failureText, PageRequest } from "@/component/PageRequest";
+import { PageRequest } from "@/component/PageRequest";
 import { usePlatform } from "@/component/PlatformContext";
+import { RequestView } from "@/component/RequestView";
 import { useApiService } from "@/component/useApiService";
 import { useController } from "@/component/useController";
 import { AppController } from "@/data/AppController";
@@ -115,9 +113,7 @@ const TrainNoBody = observer(function TrainNoBody(props: {
   onOfficialSite: () => void;
 }) {
   const { request } = props;
-  useEffect(() => request.ensureStarted());
   const state = request.state;
-  const navigate = useNavigate();
   const appController = useController(AppController);
   const platform = usePlatform();
   // Every display of an answer counts as a successful use, re-renders included.
@@ -125,23 +121,22 @@ const TrainNoBody = observer(function TrainNoBody(props: {
     if (state.kind === "done")
       platform.frames.afterNextFrame(() => appController.increaseSuccessUsageCount());
   });
-  if (state.kind === "waiting") return <LoadingView />;
-  const buttons = [
-    { text: tr("result.retry"), onPressed: () => request.clear(), isPrimary: true },
-    { text: tr("result.officialSite"), onPressed: props.onOfficialSite, isPrimary: true },
-    { text: tr("result.backLong"), onPressed: () => navigate(-1), isPrimary: false },
-  ];
-  if (state.kind === "failed") return <HintView message={failureText(state.error)} buttons={buttons} />;
-  const train = state.value.data;
-  if (!state.value.success || train === undefined)
-    return <HintView message={state.value.message} buttons={buttons} />;
+  const officialSite = { text: tr("result.officialSite"), onPressed: props.onOfficialSite, isPrimary: true };
   return (
-    <TrainNoTimetable
-      train={train}
-      args={props.args}
-      dateText={props.dateText}
-      focusPending={props.focusPending}
-    />
+    <RequestView request={request} extraButtons={[officialSite]}>
+      {(answer, hint) =>
+        !answer.success || answer.data === undefined ? (
+          hint(answer.message)
+        ) : (
+          <TrainNoTimetable
+            train={answer.data}
+            args={props.args}
+            dateText={props.dateText}
+            focusPending={props.focusPending}
+          />
+        )
+      }
+    </RequestView>
   );
 });
 

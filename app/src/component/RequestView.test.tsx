@@ -1,0 +1,54 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { renderScreen } from "@/testing/renderScreen";
+import { PageRequest } from "./PageRequest";
+import { RequestView } from "./RequestView";
+
+afterEach(cleanup);
+
+/** A request whose answers are given one per ask: a text, or an Error to fail with. */
+function scripted(answers: (string | Error)[]) {
+  let asked = 0;
+  const request = new PageRequest<string>(async () => {
+    const answer = answers[Math.min(asked++, answers.length - 1)];
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+  return { request, asks: () => asked };
+}
+
+const buttonNames = () => screen.getAllByRole("button").map((button) => button.textContent);
+
+describe("RequestView", () => {
+  it("shows the loading view, then the failure with Retry, the page's buttons and Back; Retry asks again", async () => {
+    const { request, asks } = scripted([new Error("Exception: 伺服器錯誤"), "answer"]);
+    renderScreen(
+      <RequestView request={request} extraButtons={[{ text: "官網", onPressed: () => {}, isPrimary: true }]}>
+        {(value) => <p>{value}</p>}
+      </RequestView>,
+      { path: "/Page", routes: { "/": <p>main screen</p> } },
+    );
+    expect(screen.getByRole("status").textContent).toBe("資料讀取中");
+    expect(await screen.findByText("Error: Exception: 伺服器錯誤")).toBeTruthy();
+    expect(buttonNames()).toEqual(["重新查詢", "官網", "回上一頁"]);
+
+    fireEvent.click(screen.getByRole("button", { name: "重新查詢" }));
+    expect(await screen.findByText("answer")).toBeTruthy();
+    expect(asks()).toBe(2);
+  });
+
+  it("shows an answer that tells of a failure with the same buttons, and Back pops the page", async () => {
+    const { request } = scripted(["查無資料"]);
+    renderScreen(
+      <RequestView request={request} backKey="result.back">
+        {(value, hint) => hint(value)}
+      </RequestView>,
+      { path: "/Page", routes: { "/": <p>main screen</p> } },
+    );
+    expect(await screen.findByText("查無資料")).toBeTruthy();
+    expect(buttonNames()).toEqual(["重新查詢", "上一頁"]);
+    fireEvent.click(screen.getByRole("button", { name: "上一頁" }));
+    expect(await screen.findByText("main screen")).toBeTruthy();
+  });
+});
