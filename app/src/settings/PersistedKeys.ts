@@ -70,7 +70,7 @@ export const PersistedKeys = {
     decode: ThsrFavoriteManager.fromJson,
     whenAbsent: () => new ThsrFavoriteManager(),
   } satisfies StoredKey<ThsrFavoriteManager>,
-  /** The widgets' settings' JSON text. */
+  /** The widgets' settings as JSON text; an unreadable text reads as the default settings. */
   widgetConfig: {
     name: "widgetConfigKey",
     type: "string",

@@ -6,7 +6,10 @@ import { Station } from "@/train/model/Station";
 import { TrainNoInfo } from "@/train/model/TrainNoInfo";
 import { LocalDateTime } from "@/utils/LocalDateTime";
 import { WidgetConfig } from "./WidgetConfig";
-import { WIDGET_CONFIG_STORE_KEY, WidgetService } from "./WidgetService";
+import { WidgetService } from "./WidgetService";
+
+const WIDGET_CONFIG_STORE_KEY = "widgetConfigKey";
+
 import type { WidgetTapScreens } from "./WidgetTapScreens";
 import { answerTimetables, askedPaths, TEST_API_BASE } from "./widgetTestTimetable";
 

@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from "mobx";
 import type { AppController } from "@/data/AppController";
 import type { Controller } from "@/data/Controller";
 import type { PlatformServices } from "@/platform/PlatformServices";
+import { PersistedKeys } from "@/settings/PersistedKeys";
 import { Query } from "@/train/model/Query";
 import type { Station } from "@/train/model/Station";
 import { TrainNoInfo } from "@/train/model/TrainNoInfo";
@@ -15,7 +16,7 @@ import { refreshSelected, updateNativeWidgets, widgetInteractivityCallback } fro
 import type { WidgetTapScreens } from "./WidgetTapScreens";
 import { WidgetUri } from "./WidgetUri";
 
-export const WIDGET_CONFIG_STORE_KEY = "widgetConfigKey";
+const WIDGET_CONFIG_STORE_KEY = PersistedKeys.widgetConfig.name;
 const STATION_LIST_TRIES = 30;
 const STATION_LIST_RETRY_MS = 100;
 
