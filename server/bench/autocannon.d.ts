@@ -1,14 +1,21 @@
-// The part of autocannon's interface the benchmark uses (the package ships no types).
+// The part of autocannon's interface the benchmarks use (the package ships no types).
 declare module "autocannon" {
   interface Options {
     url: string;
+    method?: "GET" | "POST";
     headers?: Record<string, string>;
+    body?: string;
     connections?: number;
     duration?: number;
+    overallRate?: number;
   }
   interface Result {
     non2xx: number;
-    requests: { average: number };
+    errors: number;
+    timeouts: number;
+    requests: { average: number; total: number };
+    latency: { p50: number; p99: number };
+    statusCodeStats?: Record<string, { count: number }>;
   }
   export default function autocannon(options: Options): Promise<Result>;
 }

@@ -1,6 +1,3 @@
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import autocannon from "autocannon";
 import { buildServer } from "../src/buildServer";
 import { readServerConfig } from "../src/config/ServerConfig";
 import { buildTimetableStore } from "../src/timetable/buildTimetableStore";
@@ -8,9 +5,8 @@ import { taipeiDate } from "../src/timetable/TaipeiTime";
 import { signedHeaders } from "../test/signedRequest";
 
 /**
- * Timetable service figures: store ready time, in-process handling time per route (Fastify inject,
- * so routing, checks, answer and serialisation), and loopback throughput of the schedule route
- * against a static file of the same server, measured in the same run.
+ * Timetable service figures: store ready time and in-process handling time per route (Fastify
+ * inject, so routing, checks, answer and serialisation). Loads over sockets are serviceLoad's.
  */
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
@@ -61,29 +57,4 @@ for (const [name, url] of Object.entries(routes)) {
   );
 }
 
-await app.listen({ host: "127.0.0.1", port: 0 });
-const address = app.server.address();
-const base = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`;
-const staticPath = existsSync(join(config.appDistDir, "index.html")) ? "/index.html" : "/api/remote-config";
-if (staticPath !== "/index.html") console.log("(app not built: the baseline is the remote-config document)");
-
-async function throughput(path: string): Promise<number> {
-  const result = await autocannon({
-    url: `${base}${path}`,
-    headers: signedHeaders(path, new Date()),
-    connections: 20,
-    duration: 5,
-  });
-  if (result.non2xx > 0) throw new Error(`${path}: ${result.non2xx} answers were not 2xx`);
-  return result.requests.average;
-}
-
-const schedulePath = routes["tra schedule 臺北→新竹"];
-const staticRate = await throughput(staticPath);
-const scheduleRate = await throughput(schedulePath);
-const ratio = scheduleRate / staticRate;
-console.log("\nloopback throughput (autocannon, 20 connections, 5 s each):");
-console.log(`  static ${staticPath}: ${staticRate.toFixed(0)} req/s (baseline)`);
-console.log(`  tra schedule 臺北→新竹: ${scheduleRate.toFixed(0)} req/s`);
-console.log(`  ratio schedule/static: ${ratio.toFixed(2)}  budget ≥ 0.50 ${ratio >= 0.5 ? "ok" : "UNDER"}`);
 await app.close();

@@ -9,6 +9,7 @@ import { readServerConfig } from "../src/config/ServerConfig";
 import { JourneyPlanner } from "../src/planner/JourneyPlanner";
 import { buildTimetableStore } from "../src/timetable/buildTimetableStore";
 import { clockText } from "../src/timetable/TaipeiTime";
+import { JOURNEY_SEARCHES_PER_CLIENT } from "../src/website/operatorWebsiteRoutes";
 import { signedHeaders } from "./signedRequest";
 
 // 2026-12-16 08:05 in Taipei: today's runs carry live statuses on both sources.
@@ -28,11 +29,11 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-async function post(url: string, fields: Record<string, string | string[]>) {
+async function post(url: string, fields: Record<string, string | string[]>, remoteAddress?: string) {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields))
     for (const one of [value].flat()) form.append(name, one);
-  const response = await app.inject({ method: "POST", url, payload: form });
+  const response = await app.inject({ method: "POST", url, payload: form, remoteAddress });
   return { status: response.statusCode, type: response.headers["content-type"], body: response.body };
 }
 
@@ -126,6 +127,19 @@ describe("the journey search page", () => {
     );
     expect(night.status).toBe(200);
     expect(night.body).toContain(NOT_FOUND);
+  });
+});
+
+describe("a flood of journey searches", () => {
+  it("gives one client its share at a time and turns the rest away, leaving others served", async () => {
+    const form = journeyForm("1000", "4400");
+    const searches = Array.from({ length: 12 }, () => post(JOURNEY_SEARCH, form, "203.0.113.5"));
+    const other = post(JOURNEY_SEARCH, form, "203.0.113.6");
+    const statuses = (await Promise.all(searches)).map((page) => page.status);
+    expect(statuses.filter((status) => status === 200).length).toBe(JOURNEY_SEARCHES_PER_CLIENT);
+    expect(statuses.filter((status) => status === 429).length).toBe(12 - JOURNEY_SEARCHES_PER_CLIENT);
+    expect((await other).status).toBe(200);
+    expect((await post(JOURNEY_SEARCH, form, "203.0.113.5")).status).toBe(200);
   });
 });
 

@@ -1,6 +1,3 @@
-/** Why a job was not taken: its client already has its share waiting, or the whole queue is full. */
-export type QueueRefusal = "client-busy" | "queue-full";
-
 interface Job {
   readonly work: () => unknown;
   readonly resolve: (value: unknown) => void;
@@ -17,16 +14,12 @@ export class FairWorkQueue {
   private queued = 0;
   private scheduled = false;
 
-  constructor(
-    private readonly perClient: number,
-    private readonly total: number,
-  ) {}
+  constructor(private readonly capacity: number) {}
 
-  /** The job's result once its turn came, or why it was refused at once. */
-  run<T>(client: string, work: () => T): Promise<T> | QueueRefusal {
+  /** The job's result once its turn came, or undefined at once when the queue is full. */
+  run<T>(client: string, work: () => T): Promise<T> | undefined {
+    if (this.queued >= this.capacity) return undefined;
     const jobs = this.waiting.get(client) ?? [];
-    if (jobs.length >= this.perClient) return "client-busy";
-    if (this.queued >= this.total) return "queue-full";
     const result = new Promise<T>((resolve, reject) => {
       jobs.push({ work, resolve: resolve as (value: unknown) => void, reject });
     });

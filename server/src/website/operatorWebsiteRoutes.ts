@@ -6,6 +6,7 @@ import { TraAnswers } from "../api/TraAnswers";
 import { readFormFields } from "../http/readFormFields";
 import { JourneyPlanner } from "../planner/JourneyPlanner";
 import type { TimetableStore } from "../timetable/TimetableStore";
+import { ClientShare } from "./ClientShare";
 import { FairWorkQueue } from "./FairWorkQueue";
 import type { JourneySearchForm } from "./JourneySearchForm";
 import { journeyPage } from "./journeyPage";
@@ -16,7 +17,7 @@ import { WebsiteInputError } from "./WebsiteInputError";
 import { journeySearchSchema, readJourneySearch, storeDate, trainQuerySchema } from "./websiteForms";
 import { JOURNEY_SEARCH_PATH, TRAIN_QUERY_PATH } from "./websitePage";
 
-/** Journey searches one client may have waiting, and all clients together, before more are turned away. */
+/** Journey searches one client may have open, and all clients together waiting, before more are turned away. */
 export const JOURNEY_SEARCHES_PER_CLIENT = 4;
 const JOURNEY_SEARCHES_WAITING = 256;
 
@@ -34,7 +35,8 @@ export async function operatorWebsiteRoutes(
   const { store } = options;
   const answers = new TraAnswers(store, new LiveStatus(options.clock), options.clock);
   const planner = new JourneyPlanner(store);
-  const planning = new FairWorkQueue(JOURNEY_SEARCHES_PER_CLIENT, JOURNEY_SEARCHES_WAITING);
+  const shares = new ClientShare(JOURNEY_SEARCHES_PER_CLIENT);
+  const planning = new FairWorkQueue(JOURNEY_SEARCHES_WAITING);
 
   // Multipart only: a JSON or urlencoded body of the same fields is not what the site takes.
   app.removeAllContentTypeParsers();
@@ -52,25 +54,41 @@ export async function operatorWebsiteRoutes(
     return sendPage(reply, trainPage(answer.data, form.rideDate));
   });
 
-  app.post(JOURNEY_SEARCH_PATH, { schema: { body: journeySearchSchema } }, async (request, reply) => {
-    const { query, echo } = readJourneySearch(store.tra, request.body as JourneySearchForm, options.clock());
-    const planned = planning.run(request.ip, () => planner.plan(query));
-    if (typeof planned === "string") {
-      request.log.info({ reason: planned }, "journey search turned away");
-      reply.header("retry-after", "1");
-      return sendPage(reply, errorPage("系統忙碌中，請稍後再試。"), planned === "client-busy" ? 429 : 503);
-    }
-    const journeys = await planned;
-    if (journeys.length === 0)
-      return sendPage(
-        reply,
-        notFoundPage(
-          "起訖站時刻查詢",
-          `${echo.rideDate} ${echo.startTime}–${echo.endTime} 沒有可搭乘的班次。`,
-        ),
+  // A client past its share is turned away before its form is even read, which keeps a flood cheap.
+  const admit = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!shares.tryTake(request.ip)) return busy(request, reply, 429);
+    reply.raw.once("close", () => shares.release(request.ip));
+  };
+  app.post(
+    JOURNEY_SEARCH_PATH,
+    { schema: { body: journeySearchSchema }, onRequest: admit },
+    async (request, reply) => {
+      const { query, echo } = readJourneySearch(
+        store.tra,
+        request.body as JourneySearchForm,
+        options.clock(),
       );
-    return sendPage(reply, journeyPage(store.tra, echo, journeys));
-  });
+      const planned = planning.run(request.ip, () => planner.plan(query));
+      if (!planned) return busy(request, reply, 503);
+      const journeys = await planned;
+      if (journeys.length === 0)
+        return sendPage(
+          reply,
+          notFoundPage(
+            "起訖站時刻查詢",
+            `${echo.rideDate} ${echo.startTime}–${echo.endTime} 沒有可搭乘的班次。`,
+          ),
+        );
+      return sendPage(reply, journeyPage(store.tra, echo, journeys));
+    },
+  );
+}
+
+const BUSY_PAGE = errorPage("系統忙碌中，請稍後再試。");
+
+function busy(request: FastifyRequest, reply: FastifyReply, status: 429 | 503): FastifyReply {
+  request.log.info({ statusCode: status }, "journey search turned away");
+  return sendPage(reply.header("retry-after", "1"), BUSY_PAGE, status);
 }
 
 function sendPage(reply: FastifyReply, page: string, status = 200): FastifyReply {
@@ -85,7 +103,7 @@ function refuse(error: FastifyError, request: FastifyRequest, reply: FastifyRepl
     return sendPage(reply, errorPage("無法讀取查詢表單，請重新查詢。"), error.statusCode);
   }
   request.log.error({ err: error }, "website page failed");
-  return sendPage(reply, errorPage("系統忙碌中，請稍後再試。"), 500);
+  return sendPage(reply, BUSY_PAGE, 500);
 }
 
 /** Names the first field that failed its check; field names come from our schemas only. */
