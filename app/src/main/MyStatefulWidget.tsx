@@ -1,7 +1,8 @@
 import FavoriteIcon from "@mui/icons-material/Favorite";
+import MenuIcon from "@mui/icons-material/Menu";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { usePlatform } from "@/component/PlatformContext";
 import { useController } from "@/component/useController";
@@ -9,7 +10,19 @@ import { AppController } from "@/data/AppController";
 import { WidgetService } from "@/data/widget/WidgetService";
 import { ThsrSearchPage } from "@/thsr/ThsrSearchPage";
 import { SearchPage } from "@/train/search/SearchPage";
+import { useMainScreen } from "./MainScreenContext";
 import { widgetTapScreens } from "./widgetTapScreens";
+
+// Out of the start-up bundle: the drawer loads on its first opening, the cards when first shown.
+const AppDrawer = lazy(() =>
+  import("@/component/AppDrawer").then((module) => ({ default: module.AppDrawer })),
+);
+const AppReviewView = lazy(() =>
+  import("@/component/AppReviewView").then((module) => ({ default: module.AppReviewView })),
+);
+const AppUpdateView = lazy(() =>
+  import("@/component/AppUpdateView").then((module) => ({ default: module.AppUpdateView })),
+);
 
 /** The one top-level screen: app bar, and both mode pages kept alive with one of them shown. */
 export const MyStatefulWidget = observer(function MyStatefulWidget() {
@@ -17,7 +30,10 @@ export const MyStatefulWidget = observer(function MyStatefulWidget() {
   const widgetService = useController(WidgetService);
   const navigate = useNavigate();
   const platform = usePlatform();
+  const mainScreen = useMainScreen();
   const title = appController.mainTitleText;
+  /** undefined until the drawer is first opened, so its code is fetched only then. */
+  const [drawerOpen, setDrawerOpen] = useState<boolean | undefined>(undefined);
 
   useEffect(() => {
     document.title = title;
@@ -31,13 +47,22 @@ export const MyStatefulWidget = observer(function MyStatefulWidget() {
     });
   }, [platform, widgetService, navigate]);
 
+  const reviewCard = (
+    <Suspense fallback={null}>
+      <AppReviewView />
+    </Suspense>
+  );
+  const updateNotice = <UpdateNotice />;
+
   const openFavorites = () => navigate(appController.tabIndex === 0 ? "/FavoritePage" : "/ThsrFavoritePage");
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", backgroundColor: "#FFFFFF" }}>
       <AppBar position="static" elevation={4} sx={{ color: "#FFFFFF" }}>
         <Toolbar>
-          <Box sx={{ width: 48 }} />
+          <IconButton color="inherit" edge="start" aria-label="menu" onClick={() => setDrawerOpen(true)}>
+            <MenuIcon />
+          </IconButton>
           <Typography component="h1" sx={{ flex: 1, textAlign: "center", fontSize: "20px", fontWeight: 500 }}>
             {title}
           </Typography>
@@ -48,15 +73,36 @@ export const MyStatefulWidget = observer(function MyStatefulWidget() {
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
         <ModePage visible={appController.tabIndex === 0}>
-          <SearchPage />
+          <SearchPage reviewCard={reviewCard} updateNotice={updateNotice} />
         </ModePage>
         <ModePage visible={appController.tabIndex === 1}>
           <ThsrSearchPage />
         </ModePage>
       </Box>
+      {drawerOpen !== undefined && (
+        <Suspense fallback={null}>
+          <AppDrawer
+            open={drawerOpen}
+            onClose={() => setDrawerOpen(false)}
+            updateMainColor={() => mainScreen.updateMainColor(appController.getCurrentColor())}
+          />
+        </Suspense>
+      )}
     </Box>
   );
 });
+
+/** Shown by the search pages only once a newer version is known, so the record is there by then. */
+function UpdateNotice() {
+  const appVersion = useController(AppController).appVersion;
+  return (
+    appVersion && (
+      <Suspense fallback={null}>
+        <AppUpdateView appVersion={appVersion} />
+      </Suspense>
+    )
+  );
+}
 
 /** Keeps a mode page mounted while hidden, so it keeps what was entered on it. */
 function ModePage(props: { visible: boolean; children: React.ReactNode }) {

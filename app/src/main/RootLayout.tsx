@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { Outlet, useLocation, useNavigate } from "react-router";
 import { usePlatform } from "@/component/PlatformContext";
 import { useController } from "@/component/useController";
@@ -14,13 +14,15 @@ export function RootLayout() {
   const navigate = useNavigate();
   const platform = usePlatform();
   const appController = useController(AppController);
+  // Each screen view waits for the one before, so the sink receives them in navigation order.
+  const lastScreenView = useRef(Promise.resolve());
 
   useEffect(() => {
-    void AnalyticsManager.handleRouting(
-      { name: location.pathname },
-      platform.analytics,
-      appController,
-      platform.log,
+    const name = location.pathname;
+    // The mode as it is at the route change, not when the earlier views have gone out.
+    const state = { tabIndex: appController.tabIndex };
+    lastScreenView.current = lastScreenView.current.then(() =>
+      AnalyticsManager.handleRouting({ name }, platform.analytics, state, platform.log),
     );
   }, [location.pathname, platform, appController]);
 

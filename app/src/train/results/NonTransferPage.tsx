@@ -10,6 +10,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { PageAppBar } from "@/component/PageAppBar";
 import { usePlatform } from "@/component/PlatformContext";
+import { ReviewDialog } from "@/component/ReviewDialog";
 import { useApiService } from "@/component/useApiService";
 import { useController } from "@/component/useController";
 import { AppController } from "@/data/AppController";
@@ -19,7 +20,6 @@ import { ShareTexts } from "@/train/model/ShareTexts";
 import { FilterDrawer } from "./FilterDrawer";
 import { NonTransferList } from "./NonTransferList";
 import { NonTransferPageState } from "./NonTransferPageState";
-import { ReviewDialog } from "./ReviewDialog";
 import { TransferPage } from "./TransferPage";
 
 const REVIEW_DELAY_MS = 3000;

@@ -1,12 +1,12 @@
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
 import { useState } from "react";
-import { AppDialog } from "@/component/AppDialog";
-import { applyReviewOutcome } from "@/component/model/ReviewOutcome";
-import { reviewDialogSteps } from "@/component/model/ReviewPromptStep";
-import { useController } from "@/component/useController";
-import { useReviewLinks } from "@/component/useReviewLinks";
 import { AppController } from "@/data/AppController";
 import { tr } from "@/i18n/I18n";
+import { AppDialog } from "./AppDialog";
+import { applyReviewOutcome } from "./model/ReviewOutcome";
+import { reviewDialogSteps } from "./model/ReviewPromptStep";
+import { useController } from "./useController";
+import { useReviewLinks } from "./useReviewLinks";
 
 /** Asks a pleased user for a store rating and an unhappy one for a suggestion. */
 export function ReviewDialog(props: { open: boolean; onClose: () => void }) {

@@ -1,0 +1,248 @@
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Locator, Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { AppSession } from "../support/AppSession";
+import { eventually } from "../support/eventually";
+import { navigateInApp } from "../support/navigateInApp";
+import { settledScreenshot } from "../support/settledScreenshot";
+
+// The service reads this file on every request, so each test serves the configuration it needs.
+const remoteConfigFile = join(mkdtempSync(join(tmpdir(), "drawer-config-")), "config.json");
+const app = AppSession.forFile({ env: { REMOTE_CONFIG_FILE: remoteConfigFile } });
+
+function serveRemoteConfig(values: { app_version?: object; app_menu?: object; live_map_config?: object }) {
+  const document = Object.fromEntries(
+    Object.entries({ app_menu: { webLinks: [] }, ...values }).map(([key, value]) => [
+      key,
+      JSON.stringify(value),
+    ]),
+  );
+  writeFileSync(remoteConfigFile, JSON.stringify(document));
+}
+
+const announced = (highlight: boolean) => ({
+  v: "9.9.9",
+  description: "更快的查詢",
+  highlight,
+  url: "https://example.test/release",
+});
+
+beforeEach(() => serveRemoteConfig({ app_version: announced(false) }));
+
+const appBarTitle = (page: Page) => page.locator("header h1");
+const searchButton = (page: Page) => page.getByRole("button", { name: /^(查詢|Search|検索)$/ });
+const drawer = (page: Page) => page.locator(".MuiDrawer-paper");
+const entry = (page: Page, name: string | RegExp) => drawer(page).getByRole("button", { name });
+
+async function openApp(options: Parameters<AppSession["open"]>[0] = {}): Promise<Page> {
+  const page = await app.open(options);
+  await searchButton(page).waitFor();
+  return page;
+}
+
+async function openDrawer(page: Page): Promise<Locator> {
+  await page.getByRole("button", { name: "menu" }).click();
+  await drawer(page).waitFor();
+  return drawer(page);
+}
+
+async function chooseLanguage(page: Page, entryName: RegExp, row: string): Promise<void> {
+  await openDrawer(page);
+  await entry(page, entryName).click();
+  await page.getByRole("dialog").getByRole("button", { name: row, exact: true }).click();
+  await eventually(() => page.getByRole("dialog").count()).toBe(0);
+  await eventually(() => drawer(page).isVisible()).toBe(false);
+}
+
+function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}
+
+describe("drawer", () => {
+  it("switches the whole app to English, to Japanese and back to following the device", async () => {
+    const page = await openApp();
+    const menu = await openDrawer(page);
+    await eventually(() => entry(page, /^語言 Language/).textContent()).toContain("跟隨系統");
+    await eventually(() => menu.textContent()).toContain("v5.1.0");
+    await settledScreenshot(page, "drawer-zh");
+    await page.keyboard.press("Escape");
+
+    await chooseLanguage(page, /^語言 Language/, "English");
+    await eventually(() => appBarTitle(page).textContent()).toBe("TRA Timetable");
+    await eventually(() => searchButton(page).textContent()).toBe("Search");
+    expect(await storedValue(page, "appLocaleKey")).toBe("en_US");
+    await openDrawer(page);
+    await eventually(() => entry(page, /^Language/).textContent()).toBe("LanguageEnglish");
+    await eventually(() => drawer(page).textContent()).toContain("Rate this app");
+    await settledScreenshot(page, "drawer-en");
+    await page.keyboard.press("Escape");
+
+    await chooseLanguage(page, /^Language/, "日本語");
+    await eventually(() => appBarTitle(page).textContent()).toBe("台鉄時刻表");
+    await openDrawer(page);
+    await eventually(() => entry(page, /^言語 Language/).textContent()).toContain("日本語");
+    await settledScreenshot(page, "drawer-ja");
+    await page.keyboard.press("Escape");
+
+    await chooseLanguage(page, /^言語 Language/, "システムに従う");
+    await eventually(() => appBarTitle(page).textContent()).toBe("火車時刻表");
+    expect(await storedValue(page, "appLocaleKey")).toBeNull();
+    await page.reload();
+    await eventually(() => appBarTitle(page).textContent()).toBe("火車時刻表");
+  });
+
+  it("switches to THSR mode and back with title and colour", async () => {
+    const page = await openApp();
+    await openDrawer(page);
+    await entry(page, "高鐵時刻表").click();
+    await eventually(() => appBarTitle(page).textContent()).toBe("高鐵時刻表");
+    await eventually(() => drawer(page).isVisible()).toBe(false);
+    const barColour = () => page.locator("header").evaluate((bar) => getComputedStyle(bar).backgroundColor);
+    await eventually(barColour).toBe("rgb(255, 171, 64)");
+    await openDrawer(page);
+    await entry(page, "火車時刻表").click();
+    await eventually(barColour).toBe("rgb(37, 175, 195)");
+  });
+
+  it("lists the remote links under their heading, and none without links", async () => {
+    serveRemoteConfig({
+      app_version: announced(false),
+      app_menu: {
+        webLinks: [
+          { title: "高鐵訂票", description: "", url: "https://example.test/thsr" },
+          { title: "天氣預報", description: "出門前看一下", url: "https://example.test/weather" },
+        ],
+      },
+    });
+    const page = await openApp();
+    const menu = await openDrawer(page);
+    await eventually(() => menu.textContent()).toContain("其他推薦");
+    const texts = await menu.getByRole("button").allTextContents();
+    expect(texts.slice(-2)).toEqual(["高鐵訂票", "天氣預報出門前看一下"]);
+    await settledScreenshot(page, "drawer-remote-links");
+
+    serveRemoteConfig({ app_version: announced(false) });
+    const plain = await openApp();
+    const plainMenu = await openDrawer(plain);
+    await eventually(() => plainMenu.textContent()).toContain("v5.1.0");
+    expect(await plainMenu.textContent()).not.toContain("其他推薦");
+  });
+
+  it("opens the contact form with the version appended in another window", async () => {
+    const page = await openApp();
+    await openDrawer(page);
+    const popup = page.context().waitForEvent("page");
+    await entry(page, "聯絡我們").click();
+    expect((await popup).url()).toMatch(/\/contact\?version=5\.1\.0$/);
+    await eventually(() => drawer(page).isVisible()).toBe(false);
+  });
+});
+
+describe("update notice", () => {
+  it.each([
+    [false, "發現新版本 v9.9.9"],
+    [true, "【重要更新】 v9.9.9"],
+  ])("with highlight %s is titled %s", async (highlight, title) => {
+    serveRemoteConfig({ app_version: announced(highlight) });
+    const page = await openApp();
+    const card = page.getByRole("region", { name: "app update" });
+    await eventually(() => card.textContent()).toContain(title);
+    expect(await card.textContent()).toContain("更快的查詢");
+    expect(await card.getByRole("button", { name: "更新" }).count()).toBe(1);
+    await settledScreenshot(page, `update-notice-${highlight ? "highlight" : "plain"}`);
+  });
+
+  it("is absent while the published version is the installed one", async () => {
+    serveRemoteConfig({ app_version: { ...announced(true), v: "5.1.0" } });
+    const page = await openApp();
+    await openDrawer(page);
+    expect(await page.getByRole("region", { name: "app update" }).count()).toBe(0);
+  });
+});
+
+describe("review card", () => {
+  const ratingCard = (page: Page) => page.getByRole("region", { name: "喜歡這個App嗎？" });
+
+  /** Opens the direct results of the current query, waits until they were counted and comes back. */
+  async function search(page: Page): Promise<void> {
+    const before = await storedValue(page, "successUsageCountKey");
+    await searchButton(page).click();
+    await page.waitForURL(/\/NonTransferPage$/);
+    await eventually(() => storedValue(page, "successUsageCountKey")).not.toBe(before);
+    await page.goBack();
+    await searchButton(page).waitFor();
+  }
+
+  it("comes at the 5th search, goes with 下次, is back 8 days later at the 10th, and 好 ends it", async () => {
+    const page = await openApp({ stored: { successUsageCountKey: "4" } });
+    expect(await ratingCard(page).count()).toBe(0);
+    await search(page);
+    await eventually(() => ratingCard(page).count()).toBe(1);
+    await settledScreenshot(page, "review-card");
+    await ratingCard(page).getByRole("button", { name: "下次" }).click();
+    await eventually(() => ratingCard(page).count()).toBe(0);
+    const remindAt = Number(await storedValue(page, "remindReviewKey"));
+    expect(remindAt - Date.now()).toBeGreaterThan(6.9 * 86_400_000);
+
+    // Eight days on: the reminder lies in the past. The service checks request times against its
+    // own clock, so the stored reminder moves back instead of the phone's clock moving forward.
+    const later = await openApp({
+      stored: { successUsageCountKey: "9", remindReviewKey: String(remindAt - 8 * 86_400_000) },
+    });
+    expect(await ratingCard(later).count()).toBe(0);
+    await search(later);
+    await eventually(() => ratingCard(later).count()).toBe(1);
+    await ratingCard(later).getByRole("button", { name: "好" }).click();
+    await eventually(() => ratingCard(later).count()).toBe(0);
+    expect(await storedValue(later, "shouldShowReviewKey-5.1.0")).toBe("false");
+  });
+
+  it("有待改進 shows the suggestion step, whose 不了 removes the card", async () => {
+    const page = await openApp({ stored: { successUsageCountKey: "5", remindReviewKey: "0" } });
+    await ratingCard(page).getByRole("button", { name: "有待改進" }).click();
+    const suggestion = page.getByRole("region", { name: "哪邊需要改進？" });
+    await eventually(() => suggestion.count()).toBe(1);
+    await settledScreenshot(page, "review-card-suggestion");
+    await suggestion.getByRole("button", { name: "不了" }).click();
+    await eventually(() => suggestion.count()).toBe(0);
+    expect(await storedValue(page, "shouldShowReviewKey-5.1.0")).toBe("false");
+  });
+});
+
+describe("screen views", () => {
+  /** The screen names the sink received after the first `skipped` ones. */
+  async function screensAfter(skipped: number): Promise<string[]> {
+    const events = await app.server.readSink<{ name: string; parameters: Record<string, string> }>(
+      "/api/analytics/events",
+    );
+    const screens = events.filter((event) => event.name === "screen_view");
+    return screens.map((event) => event.parameters.screen_name).slice(skipped);
+  }
+
+  it("are recorded in navigation order, the home screen by mode, dialogs not at all", async () => {
+    const earlier = (await screensAfter(0)).length;
+    const loggedScreens = () => screensAfter(earlier);
+    const page = await openApp();
+    await eventually(loggedScreens).toEqual(["SearchPage"]);
+    await page.getByRole("button", { name: "favorites" }).click();
+    await page.waitForURL(/\/FavoritePage$/);
+    await page.goBack();
+    await searchButton(page).waitFor();
+    await chooseLanguage(page, /^語言 Language/, "中文");
+    await openDrawer(page);
+    await entry(page, "高鐵時刻表").click();
+    await eventually(() => drawer(page).isVisible()).toBe(false);
+    await navigateInApp(page, "/TrainNumberQueryPage");
+    await eventually(loggedScreens).toHaveLength(4);
+    await page.goBack();
+    await eventually(loggedScreens).toEqual([
+      "SearchPage",
+      "/FavoritePage",
+      "SearchPage",
+      "/TrainNumberQueryPage",
+      "ThsrSearchPage",
+    ]);
+  });
+});
