@@ -1,10 +1,11 @@
 import { readFileSync } from "node:fs";
 import { isMainThread, parentPort, Worker } from "node:worker_threads";
 import { parseDocument } from "htmlparser2";
-import { answerHtmlParseRequest } from "../src/platform/answerHtmlParseRequest";
-import type { HtmlParseRequest } from "../src/platform/HtmlParseRequest";
-import type { ParseWorker } from "../src/platform/ParseWorker";
-import { WorkerHtmlPageParser } from "../src/platform/WorkerHtmlPageParser";
+import { answerHtmlParseRequest } from "../src/api/website/answerHtmlParseRequest";
+import type { HtmlParseReply } from "../src/api/website/HtmlParseReply";
+import type { HtmlParseRequest } from "../src/api/website/HtmlParseRequest";
+import { WorkerHtmlPageParser } from "../src/api/website/WorkerHtmlPageParser";
+import type { WorkerPort } from "../src/platform/WorkerPort";
 
 /**
  * Parsing a transfer page of 150 journeys on a background worker, against a plain DOM-free parse
@@ -41,7 +42,7 @@ function transferPage(): string {
   return fixture.slice(0, start) + rows.join("") + fixture.slice(fixture.indexOf("</tbody>"));
 }
 
-function nodeThreadWorker(): ParseWorker {
+function nodeThreadWorker(): WorkerPort<HtmlParseRequest, HtmlParseReply> {
   // Node 20 loads a worker's entry before `--import` hooks, so the worker registers tsx itself.
   const self = JSON.stringify(import.meta.url);
   const worker = new Worker(`import("tsx/esm/api").then(({ tsImport }) => tsImport(${self}, ${self}))`, {

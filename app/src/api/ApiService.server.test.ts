@@ -1,8 +1,9 @@
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { WorkerHtmlPageParser } from "@/api/website/WorkerHtmlPageParser";
 import { FakeDebugLog } from "@/platform/FakeDebugLog";
 import { FetchHttpClient } from "@/platform/FetchHttpClient";
-import { InProcessHtmlPageParser } from "@/platform/InProcessHtmlPageParser";
+import { SameThreadWorkerHost } from "@/platform/SameThreadWorkerHost";
 import { buildServer } from "../../../server/src/buildServer";
 import { readServerConfig } from "../../../server/src/config/ServerConfig";
 import { buildTimetableStore } from "../../../server/src/timetable/buildTimetableStore";
@@ -26,7 +27,7 @@ describe("ApiService against our timetable service", () => {
     const api = new ApiService({
       http: new FetchHttpClient(),
       log: new FakeDebugLog(),
-      htmlParser: new InProcessHtmlPageParser(),
+      htmlParser: WorkerHtmlPageParser.of(new SameThreadWorkerHost()),
       baseUrl,
     });
     const station = await api.getStationTimetable("1000");

@@ -1,9 +1,10 @@
 import { md5 } from "js-md5";
 import { beforeEach, describe, expect, it } from "vitest";
+import { WorkerHtmlPageParser } from "@/api/website/WorkerHtmlPageParser";
 import { FakeDebugLog } from "@/platform/FakeDebugLog";
 import { FakeHttpClient } from "@/platform/FakeHttpClient";
 import type { HttpResponse } from "@/platform/HttpClient";
-import { InProcessHtmlPageParser } from "@/platform/InProcessHtmlPageParser";
+import { SameThreadWorkerHost } from "@/platform/SameThreadWorkerHost";
 import { ApiException } from "./ApiException";
 import { ApiService } from "./ApiService";
 import type { Clock } from "./Clock";
@@ -50,7 +51,7 @@ const service = () =>
     http,
     clock,
     log,
-    htmlParser: new InProcessHtmlPageParser(),
+    htmlParser: WorkerHtmlPageParser.of(new SameThreadWorkerHost()),
     baseUrl: BASE,
     websiteHost: WEBSITE,
     timetableQueryHost: TIMETABLE_QUERY_SITE,
@@ -257,7 +258,7 @@ describe("ApiService GET operations", () => {
       http,
       clock,
       log,
-      htmlParser: new InProcessHtmlPageParser(),
+      htmlParser: WorkerHtmlPageParser.of(new SameThreadWorkerHost()),
       baseUrl: "not a url",
     });
     expect(await failure(api.getTrainNoListByDate("123", "2024-05-01"))).toBe(`Exception: ${SERVER}`);

@@ -1,6 +1,6 @@
 import { md5 } from "js-md5";
+import type { HtmlPageParser } from "@/api/website/HtmlPageParser";
 import type { DebugLog } from "@/platform/DebugLog";
-import type { HtmlPageParser } from "@/platform/HtmlPageParser";
 import type { HttpClient, HttpResponse } from "@/platform/HttpClient";
 import { AppSettings } from "@/settings/AppSettings";
 import { asObject, type JsonObject, parseJsonText } from "@/utils/json/JsonReader";

@@ -1,8 +1,9 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { WorkerHtmlPageParser } from "@/api/website/WorkerHtmlPageParser";
 import { FakeDebugLog } from "@/platform/FakeDebugLog";
 import { FakeHttpClient } from "@/platform/FakeHttpClient";
-import { InProcessHtmlPageParser } from "@/platform/InProcessHtmlPageParser";
+import { SameThreadWorkerHost } from "@/platform/SameThreadWorkerHost";
 import { JsonDecodeError } from "@/utils/json/JsonDecodeError";
 import { asObject, type JsonObject, parseJsonText } from "@/utils/json/JsonReader";
 import { ApiException } from "./ApiException";
@@ -121,7 +122,7 @@ describe("malformed input", () => {
       new ApiService({
         http,
         log: new FakeDebugLog(),
-        htmlParser: new InProcessHtmlPageParser(),
+        htmlParser: WorkerHtmlPageParser.of(new SameThreadWorkerHost()),
         baseUrl: "https://t.example/api/v3",
       });
     const calls = [

@@ -1,5 +1,6 @@
 import { registry } from "@/data/ControllerRegistry";
 import { createWebPlatform } from "@/platform/createWebPlatform";
+import { AppSettings } from "@/settings/AppSettings";
 import { startApp } from "./startApp";
 
-void startApp(createWebPlatform(), registry, document.getElementById("root")!);
+void startApp(createWebPlatform(AppSettings), registry, document.getElementById("root")!);

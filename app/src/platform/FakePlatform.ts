@@ -13,10 +13,10 @@ import { FakeRemoteConfig } from "./FakeRemoteConfig";
 import { FakeShareSheet } from "./FakeShareSheet";
 import { FakeUrlLauncher } from "./FakeUrlLauncher";
 import { FakeWidgetBridge } from "./FakeWidgetBridge";
-import { InProcessHtmlPageParser } from "./InProcessHtmlPageParser";
 import { MemoryKeyValueStore } from "./MemoryKeyValueStore";
 import type { PlatformServices } from "./PlatformServices";
 import { RefusingKeyValueStore } from "./RefusingKeyValueStore";
+import { SameThreadWorkerHost } from "./SameThreadWorkerHost";
 
 export interface FakePlatformOptions {
   stored?: Record<string, string>;
@@ -32,7 +32,7 @@ export class FakePlatform implements PlatformServices {
   readonly store: MemoryKeyValueStore;
   readonly assets: FakeAssetLoader;
   readonly http = new FakeHttpClient();
-  readonly htmlParser = new InProcessHtmlPageParser();
+  readonly workers = new SameThreadWorkerHost();
   readonly packageInfo: FakePackageInfoSource;
   readonly remoteConfig: FakeRemoteConfig;
   readonly analytics = new FakeAnalytics();

@@ -6,7 +6,6 @@ import type { DebugLog } from "./DebugLog";
 import type { DeviceLocale } from "./DeviceLocale";
 import type { DeviceTimeZone } from "./DeviceTimeZone";
 import type { FrameScheduler } from "./FrameScheduler";
-import type { HtmlPageParser } from "./HtmlPageParser";
 import type { HttpClient } from "./HttpClient";
 import type { KeyValueStore } from "./KeyValueStore";
 import type { LocationSource } from "./LocationSource";
@@ -15,13 +14,14 @@ import type { RemoteConfig } from "./RemoteConfig";
 import type { ShareSheet } from "./ShareSheet";
 import type { UrlLauncher } from "./UrlLauncher";
 import type { WidgetBridge } from "./WidgetBridge";
+import type { WorkerHost } from "./WorkerHost";
 
 /** Every platform facility the app uses, each behind its port. */
 export interface PlatformServices {
   readonly store: KeyValueStore;
   readonly assets: AssetLoader;
   readonly http: HttpClient;
-  readonly htmlParser: HtmlPageParser;
+  readonly workers: WorkerHost;
   readonly packageInfo: PackageInfoSource;
   readonly remoteConfig: RemoteConfig;
   readonly analytics: Analytics;

@@ -1,5 +1,4 @@
 import { Capacitor } from "@capacitor/core";
-import { AppSettings } from "@/settings/AppSettings";
 import { BrowserFrameScheduler } from "./BrowserFrameScheduler";
 import { BrowserLocationSource } from "./BrowserLocationSource";
 import { CapacitorBackButton } from "./CapacitorBackButton";
@@ -17,21 +16,28 @@ import type { PlatformServices } from "./PlatformServices";
 import { PreferencesKeyValueStore } from "./PreferencesKeyValueStore";
 import { WebAssetLoader } from "./WebAssetLoader";
 import { WebWidgetBridge } from "./WebWidgetBridge";
+import { WebWorkerHost } from "./WebWorkerHost";
 import { WindowUrlLauncher } from "./WindowUrlLauncher";
-import { WorkerHtmlPageParser } from "./WorkerHtmlPageParser";
 
-export function createWebPlatform(): PlatformServices {
+/** The services' addresses, given by the start routine from the build settings. */
+export interface WebPlatformAddresses {
+  readonly remoteConfigUrl: string;
+  readonly analyticsSinkUrl: string;
+  readonly crashSinkUrl: string;
+}
+
+export function createWebPlatform(addresses: WebPlatformAddresses): PlatformServices {
   const http = new FetchHttpClient();
   const store = new PreferencesKeyValueStore();
   return {
     store,
     assets: new WebAssetLoader(),
     http,
-    htmlParser: new WorkerHtmlPageParser(),
+    workers: new WebWorkerHost(),
     packageInfo: new CapacitorPackageInfoSource(),
-    remoteConfig: new HttpRemoteConfig(http, store, AppSettings.remoteConfigUrl),
-    analytics: new HttpAnalytics(http, AppSettings.analyticsSinkUrl),
-    crashReporter: new HttpCrashReporter(http, AppSettings.crashSinkUrl),
+    remoteConfig: new HttpRemoteConfig(http, store, addresses.remoteConfigUrl),
+    analytics: new HttpAnalytics(http, addresses.analyticsSinkUrl),
+    crashReporter: new HttpCrashReporter(http, addresses.crashSinkUrl),
     log: new ConsoleDebugLog(),
     frames: new BrowserFrameScheduler(),
     deviceLocale: new NavigatorDeviceLocale(),

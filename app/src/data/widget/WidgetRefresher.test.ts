@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FakeDebugLog } from "@/platform/FakeDebugLog";
 import { FakeHttpClient } from "@/platform/FakeHttpClient";
 import { FakeWidgetBridge } from "@/platform/FakeWidgetBridge";
-import { InProcessHtmlPageParser } from "@/platform/InProcessHtmlPageParser";
+import { SameThreadWorkerHost } from "@/platform/SameThreadWorkerHost";
 import { LocalDateTime } from "@/utils/LocalDateTime";
 import { WidgetCatalog } from "./WidgetCatalog";
 import { WidgetConfig } from "./WidgetConfig";
@@ -43,7 +43,7 @@ function setUp(stored: Record<string, string>) {
   bridge = new FakeWidgetBridge(stored);
   log = new FakeDebugLog();
   context = {
-    platform: { widgets: bridge, http, log, htmlParser: new InProcessHtmlPageParser() },
+    platform: { widgets: bridge, http, log, workers: new SameThreadWorkerHost() },
     appGroupId: "group.test",
     timetableApiBase: TEST_API_BASE,
     now: () => LocalDateTime.of(2024, 5, 1, 8, 0),

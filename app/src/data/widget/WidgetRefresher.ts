@@ -1,4 +1,5 @@
 import { ApiService } from "@/api/ApiService";
+import { WorkerHtmlPageParser } from "@/api/website/WorkerHtmlPageParser";
 import { DateTimeUtil } from "@/utils/DateTimeUtil";
 import { LocalDateTime } from "@/utils/LocalDateTime";
 import { WidgetCatalog } from "./WidgetCatalog";
@@ -141,7 +142,7 @@ async function fetchPayload(
   // A fresh client each time: a widget must never be fed from a cached answer.
   const api = new ApiService({
     http: context.platform.http,
-    htmlParser: context.platform.htmlParser,
+    htmlParser: WorkerHtmlPageParser.of(context.platform.workers),
     log: context.platform.log,
     baseUrl: context.timetableApiBase,
   });

@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { alteredPage, trainPage, transferPage } from "@/api/fixtures/operatorPages";
+import type { WorkerPort } from "@/platform/WorkerPort";
 import { answerHtmlParseRequest } from "./answerHtmlParseRequest";
 import type { HtmlParseReply } from "./HtmlParseReply";
 import type { HtmlParseRequest } from "./HtmlParseRequest";
-import type { ParseWorker } from "./ParseWorker";
 import { WorkerHtmlPageParser } from "./WorkerHtmlPageParser";
 
 /** A worker on the same thread: the real protocol handler, with messages structured-cloned both ways. */
-class SameThreadWorker implements ParseWorker {
+class SameThreadWorker implements WorkerPort<HtmlParseRequest, HtmlParseReply> {
   private onReply: (reply: HtmlParseReply) => void = () => {};
   private onFailure: () => void = () => {};
   terminated = false;

@@ -1,21 +1,33 @@
 import { TrainNo } from "@/api/model/TrainNo";
 import { TransferData } from "@/api/model/TransferData";
-import { createHtmlParseWorker } from "./createHtmlParseWorker";
+import type { WorkerHost } from "@/platform/WorkerHost";
+import type { WorkerPort } from "@/platform/WorkerPort";
 import type { HtmlPageParser } from "./HtmlPageParser";
 import type { HtmlParseReply } from "./HtmlParseReply";
 import type { HtmlParseRequest } from "./HtmlParseRequest";
-import type { ParseWorker } from "./ParseWorker";
+import { htmlParseScript } from "./htmlParseScript";
 
 /**
  * Parses pages on a background worker, started on first use. When the worker fails, the pages it
  * still owed come back as nothing and the next request starts a new worker.
  */
 export class WorkerHtmlPageParser implements HtmlPageParser {
-  private worker: ParseWorker | undefined;
+  private worker: WorkerPort<HtmlParseRequest, HtmlParseReply> | undefined;
+  private static readonly shared = new WeakMap<WorkerHost, WorkerHtmlPageParser>();
   private nextId = 0;
   private readonly waiting = new Map<number, (reply: HtmlParseReply | undefined) => void>();
 
-  constructor(private readonly startWorker: () => ParseWorker = createHtmlParseWorker) {}
+  constructor(private readonly startWorker: () => WorkerPort<HtmlParseRequest, HtmlParseReply>) {}
+
+  /** The one parser of a host, so that the app keeps a single parsing worker however many clients it has. */
+  static of(workers: WorkerHost): WorkerHtmlPageParser {
+    let parser = WorkerHtmlPageParser.shared.get(workers);
+    if (parser === undefined) {
+      parser = new WorkerHtmlPageParser(() => workers.start(htmlParseScript));
+      WorkerHtmlPageParser.shared.set(workers, parser);
+    }
+    return parser;
+  }
 
   async parseTrainNo(page: string): Promise<TrainNo | undefined> {
     const reply = await this.ask("trainNo", page);
@@ -37,7 +49,7 @@ export class WorkerHtmlPageParser implements HtmlPageParser {
     });
   }
 
-  private runningWorker(): ParseWorker {
+  private runningWorker(): WorkerPort<HtmlParseRequest, HtmlParseReply> {
     if (this.worker === undefined) {
       const worker = this.startWorker();
       worker.listen(
@@ -54,7 +66,7 @@ export class WorkerHtmlPageParser implements HtmlPageParser {
     this.waiting.delete(id);
   }
 
-  private abandon(worker: ParseWorker): void {
+  private abandon(worker: WorkerPort<HtmlParseRequest, HtmlParseReply>): void {
     worker.terminate();
     if (this.worker === worker) this.worker = undefined;
     for (const id of [...this.waiting.keys()]) this.settle(id, undefined);
