@@ -1,6 +1,5 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { THSR_PUBLISHED_FARES } from "./thsrPublishedFares";
 
 /**
  * Writes `server/data/tra-network.json` and `server/data/thsr-network.json` from the public open-data
@@ -153,6 +152,14 @@ function kmAlongShape(shape: Position[], point: Position): number {
   return best.km;
 }
 
+interface ThsrFareRow {
+  from: string;
+  to: string;
+  standard: number;
+  business: number;
+  nonReserved: number;
+}
+
 function buildThsr() {
   const stations = readJson<(RefStation & { StationCode: string; StationAddress: string })[]>(
     "thsr/tdx_THSR_Station.json",
@@ -166,10 +173,11 @@ function buildThsr() {
     (s) => [s.StationPosition.PositionLon, s.StationPosition.PositionLat] as Position,
   );
   const origin = kmAlongShape(shape, positions[0]);
-  const names = stations.map((s) => s.StationName.Zh_tw);
+  const fares = readJson<{ source: string; date: string; fares: ThsrFareRow[] }>("thsr/thsr_fares.json");
   return {
     about:
-      "THSR stations from THSR/MOTC open data, in running order from 南港; km is the distance along the track shape. Fares in NT$ per pair (standard reserved, business, non-reserved): `source` says which figures are published and which are derived.",
+      "THSR stations from THSR/MOTC open data, in running order from 南港; km is the distance along the track shape. Adult fares in NT$ per pair of station ids, the same both ways (standard reserved, business, non-reserved).",
+    fareSource: `TDX Rail/THSR/ODFare of ${fares.date.slice(0, 10)}`,
     stations: stations.map((s, i) => ({
       id: s.StationID,
       code: s.StationCode,
@@ -179,7 +187,13 @@ function buildThsr() {
       position: positions[i],
       km: round1(kmAlongShape(shape, positions[i]) - origin),
     })),
-    fares: THSR_PUBLISHED_FARES.derivePairs(names),
+    fares: fares.fares.map(({ from, to, standard, business, nonReserved }) => ({
+      from,
+      to,
+      standard,
+      business,
+      unreserved: nonReserved,
+    })),
   };
 }
 

@@ -9,6 +9,7 @@ import { rotatedLogFile } from "./http/logDestination";
 import { refuseUnroutableUrl } from "./http/refuseUnroutableUrl";
 import { addSecurityHeaders } from "./http/securityHeaders";
 import { liveMapRoutes } from "./live/liveMapRoutes";
+import { metaRoutes } from "./routes/metaRoutes";
 import { remoteConfigRoutes } from "./routes/remoteConfigRoutes";
 import { createSinks, type Sinks, sinkRoutes } from "./routes/sinkRoutes";
 import { staticAppRoutes } from "./routes/staticAppRoutes";
@@ -54,6 +55,7 @@ export async function buildServer(
     origin: [/^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/, "capacitor://localhost"],
   });
   await app.register(timetableApiRoutes, { prefix: "/api/v3", store, clock });
+  await app.register(metaRoutes, { store });
   await app.register(remoteConfigRoutes, { file: config.remoteConfigFile });
   await app.register(sinkRoutes, { sinks, token: config.sinkToken });
   await app.register(operatorWebsiteRoutes, { store, clock });

@@ -1,12 +1,12 @@
 import { buildServer } from "./buildServer";
 import { readServerConfig } from "./config/ServerConfig";
 import { buildTimetableStore } from "./timetable/buildTimetableStore";
-import { importTimetables } from "./timetable/importer/importTimetables";
+import { importedTimetable } from "./timetable/importer/importTimetables";
 
 const config = readServerConfig();
 const files = config.timetableFiles;
 const store = buildTimetableStore(
-  files.length > 0 ? (networks) => importTimetables(files, networks) : undefined,
+  files.length > 0 ? (networks) => importedTimetable(files, networks) : undefined,
 );
 const { app } = await buildServer(config, store);
 app.log.info(

@@ -3,10 +3,8 @@ import { afterAll, describe, expect, it } from "vitest";
 import { buildServer } from "../src/buildServer";
 import { readServerConfig } from "../src/config/ServerConfig";
 import { JourneyPlanner } from "../src/planner/JourneyPlanner";
-import { loadNetworks } from "../src/timetable/loadNetworks";
 import { RunningDays } from "../src/timetable/RunningDays";
-import { TimetableStore } from "../src/timetable/TimetableStore";
-import { at, fixtureTrain } from "./fixtureTrain";
+import { at, fixtureStore, fixtureTrain } from "./fixtureTrain";
 import { signedHeaders } from "./signedRequest";
 
 // 桃園 → 板橋 → 臺北. 1101 sets out on Mondays only, at 23:30, and calls at 板橋 at 00:10: that
@@ -14,8 +12,7 @@ import { signedHeaders } from "./signedRequest";
 const MONDAY = "2026-12-14";
 const TUESDAY = "2026-12-15";
 const WEDNESDAY = "2026-12-16";
-const networks = loadNetworks();
-const store = new TimetableStore(networks.tra, networks.thsr, [
+const store = fixtureStore([
   fixtureTrain(
     "1101",
     [at("1080", 1410), at("1020", 1450, 1451), at("1000", 1460)],

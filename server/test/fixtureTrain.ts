@@ -1,4 +1,6 @@
+import { loadNetworks } from "../src/timetable/loadNetworks";
 import { RunningDays } from "../src/timetable/RunningDays";
+import { TimetableStore } from "../src/timetable/TimetableStore";
 import type { Train } from "../src/timetable/Train";
 
 /** A call of a fixture train: minutes after midnight of the day it sets out. */
@@ -39,4 +41,11 @@ export function fixtureTrain(
     note: runningDays.describe(),
     tripLine: 0,
   };
+}
+
+const networks = loadNetworks();
+
+/** A store of our networks with only the given trains. */
+export function fixtureStore(trains: readonly Train[]): TimetableStore {
+  return new TimetableStore(networks.tra, networks.thsr, trains, { summary: "fixture trains", parts: [] });
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { extractTrainNo } from "../../app/src/api/extractTrainNo";
@@ -86,7 +87,7 @@ describe("the train query page", () => {
 
 describe("the journey search page", () => {
   it("lists the planner's journeys, with and without a change, as the app reads them", async () => {
-    const [from, to] = ["1000", "7000"];
+    const [from, to] = ["1000", "4400"];
     const page = await post(JOURNEY_SEARCH, journeyForm(from, to));
     expect(page.status).toBe(200);
     const read = extractTransferScheduleList(page.body)!;
@@ -153,7 +154,6 @@ describe("bad forms", () => {
     ["a day that does not exist", TRAIN_QUERY, { ...train, rideDate: "2026/02/30" }],
     ["a field twice", TRAIN_QUERY, { ...train, trainNo: ["1103", "1104"] }],
     ["an unknown station", JOURNEY_SEARCH, journeyForm("1000", "1210", { endStation: "9999-火星`" })],
-    ["a yard", JOURNEY_SEARCH, journeyForm("1000", "1210", { endStation: "5998-南港調車場`" })],
     ["a station without its name", JOURNEY_SEARCH, journeyForm("1000", "1210", { endStation: "1210" })],
     ["the same station twice", JOURNEY_SEARCH, journeyForm("1000", "1000")],
     ["an hour past the day", JOURNEY_SEARCH, journeyForm("1000", "1210", { startTime: "24:00" })],
@@ -223,5 +223,50 @@ describe("bad forms", () => {
     form.append("event", JSON.stringify({ name: "screen_view" }));
     const response = await app.inject({ method: "POST", url: "/api/analytics/events", payload: form });
     expect(response.statusCode).toBe(204);
+  });
+});
+
+describe("every station of the app's shipped list", () => {
+  const regions = JSON.parse(
+    readFileSync(new URL("../../app/public/assets/RailwayStationList_new.json", import.meta.url), "utf8"),
+  ) as { stations: { code: string }[] }[];
+  const codes = [...new Set(regions.flatMap((region) => region.stations.map((s) => s.code)))];
+  const get = async (url: string) =>
+    (await app.inject({ method: "GET", url, headers: signedHeaders(url, NOW) })).statusCode;
+
+  it("is answered by the route, station and journey search, yards with nothing found", async () => {
+    expect(codes.length).toBeGreaterThan(240);
+    const refused: string[] = [];
+    const empty: string[] = [];
+    for (const code of codes) {
+      const other = code === "1000" ? "1010" : "1000";
+      const statuses = [
+        await get(`/api/v3/railway/schedule/${code}/${other}/${TODAY}`),
+        await get(`/api/v3/railway/schedule/${other}/${code}/${TODAY}`),
+        await get(`/api/v3/railway/station/${code}`),
+      ];
+      const page = await post(JOURNEY_SEARCH, journeyForm(code, other));
+      if ([...statuses, page.status].some((status) => status !== 200)) refused.push(code);
+      if (page.body.includes(NOT_FOUND)) empty.push(code);
+    }
+    expect(refused).toEqual([]);
+    // Besides the yards and stations no train calls at, 臺北-環島: its round-island trains never
+    // run on to 臺北 itself.
+    expect(empty.sort()).toEqual(
+      ["1001", "1075", "1998", "5170", "5998", "5999", "7140", "7362"].filter((c) => codes.includes(c)),
+    );
+  }, 60_000);
+});
+
+describe("the meta route", () => {
+  it("says what the timetable is and of which dates", async () => {
+    const meta = (await app.inject({ method: "GET", url: "/api/meta" })).json();
+    expect(meta.timetable.summary).toMatch(/weekly pattern/);
+    expect(meta.timetable.parts.map((p: { dates: string[] }) => p.dates)).toEqual([
+      ["2024-12-22", "2024-12-23", "2024-12-24", "2024-12-27", "2024-12-28"],
+      ["2026-11-09"],
+    ]);
+    expect(meta.trains).toEqual({ tra: 920, thsr: 226 });
+    expect(meta.thsrFares).toMatch(/2023-11-24/);
   });
 });

@@ -109,7 +109,8 @@ describe("TRA answers", () => {
     expect(early.length).toBeGreaterThan(0);
     for (const t of early) expect(["已過站", "停駛", "部份停"]).toContain(t.delayMessage);
     const late = board[0].timetables.filter((t: { departure: string }) => t.departure > "12:00");
-    for (const t of late) expect(t.delayMessage).toMatch(/^(準點|停駛|部份停)$/);
+    // Later calls are still to come, though their train may have set out already, and be late.
+    for (const t of late) expect(t.delayMessage).toMatch(/^(準點|晚\d+分|停駛|部份停)$/);
     const tomorrow = (await get("/api/v3/railway/schedule/1000/1210/2026-12-17")).json.data;
     expect(new Set(tomorrow.map((r: { delayMessage: string }) => r.delayMessage))).toEqual(new Set([""]));
   });

@@ -1,23 +1,18 @@
 import fc from "fast-check";
 import { beforeAll, describe, expect, it } from "vitest";
 import { allJourneys, unbeaten } from "../../test/bruteForceJourneys";
-import { at, fixtureTrain as train } from "../../test/fixtureTrain";
+import { at, fixtureStore as storeOf, fixtureTrain as train } from "../../test/fixtureTrain";
 import { buildTimetableStore } from "../timetable/buildTimetableStore";
-import { loadNetworks } from "../timetable/loadNetworks";
 import { RunningDays } from "../timetable/RunningDays";
 import { addDays } from "../timetable/TaipeiTime";
-import { TimetableStore } from "../timetable/TimetableStore";
-import type { Train } from "../timetable/Train";
+import type { TimetableStore } from "../timetable/TimetableStore";
 import { changesOf, type Journey } from "./Journey";
 import { JourneyPlanner } from "./JourneyPlanner";
 import type { JourneyQuery } from "./JourneyQuery";
 
-const networks = loadNetworks();
 const STATIONS = ["1000", "1010", "1020", "1030", "1040", "1050"];
 const MONDAY = "2026-12-14";
 const WHOLE_DAY = { earliest: 0, latest: 1439 };
-
-const storeOf = (trains: Train[]) => new TimetableStore(networks.tra, networks.thsr, trains);
 
 /** A journey as "trainNo:from>to" per leg, and the times, which is what the tests compare. */
 function describeJourney(journey: Journey): string {

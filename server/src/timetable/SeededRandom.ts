@@ -1,6 +1,6 @@
 /**
- * A small deterministic random source (mulberry32) seeded from a text, so that the generated
- * timetable and the simulated live statuses are the same on every machine and every run.
+ * A small deterministic random source (mulberry32) seeded from a text, so that the simulated live
+ * statuses and the benchmarks' random picks are the same on every machine and every run.
  */
 export class SeededRandom {
   private state: number;

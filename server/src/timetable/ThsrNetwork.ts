@@ -1,7 +1,7 @@
 import type { ThsrFare } from "./ThsrFare";
 import type { ThsrStation } from "./ThsrStation";
 
-/** The THSR stations in running order from 南港 and the fares between every pair. */
+/** The THSR stations in running order from 南港 and the fares between every pair (station ids). */
 export class ThsrNetwork {
   readonly stations: ReadonlyMap<string, ThsrStation>;
   private readonly fares = new Map<string, ThsrFare>();
@@ -9,13 +9,14 @@ export class ThsrNetwork {
   constructor(
     readonly stationsInOrder: readonly ThsrStation[],
     fares: readonly (ThsrFare & { from: string; to: string })[],
+    /** Where the fares come from and of when. */
+    readonly fareSource: string,
   ) {
     this.stations = new Map(stationsInOrder.map((s) => [s.id, s]));
-    const idByName = new Map(stationsInOrder.map((s) => [s.name, s.id]));
     for (const { from, to, standard, business, unreserved } of fares) {
       const fare = { standard, business, unreserved };
-      this.fares.set(`${idByName.get(from)}>${idByName.get(to)}`, fare);
-      this.fares.set(`${idByName.get(to)}>${idByName.get(from)}`, fare);
+      this.fares.set(`${from}>${to}`, fare);
+      this.fares.set(`${to}>${from}`, fare);
     }
   }
 

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { buildTimetableStore } from "./buildTimetableStore";
+import { clockText } from "./TaipeiTime";
 import type { TimetableStore } from "./TimetableStore";
 import type { Train } from "./Train";
 
@@ -42,13 +43,39 @@ describe("the network", () => {
   });
 });
 
-describe("the generated timetable", () => {
-  it("has the size of the real railway", () => {
-    expect(store.trainsOn("tra", WEEKDAY).length).toBeGreaterThan(850);
-    expect(store.trainsOn("tra", WEEKDAY).length).toBeLessThan(950);
-    expect(store.trainsOn("thsr", WEEKDAY).length).toBeGreaterThan(120);
-    expect(store.trainsOn("thsr", WEEKDAY).length).toBeLessThan(170);
-    expect(store.trainsOn("tra", SATURDAY).length).toBeLessThan(store.trainsOn("tra", WEEKDAY).length);
+describe("the built-in week", () => {
+  it("gives any date the trains of its weekday in the source week, THSR by its running days", () => {
+    // The source: Sun 2024-12-22 879 trains, Mon 885, Tue (and Wed, Thu) 883, Fri 893, Sat 874.
+    const counts = ["2027-01-03", "2027-01-04", "2027-01-06", "2027-01-08", "2027-01-09"].map((date) => [
+      store.trainsOn("tra", date).length,
+      store.trainsOn("thsr", date).length,
+    ]);
+    expect(counts).toEqual([
+      [879, 191],
+      [885, 156],
+      [883, 149],
+      [893, 191],
+      [874, 177],
+    ]);
+    expect(store.trainsOn("tra", "2027-03-01")).toEqual(store.trainsOn("tra", "2027-01-04"));
+    expect(store.source.summary).toMatch(/2024-12-22 to 2024-12-28/);
+  });
+
+  it("has the real calls of 自強 408 and of THSR 0803", () => {
+    const calls = (train: Train) =>
+      train.stops.map((s) => `${s.station} ${clockText(s.arrive)}-${clockText(s.depart)} ${s.km}`);
+    const emu = store.train("tra", "408")!;
+    expect(emu).toMatchObject({ type: "自強3000", direction: 0, note: expect.stringMatching(/^每日行駛。/) });
+    expect(calls(emu)).toEqual([
+      "1040 06:47-06:54 0",
+      "1020 07:01-07:02 5.4",
+      "1000 07:11-07:14 12.6",
+      "0990 07:20-07:21 19",
+      "7000 09:34-09:37 206.9",
+      "6110 10:26-10:28 289.9",
+      "6000 11:09-11:09 357.8",
+    ]);
+    expect(store.train("thsr", "0803")!.stops.map((s) => s.station)[0]).toBe("0990");
   });
 
   it("runs every train consistently: times and distances increase, each station once, parity by direction", () => {
@@ -57,7 +84,7 @@ describe("the generated timetable", () => {
       expect(new Set(train.stops.map((s) => s.station)).size, label).toBe(train.stops.length);
       train.stops.forEach((stop, i) => {
         expect(stop.depart, label).toBeGreaterThanOrEqual(stop.arrive);
-        if (i > 0) expect(stop.arrive, label).toBeGreaterThan(train.stops[i - 1].depart);
+        if (i > 0) expect(stop.arrive, label).toBeGreaterThanOrEqual(train.stops[i - 1].depart);
         if (i > 0) expect(stop.km, label).toBeGreaterThan(train.stops[i - 1].km);
       });
       const even = Number(train.trainNo) % 2 === 0;
@@ -88,33 +115,12 @@ describe("the generated timetable", () => {
     );
   });
 
-  it("ends the night by 00:45, long-distance trains by midnight, few of them past midnight", () => {
-    const lastArrival = (train: Train) => train.stops[train.stops.length - 1].arrive;
-    const runMinutes = (train: Train) => lastArrival(train) - train.stops[0].depart;
-    const trains = [...store.trainsOn("tra", WEEKDAY), ...store.trainsOn("thsr", WEEKDAY)];
-    expect(trains.filter((t) => lastArrival(t) > 24 * 60 + 45).map((t) => t.trainNo)).toEqual([]);
-    const longLate = trains.filter(
-      (t) => t.operator === "tra" && runMinutes(t) >= 120 && lastArrival(t) > 24 * 60,
-    );
-    expect(longLate.map((t) => t.trainNo)).toEqual([]);
-    const pastMidnight = trains.filter((t) => lastArrival(t) > 24 * 60);
-    expect(pastMidnight.length).toBeGreaterThan(0);
-    expect(pastMidnight.length).toBeLessThan(trains.length * 0.04);
-  });
-
-  it("keeps weekday-only trains off Saturdays and weekend extras off weekdays", () => {
-    const weekdayOnly = store.trains("tra").find((t) => t.note.startsWith("逢週六、日停駛"))!;
-    expect(weekdayOnly.runningDays.runsOn(WEEKDAY)).toBe(true);
-    expect(weekdayOnly.runningDays.runsOn(SATURDAY)).toBe(false);
-    const extra = store.trains("tra").find((t) => t.services.extraTrain)!;
-    expect(extra.services.daily).toBe(false);
-    expect(store.trainsOn("tra", "2026-12-15")).not.toContain(extra);
-  });
-
-  it("is the same on every build", () => {
-    const again = buildTimetableStore();
-    expect(again.trains("tra").map((t) => [t.trainNo, t.stops[0].depart])).toEqual(
-      store.trains("tra").map((t) => [t.trainNo, t.stops[0].depart]),
-    );
+  it("keeps weekday-only trains off Saturdays", () => {
+    const weekdayOnly = store.trains("tra").filter((t) => t.note.startsWith("逢週六、日及例假日停駛"));
+    expect(weekdayOnly.length).toBeGreaterThan(10);
+    for (const train of weekdayOnly) {
+      expect(train.runningDays.runsOn(WEEKDAY), train.trainNo).toBe(true);
+      expect(train.runningDays.runsOn(SATURDAY), train.trainNo).toBe(false);
+    }
   });
 });

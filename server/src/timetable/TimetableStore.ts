@@ -3,6 +3,7 @@ import type { Operator } from "./Operator";
 import type { StationCall } from "./StationCall";
 import { addDays, MINUTES_PER_DAY, weekdayOf } from "./TaipeiTime";
 import type { ThsrNetwork } from "./ThsrNetwork";
+import type { TimetableSource } from "./TimetableSource";
 import type { Train } from "./Train";
 import type { TraNetwork } from "./TraNetwork";
 
@@ -18,6 +19,7 @@ import type { TraNetwork } from "./TraNetwork";
  * - `directTrips(op, from, to, date)`: the runs leaving `from` that day and calling later at `to`,
  *   by departure.
  * - `stopIndex(train, station)`: where a train calls at a station, −1 when it does not.
+ * - `source`: what the timetable is, for people (the meta route states it).
  */
 export class TimetableStore {
   private readonly byNumber = new Map<string, Train>();
@@ -34,6 +36,7 @@ export class TimetableStore {
     readonly tra: TraNetwork,
     readonly thsr: ThsrNetwork,
     trains: readonly Train[],
+    readonly source: TimetableSource,
   ) {
     for (const train of trains) this.add(train);
     for (const calls of this.byStation.values()) {

@@ -1,24 +1,17 @@
-import { THSR_SERVICE_PLAN } from "./generator/ThsrServicePlan";
-import { ThsrTimetableGenerator } from "./generator/ThsrTimetableGenerator";
-import { TRA_SERVICE_PLAN } from "./generator/TraServicePlan";
-import { TraTimetableGenerator } from "./generator/TraTimetableGenerator";
+import type { TimetableNetworks } from "./importer/withDistances";
 import { loadNetworks } from "./loadNetworks";
+import { readShippedTimetable } from "./shipped/readShippedTimetable";
+import type { TimetableContent } from "./TimetableContent";
 import { TimetableStore } from "./TimetableStore";
-import type { Train } from "./Train";
 
 /**
- * The store the service answers from: our networks with the built-in generated timetable, or with
- * the trains of imported public timetables when the settings name some (see `importTimetables`).
+ * The store the service answers from: our networks with the built-in real week, or with the trains
+ * of imported public timetables when the settings name some (see `importedTimetable`).
  */
 export function buildTimetableStore(
-  importTrains?: (networks: ReturnType<typeof loadNetworks>) => Train[],
+  load: (networks: TimetableNetworks) => TimetableContent = readShippedTimetable,
 ): TimetableStore {
   const networks = loadNetworks();
-  const trains = importTrains
-    ? importTrains(networks)
-    : [
-        ...new TraTimetableGenerator(networks.tra).generate(TRA_SERVICE_PLAN),
-        ...new ThsrTimetableGenerator(networks.thsr).generate(THSR_SERVICE_PLAN),
-      ];
-  return new TimetableStore(networks.tra, networks.thsr, trains);
+  const { trains, source } = load(networks);
+  return new TimetableStore(networks.tra, networks.thsr, trains, source);
 }

@@ -16,6 +16,7 @@ interface TraNetworkFile {
 interface ThsrNetworkFile {
   stations: ThsrStation[];
   fares: (ThsrFare & { from: string; to: string })[];
+  fareSource: string;
 }
 
 function readDataFile<T>(name: string): T {
@@ -26,5 +27,8 @@ function readDataFile<T>(name: string): T {
 export function loadNetworks(): { tra: TraNetwork; thsr: ThsrNetwork } {
   const tra = readDataFile<TraNetworkFile>("tra-network.json");
   const thsr = readDataFile<ThsrNetworkFile>("thsr-network.json");
-  return { tra: new TraNetwork(tra.stations, tra.lines), thsr: new ThsrNetwork(thsr.stations, thsr.fares) };
+  return {
+    tra: new TraNetwork(tra.stations, tra.lines),
+    thsr: new ThsrNetwork(thsr.stations, thsr.fares, thsr.fareSource),
+  };
 }

@@ -54,8 +54,8 @@ export function readJourneySearch(
   form: JourneySearchForm,
   now: Date,
 ): { query: JourneyQuery; echo: JourneySearchEcho } {
-  const from = passengerStation(network, form.startStation);
-  const to = passengerStation(network, form.endStation);
+  const from = networkStation(network, form.startStation);
+  const to = networkStation(network, form.endStation);
   if (from === to) throw new WebsiteInputError("起站與迄站相同，請選擇不同車站。");
   const earliest = minuteOfDay(form.startTime);
   const latest = minuteOfDay(form.endTime);
@@ -66,10 +66,13 @@ export function readJourneySearch(
   };
 }
 
-/** The code of a "code-name`" field; the code names the station, the name is only its label. */
-function passengerStation(network: TraNetwork, field: string): string {
+/**
+ * The code of a "code-name`" field; the code names the station, the name is only its label. A
+ * station no passenger train calls at is still a station: its search finds nothing.
+ */
+function networkStation(network: TraNetwork, field: string): string {
   const code = field.slice(0, 4);
-  if (!network.station(code)?.passenger) throw new WebsiteInputError(`查無車站代碼 ${code}。`);
+  if (!network.station(code)) throw new WebsiteInputError(`查無車站代碼 ${code}。`);
   return code;
 }
 

@@ -1,13 +1,15 @@
-import { existsSync, mkdtempSync, readdirSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { referenceDataDir } from "../../../test/referenceData";
 import { buildTimetableStore } from "../buildTimetableStore";
 import { loadNetworks } from "../loadNetworks";
-import { importTimetables, parseTimetableDump } from "./importTimetables";
+import { importedTimetable, importTimetables, parseTimetableDump } from "./importTimetables";
 
 const networks = loadNetworks();
-const REFERENCE = new URL("../../../../../shared/data/reference/timetables/tra_ods_daily/", import.meta.url);
+const reference = referenceDataDir();
+const DAILY_DIR = reference && join(reference, "timetables/tra_ods_daily");
 
 const odsTrain = (train: string, calls: [string, string, string][], extra: Record<string, string> = {}) => ({
   Train: train,
@@ -152,14 +154,12 @@ describe("the importer", () => {
   });
 });
 
-describe.runIf(existsSync(REFERENCE))("the real TRA daily timetables", () => {
-  const files = existsSync(REFERENCE)
-    ? readdirSync(REFERENCE).map((name) => join(REFERENCE.pathname, name))
-    : [];
+describe.runIf(DAILY_DIR)("the real TRA daily timetables", () => {
+  const files = DAILY_DIR ? readdirSync(DAILY_DIR).map((name) => join(DAILY_DIR, name)) : [];
   const friday = files.find((f) => f.endsWith("20241227.json"))!;
 
   it("import whole, about 890 trains on a weekday, every one consistent", () => {
-    const store = buildTimetableStore(() => importTimetables([friday], networks));
+    const store = buildTimetableStore((networks) => importedTimetable([friday], networks));
     const trains = store.trainsOn("tra", "2024-12-27");
     expect(trains.length).toBeGreaterThan(850);
     expect(trains.length).toBeLessThan(950);
@@ -168,22 +168,33 @@ describe.runIf(existsSync(REFERENCE))("the real TRA daily timetables", () => {
         expect(train.stops[i].arrive, train.trainNo).toBeGreaterThanOrEqual(train.stops[i - 1].depart);
       }
     }
+    expect(store.source.summary).toContain("20241227.json");
   });
 
-  it.each([
-    ["1000", "1210"],
-    ["1000", "7000"],
-    ["3300", "4400"],
-    ["1250", "3360"],
-    ["4220", "4272"],
-    ["7360", "7336"],
-  ])("match the generated timetable within a factor of two from %s to %s", (from, to) => {
-    const real = buildTimetableStore(() => importTimetables([friday], networks));
-    const generated = buildTimetableStore();
-    const count = (store: typeof real, date: string) =>
-      store.directTrips("tra", from, to, date).length + store.directTrips("tra", to, from, date).length;
-    const ratio = count(generated, "2026-12-18") / count(real, "2024-12-27");
-    expect(ratio).toBeGreaterThan(0.5);
-    expect(ratio).toBeLessThan(2);
+  it("are what the built-in week serves on each weekday, call for call", () => {
+    const shipped = buildTimetableStore();
+    const calls = (store: typeof shipped, date: string) =>
+      store
+        .trainsOn("tra", date)
+        .map(
+          (t) =>
+            `${t.trainNo} ${t.type} ${t.note} ${t.stops.map((s) => `${s.station}@${s.arrive}-${s.depart}/${s.km}`)}`,
+        )
+        .sort();
+    // Each dump against a date of 2027 on its weekday: Sunday, Monday, Tuesday, Friday, Saturday.
+    const days = [
+      ["20241222.json", "2027-01-03"],
+      ["20241223.json", "2027-01-04"],
+      ["20241224.json", "2027-01-07"],
+      ["20241227.json", "2027-01-08"],
+      ["20241228.json", "2027-01-09"],
+    ];
+    for (const [name, date] of days) {
+      const file = files.find((f) => f.endsWith(name))!;
+      const imported = buildTimetableStore((networks) => importedTimetable([file], networks));
+      expect(calls(shipped, date), name).toEqual(
+        calls(imported, `${name.slice(0, 4)}-${name.slice(4, 6)}-${name.slice(6, 8)}`),
+      );
+    }
   });
 });

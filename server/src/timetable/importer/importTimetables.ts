@@ -1,12 +1,12 @@
 import { readFileSync } from "node:fs";
 import { basename } from "node:path";
-import type { ThsrNetwork } from "../ThsrNetwork";
+import type { TimetableContent } from "../TimetableContent";
 import type { Train } from "../Train";
-import type { TraNetwork } from "../TraNetwork";
 import { importOdsDaily } from "./importOdsDaily";
 import { importTdxThsr, importTdxTra, type TdxThsrDocument, type TdxTraDocument } from "./importTdxTimetable";
 import type { RawTrain } from "./RawTrain";
 import { toTrain } from "./toTrain";
+import type { TimetableNetworks } from "./withDistances";
 
 /**
  * The trains of one dump, whatever its kind: a TRA open-data daily timetable (its date from the
@@ -35,10 +35,7 @@ export function parseTimetableDump(document: unknown, fileName: string): RawTrai
  * The trains of several dumps. A train number met again (the same train on another day's dump)
  * keeps its first calls and runs on the other day too.
  */
-export function importTimetables(
-  files: readonly string[],
-  networks: { tra: TraNetwork; thsr: ThsrNetwork },
-): Train[] {
+export function importTimetables(files: readonly string[], networks: TimetableNetworks): Train[] {
   const trains = new Map<string, Train>();
   for (const file of files) {
     for (const raw of parseTimetableDump(JSON.parse(readFileSync(file, "utf8")), file)) {
@@ -53,4 +50,15 @@ export function importTimetables(
     }
   }
   return [...trains.values()];
+}
+
+/** The imported dumps as the timetable the service answers from. */
+export function importedTimetable(files: readonly string[], networks: TimetableNetworks): TimetableContent {
+  return {
+    trains: importTimetables(files, networks),
+    source: {
+      summary: `Imported from ${files.map((file) => basename(file)).join(", ")}: each train runs on the days its dump gives.`,
+      parts: [],
+    },
+  };
 }
