@@ -6,9 +6,9 @@ import { addDays } from "../src/timetable/TaipeiTime";
 import { bruteForceJourneys } from "../test/bruteForceJourneys";
 
 /**
- * The journey planner: a full-day search (00:00–23:59, direct and one change) for 200 random TRA
- * station pairs on random days of one week, against the brute-force enumeration of every
- * one-change journey on the same pairs, measured in the same run. Both must find the same journeys.
+ * The journey planner: a full-day search (00:00–23:59, up to two changes) for 200 random TRA
+ * station pairs of the built-in timetable on random days of one week, against the brute-force
+ * enumeration of the same pairs, measured in the same run. Both must find the same journeys.
  */
 const PAIRS = 200;
 const percentile = (sorted: number[], p: number) =>

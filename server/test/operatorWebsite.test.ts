@@ -86,33 +86,38 @@ describe("the train query page", () => {
 });
 
 describe("the journey search page", () => {
-  it("lists the planner's journeys, with and without a change, as the app reads them", async () => {
-    const [from, to] = ["1000", "4400"];
-    const page = await post(JOURNEY_SEARCH, journeyForm(from, to));
-    expect(page.status).toBe(200);
-    const read = extractTransferScheduleList(page.body)!;
+  it.each([
+    ["1000", "4400", [1, 2]],
+    ["1000", "1208", [2, 3]],
+  ])(
+    "lists the planner's journeys from %s to %s, with their changes, as the app reads them",
+    async (from, to, legCounts) => {
+      const page = await post(JOURNEY_SEARCH, journeyForm(from, to));
+      expect(page.status).toBe(200);
+      const read = extractTransferScheduleList(page.body)!;
 
-    const journeys = new JourneyPlanner(store).plan({ from, to, date: TODAY, earliest: 0, latest: 1439 });
-    expect(new Set(journeys.map((j) => j.legs.length))).toEqual(new Set([1, 2]));
-    const name = (code: string) => store.tra.station(code)!.name;
-    expect(read).toEqual(
-      journeys.map((journey) => ({
-        departure: clockText(journey.departure),
-        arrive: clockText(journey.arrival),
-        travelTime: expect.stringMatching(/^(\d+小時\d{2}分|\d+分)$/),
-        transfers: journey.legs.map(({ train, board, alight }) => ({
-          trainNo: train.trainNo,
-          trainType: train.type,
-          departure: clockText(board.depart),
-          departureStation: name(board.station),
-          arrive: clockText(alight.arrive),
-          arriveStation: name(alight.station),
-          services: { ...train.services, carFlag: false },
-          note: train.note,
+      const journeys = new JourneyPlanner(store).plan({ from, to, date: TODAY, earliest: 0, latest: 1439 });
+      expect(new Set(journeys.map((j) => j.legs.length))).toEqual(new Set(legCounts));
+      const name = (code: string) => store.tra.station(code)!.name;
+      expect(read).toEqual(
+        journeys.map((journey) => ({
+          departure: clockText(journey.departure),
+          arrive: clockText(journey.arrival),
+          travelTime: expect.stringMatching(/^(\d+小時\d{2}分|\d+分)$/),
+          transfers: journey.legs.map(({ train, board, alight }) => ({
+            trainNo: train.trainNo,
+            trainType: train.type,
+            departure: clockText(board.depart),
+            departureStation: name(board.station),
+            arrive: clockText(alight.arrive),
+            arriveStation: name(alight.station),
+            services: { ...train.services, carFlag: false },
+            note: train.note,
+          })),
         })),
-      })),
-    );
-  });
+      );
+    },
+  );
 
   it("keeps to the time window and says 查無資料 when no journey leaves in it", async () => {
     const morning = extractTransferScheduleList(

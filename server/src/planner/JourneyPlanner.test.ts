@@ -1,9 +1,10 @@
 import fc from "fast-check";
 import { beforeAll, describe, expect, it } from "vitest";
-import { allJourneys, unbeaten } from "../../test/bruteForceJourneys";
+import { bruteForceJourneys, whyNotRideable } from "../../test/bruteForceJourneys";
 import { at, fixtureStore as storeOf, fixtureTrain as train } from "../../test/fixtureTrain";
 import { buildTimetableStore } from "../timetable/buildTimetableStore";
 import { RunningDays } from "../timetable/RunningDays";
+import { SeededRandom } from "../timetable/SeededRandom";
 import { addDays } from "../timetable/TaipeiTime";
 import type { TimetableStore } from "../timetable/TimetableStore";
 import { changesOf, type Journey } from "./Journey";
@@ -24,12 +25,12 @@ const shape = (journey: Journey) => [journey.departure, journey.arrival, changes
 const inPlannerOrder = (journeys: Journey[]) =>
   journeys.map(shape).sort((a, b) => a[0] - b[0] || a[1] - b[1] || a[2] - b[2]);
 
-function expectSameAsBruteForce(store: TimetableStore, query: JourneyQuery): void {
+function expectSameAsBruteForce(store: TimetableStore, query: JourneyQuery): Journey[] {
   const planned = new JourneyPlanner(store).plan(query);
-  const every = allJourneys(store, query);
-  expect(planned.map(shape)).toEqual(inPlannerOrder(unbeaten(every)));
-  const feasible = new Set(every.map(describeJourney));
-  for (const journey of planned) expect(feasible).toContain(describeJourney(journey));
+  expect(planned.map(shape)).toEqual(inPlannerOrder(bruteForceJourneys(store, query)));
+  for (const journey of planned)
+    expect(whyNotRideable(store, query, journey), describeJourney(journey)).toBeUndefined();
+  return planned;
 }
 
 describe("JourneyPlanner", () => {
@@ -92,6 +93,24 @@ describe("JourneyPlanner", () => {
     ]);
     expect(new JourneyPlanner(store).plan(query).map(describeJourney)).toEqual([
       "600-640 30:1000>1040 32:1040>1030",
+    ]);
+  });
+
+  it("changes twice where that arrives first, and keeps a later arrival with one change", () => {
+    const store = storeOf([
+      train("40", [at("1000", 600), at("1010", 610)]),
+      train("41", [at("1010", 614), at("1020", 624)]),
+      train("42", [at("1020", 630), at("1030", 640)]),
+      train("43", [at("1000", 600), at("1020", 635)]),
+      train("44", [at("1020", 640), at("1030", 650)]),
+      // Three changes would arrive sooner still: beyond what a journey may have.
+      train("45", [at("1010", 611), at("1040", 613)]),
+      train("46", [at("1040", 617), at("1050", 619)]),
+      train("47", [at("1050", 623), at("1030", 625)]),
+    ]);
+    expect(new JourneyPlanner(store).plan(query).map(describeJourney)).toEqual([
+      "600-640 40:1000>1010 41:1010>1020 42:1020>1030",
+      "600-650 43:1000>1020 44:1020>1030",
     ]);
   });
 
@@ -158,8 +177,41 @@ describe("JourneyPlanner", () => {
         fc.property(stationPairs, fc.integer({ min: 0, max: 6 }), ([from, to], day) => {
           expectSameAsBruteForce(store, { from, to, date: addDays(MONDAY, day), ...WHOLE_DAY });
         }),
-        { numRuns: 6 },
+        { numRuns: 5 },
       );
-    }, 20_000);
+    }, 60_000);
+
+    it("finds a journey on a weekday for 400 random pairs of stations that trains leave and reach", () => {
+      // 臺北-環島 is only ever reached: the round-island trains end there.
+      const calls = (code: string) => store.callsAt("tra", code, MONDAY);
+      const codes = [...store.tra.stations.keys()];
+      const leaving = codes.filter((code) => calls(code).some((c) => c.index < c.train.stops.length - 1));
+      const reached = codes.filter((code) => calls(code).some((c) => c.index > 0));
+      expect([leaving.length, reached.length]).toEqual([237, 238]);
+      const random = new SeededRandom("journey coverage");
+      const pick = (list: string[]) => list[Math.floor(random.next() * list.length)];
+      const planner = new JourneyPlanner(store);
+      const unanswered: string[] = [];
+      for (let pairs = 0; pairs < 400; pairs++) {
+        const [from, to] = [pick(leaving), pick(reached)];
+        if (from !== to && planner.plan({ from, to, date: MONDAY, ...WHOLE_DAY }).length === 0)
+          unanswered.push(`${from} → ${to}`);
+      }
+      expect(unanswered).toEqual([]);
+    }, 30_000);
+
+    it.each([
+      // 內灣 → 花蓮: the branch line to 新竹, then 臺北 or 樹林 for the east coast.
+      ["1208", "7000"],
+      // 十分 → 新竹: the 平溪 line to 瑞芳 or 八堵, then west.
+      ["7332", "1210"],
+    ])(
+      "changes twice from branch line to branch line, %s → %s, as the brute force does",
+      (from, to) => {
+        const journeys = expectSameAsBruteForce(store, { from, to, date: MONDAY, ...WHOLE_DAY });
+        expect(journeys.some((journey) => journey.legs.length === 3)).toBe(true);
+      },
+      30_000,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { changesOf, type Journey } from "./Journey";
+import { changesOf, type Journey, MAX_CHANGES } from "./Journey";
 
 /**
  * The journeys no other one beats: a journey goes when another leaves at the same time or later,
@@ -11,7 +11,7 @@ export function keepUndominated(journeys: readonly Journey[]): Journey[] {
   const latestFirst = [...journeys].sort(
     (a, b) => b.departure - a.departure || changesOf(a) - changesOf(b) || a.arrival - b.arrival,
   );
-  const bestArrival = [Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY];
+  const bestArrival = new Array<number>(MAX_CHANGES + 1).fill(Number.POSITIVE_INFINITY);
   const kept: Journey[] = [];
   for (const journey of latestFirst) {
     const changes = changesOf(journey);

@@ -19,7 +19,9 @@ export function withDistances(
   let km = 0;
   return stops.map((stop, i) => {
     if (i > 0) km += legKm(operator, stops[i - 1].station, stop.station, networks);
-    return { ...stop, km: Math.round(km * 10) / 10 };
+    // A literal of the same fields for every stop keeps one object shape, which the planner's
+    // scans over every stop of the day depend on (a spread made them 25 times slower).
+    return { station: stop.station, arrive: stop.arrive, depart: stop.depart, km: Math.round(km * 10) / 10 };
   });
 }
 
