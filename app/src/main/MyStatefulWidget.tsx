@@ -41,9 +41,9 @@ export const MyStatefulWidget = observer(function MyStatefulWidget() {
 
   useEffect(() => {
     platform.frames.afterNextFrame(() => {
-      void widgetService
-        .refreshAll()
-        .then(() => widgetService.setupDeepLinkHandling(widgetTapScreens(navigate)));
+      // The refresh is not waited for: a tap that launched the app must not wait for the network.
+      void widgetService.refreshAll();
+      void widgetService.setupDeepLinkHandling(widgetTapScreens(navigate));
     });
   }, [platform, widgetService, navigate]);
 
