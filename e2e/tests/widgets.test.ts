@@ -4,6 +4,7 @@ import { AppSession } from "../support/AppSession";
 import { askApi } from "../support/askApi";
 import type { DirectTrain } from "../support/DirectTrain";
 import { eventually } from "../support/eventually";
+import { navigateInApp } from "../support/navigateInApp";
 import { screenshot } from "../support/PhoneBrowser";
 import { HSINCHU, TAIPEI } from "../support/StationJson";
 import { taipeiDay } from "../support/taipeiClock";
@@ -72,11 +73,62 @@ describe("home-screen widgets", () => {
     await screenshot(page, "widgets-station-tap");
   });
 
+  it("the settings page turns the commute widget to the way back, and keeps the hour while switched off", async () => {
+    const page = await app.open({ stored: favoritesStored(await someTrain()) });
+    const launcher = await openLauncher(page);
+    const commuteTitle = launcher.getByTestId("通勤").locator("h2");
+    await eventually(() => commuteTitle.textContent()).toBe("臺北 → 新竹");
+    await navigateInApp(page, "/WidgetSettingsPage");
+
+    const subtitle = page.getByTestId("auto-flip-subtitle");
+    expect(await subtitle.textContent()).toBe("關閉：固定顯示去程，widget 上可手動切換");
+    await page.getByRole("switch", { name: "通勤模式" }).click();
+    await eventually(() => subtitle.textContent()).toBe("12:00 起自動顯示回程");
+    await page.getByRole("combobox", { name: "翻轉時間" }).click();
+    await page.getByRole("option", { name: "0:00", exact: true }).click();
+    await eventually(() => subtitle.textContent()).toBe("0:00 起自動顯示回程");
+    await eventually(() => commuteTitle.textContent()).toBe("新竹 → 臺北");
+    await screenshot(page, "widgets-settings-overview");
+
+    await page.getByRole("switch", { name: "通勤模式" }).click();
+    await eventually(() => commuteTitle.textContent()).toBe("臺北 → 新竹");
+    expect(await page.getByRole("combobox", { name: "翻轉時間" }).count()).toBe(0);
+    await page.reload();
+    await page.getByRole("switch", { name: "通勤模式" }).click();
+    await eventually(() => subtitle.textContent()).toBe("0:00 起自動顯示回程");
+  });
+
+  it("the favourites' widget hint opens the installation guide, and Back returns to the favourites", async () => {
+    const page = await app.open();
+    await page.getByRole("button", { name: "favorites" }).click();
+    await page.getByRole("button", { name: "桌面小工具說明" }).click();
+    await page.getByRole("button", { name: "怎麼加到桌面？" }).click();
+    await page.getByRole("heading", { name: "加到桌面" }).waitFor();
+    expect(await page.getByRole("tab", { name: "安裝教學" }).getAttribute("aria-selected")).toBe("true");
+    const steps = page.getByTestId("guide-step");
+    expect(await steps.count()).toBe(4);
+    await steps.nth(3).locator("img").scrollIntoViewIfNeeded();
+    await eventually(() =>
+      steps
+        .nth(3)
+        .locator("img")
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBe(720);
+    await screenshot(page, "widgets-settings-guide");
+    await page.goBack();
+    await page.getByRole("heading", { name: "我的最愛" }).waitFor();
+  });
+
   it("a tap that launches the app before the station list has loaded still opens the station", async () => {
     const page = await app.open({ path: "/" });
     await page.route("**/assets/RailwayStationList_new.json", async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
+    });
+    // A slow service must not hold the tap back behind the widgets' own refresh.
+    await page.route("**/api/v3/railway/schedule/**", async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 8000));
+      await route.continue().catch(() => {});
     });
     await page.goto(`/?widgetUri=${encodeURIComponent("velmora://station?code=1210&f=small")}`);
     await page.getByRole("heading", { name: "新竹車站" }).waitFor();

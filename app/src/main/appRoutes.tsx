@@ -18,6 +18,7 @@ export const screenTable: Readonly<Record<string, () => ScreenModule>> = {
     import("@/train/trainNumberQuery/TrainNumberQueryPage").then((m) => m.TrainNumberQueryPage),
   TrainStationPage: () => import("@/train/stationTimetable/TrainStationPage").then((m) => m.TrainStationPage),
   FavoritePage: () => import("@/train/favorites/FavoritePage").then((m) => m.FavoritePage),
+  WidgetSettingsPage: () => import("@/component/WidgetSettingsPage").then((m) => m.WidgetSettingsPage),
 };
 
 export const appRoutes: RouteObject[] = [

@@ -166,6 +166,20 @@ describe("fetchOne", () => {
     expect(askedPaths(http)).toEqual(["/railway/station/1210"]);
   });
 
+  it("does not put an earlier refresh's payload over one a later refresh already wrote", async () => {
+    const later = JSON.stringify({ type: "train", updatedAt: "2024-05-01T08:00:00.001" });
+    const earlier = JSON.stringify({ type: "train", updatedAt: "2024-05-01T07:59:59.999" });
+    setUp({ widget_catalog: CATALOG, widget_train: later });
+    await fetchOne(context, "train", "123", new WidgetConfig());
+    expect(bridge.data.get("widget_train")).toBe(later);
+    bridge.data.set("widget_train", earlier);
+    await fetchOne(context, "train", "123", new WidgetConfig());
+    expect(bridge.payload("widget_train")).toMatchObject({
+      trainNo: "123",
+      updatedAt: "2024-05-01T08:00:00.000",
+    });
+  });
+
   it("asks a fresh client each time, never a cached answer", async () => {
     setUp({ widget_catalog: CATALOG });
     await fetchOne(context, "train", "123", new WidgetConfig());

@@ -48,8 +48,9 @@ export async function fetchOne(
   const now = (context.now ?? LocalDateTime.now)();
   try {
     const payload = await fetchPayload(context, kind, key, config, now);
-    if (payload !== undefined) {
-      await context.platform.widgets.saveWidgetData(widgetKindOf(kind).payloadKey, JSON.stringify(payload));
+    const payloadKey = widgetKindOf(kind).payloadKey;
+    if (payload !== undefined && !(await laterPayloadStored(context, payloadKey, payload.updatedAt))) {
+      await context.platform.widgets.saveWidgetData(payloadKey, JSON.stringify(payload));
     }
   } catch (error) {
     context.platform.log.print(`${kind} ${key} 更新失敗: ${error}`);
@@ -86,6 +87,25 @@ export async function widgetInteractivityCallback(
     await updateNativeWidgets(context);
   } else if (uriText.includes("refresh")) {
     await refreshSelected(context, config);
+  }
+}
+
+/**
+ * Refreshes overlap (a settings change during a favourites refresh): one started later may answer
+ * first, and the earlier one must not put its older view of the settings or times back on top.
+ */
+async function laterPayloadStored(
+  context: WidgetRefreshContext,
+  payloadKey: string,
+  updatedAt: string,
+): Promise<boolean> {
+  const stored = await context.platform.widgets.getWidgetData(payloadKey);
+  if (stored === undefined) return false;
+  try {
+    const storedAt: unknown = JSON.parse(stored)?.updatedAt;
+    return typeof storedAt === "string" && storedAt > updatedAt;
+  } catch {
+    return false;
   }
 }
 
@@ -138,7 +158,7 @@ async function fetchPayload(
   key: string,
   config: WidgetConfig,
   now: LocalDateTime,
-): Promise<object | undefined> {
+): Promise<{ readonly updatedAt: string } | undefined> {
   // A fresh client each time: a widget must never be fed from a cached answer.
   const api = new ApiService({
     http: context.platform.http,

@@ -6,6 +6,11 @@ import { useNavigate } from "react-router";
 import { AppBarTabs } from "@/component/AppBarTabs";
 import { PageAppBar } from "@/component/PageAppBar";
 import { useController } from "@/component/useController";
+import {
+  WIDGET_SETTINGS_GUIDE_TAB,
+  WIDGET_SETTINGS_PAGE_PATH,
+  widgetSettingsState,
+} from "@/component/WidgetSettingsPageArgs";
 import { AppController } from "@/data/AppController";
 import { tr } from "@/i18n/I18n";
 import { L10nLookup } from "@/i18n/L10nLookup";
@@ -26,6 +31,11 @@ const TAB_KEYS = ["fav.routes", "fav.trains", "fav.stations"] as const;
 export const FavoritePage = observer(function FavoritePage() {
   const [tab, setTab] = useState(0);
   const [hintOpen, setHintOpen] = useState(false);
+  const navigate = useNavigate();
+  const openWidgetGuide = () => {
+    setHintOpen(false);
+    void navigate(WIDGET_SETTINGS_PAGE_PATH, { state: widgetSettingsState(WIDGET_SETTINGS_GUIDE_TAB) });
+  };
   const hintButton = (
     <Tooltip title={tr("fav.widgetHintTooltip")}>
       <IconButton
@@ -47,7 +57,7 @@ export const FavoritePage = observer(function FavoritePage() {
         {tab === 1 && <TrainNoList />}
         {tab === 2 && <StationList />}
       </Box>
-      <WidgetHintDialog open={hintOpen} onClose={() => setHintOpen(false)} />
+      <WidgetHintDialog open={hintOpen} onClose={() => setHintOpen(false)} onHowToAdd={openWidgetGuide} />
     </Box>
   );
 });

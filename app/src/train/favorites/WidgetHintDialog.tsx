@@ -5,7 +5,7 @@ import { tr, trParams } from "@/i18n/I18n";
 import { WIDGET_FAVORITE_LIMIT } from "./FavoriteOrder";
 
 /** Tells which favourites the home-screen widgets offer and how to change them. */
-export function WidgetHintDialog(props: { open: boolean; onClose: () => void }) {
+export function WidgetHintDialog(props: { open: boolean; onClose: () => void; onHowToAdd: () => void }) {
   return (
     <AppDialog open={props.open} onClose={props.onClose}>
       <DialogTitle component="div">
@@ -22,6 +22,9 @@ export function WidgetHintDialog(props: { open: boolean; onClose: () => void }) 
         </Typography>
       </DialogContent>
       <DialogActions>
+        <Button onClick={props.onHowToAdd} sx={{ fontSize: "16px" }}>
+          {tr("fav.howToAdd")}
+        </Button>
         <Button onClick={props.onClose} sx={{ fontSize: "16px" }}>
           {tr("fav.gotIt")}
         </Button>
