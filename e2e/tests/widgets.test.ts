@@ -30,7 +30,7 @@ function favoritesStored(train: DirectTrain) {
     tripLine: 0,
   };
   const route = { fromStation: TAIPEI, toStation: HSINCHU, date: "2024-05-01T08:00:00.000" };
-  return { favoriteManager: JSON.stringify({ querys: [route], trainNos: [trainNo], stations: [] }) };
+  return { favoriteManager: JSON.stringify({ querys: [route], trainNos: [trainNo], stations: [HSINCHU] }) };
 }
 
 /** The launcher preview on the same device as the app. */
@@ -58,12 +58,20 @@ describe("home-screen widgets", () => {
 
     const commute = launcher.getByTestId("通勤");
     await eventually(() => commute.locator("h2").textContent()).toBe("臺北 → 新竹");
-    await eventually(() => launcher.getByTestId("車站").locator("h2").textContent()).toBe("臺北 站");
+    const station = launcher.getByTestId("車站");
+    await eventually(() => station.locator("h2").textContent()).toBe("新竹 站");
+    await station.getByRole("combobox", { name: "車站 切換" }).selectOption("1000");
+    await eventually(() => station.locator("h2").textContent()).toBe("臺北 站");
     await eventually(() => launcher.getByTestId("車次").locator("h2").textContent()).toBe(
       `${train.trainType} ${train.trainNo}`,
     );
     expect(await launcher.getByTestId("station-rows").locator("li").count()).toBeGreaterThan(0);
     await screenshot(launcher, "widgets-launcher");
+
+    const redraws = () => launcher.locator("main").getAttribute("data-revisions");
+    const before = await redraws();
+    await launcher.getByRole("button", { name: "車次 更新" }).click();
+    await eventually(redraws).not.toBe(before);
 
     await commute.getByRole("button", { name: "切換方向" }).click();
     await eventually(() => commute.locator("h2").textContent()).toBe("新竹 → 臺北");
@@ -117,6 +125,20 @@ describe("home-screen widgets", () => {
     await screenshot(page, "widgets-settings-guide");
     await page.goBack();
     await page.getByRole("heading", { name: "我的最愛" }).waitFor();
+  });
+
+  it("with no app running, the launcher's ⟳ runs the widgets' background refresh itself", async () => {
+    const launcher = await app.open({ path: "/widgets.html" });
+    await launcher.evaluate(() =>
+      localStorage.setItem(
+        "group.tw.velmora.railway/widget_catalog",
+        JSON.stringify({ routes: [], stations: [{ code: "1210", name: "新竹" }], trains: [] }),
+      ),
+    );
+    const station = launcher.getByTestId("車站");
+    expect(await station.locator("h2").textContent()).toBe("車站");
+    await station.getByRole("button", { name: "車站 更新" }).click();
+    await eventually(() => station.locator("h2").textContent()).toBe("新竹 站");
   });
 
   it("a tap that launches the app before the station list has loaded still opens the station", async () => {
