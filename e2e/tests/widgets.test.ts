@@ -4,7 +4,6 @@ import { AppSession } from "../support/AppSession";
 import { askApi } from "../support/askApi";
 import type { DirectTrain } from "../support/DirectTrain";
 import { eventually } from "../support/eventually";
-import { navigateInApp } from "../support/navigateInApp";
 import { screenshot } from "../support/PhoneBrowser";
 import { HSINCHU, TAIPEI } from "../support/StationJson";
 import { taipeiDay } from "../support/taipeiClock";
@@ -82,11 +81,11 @@ describe("home-screen widgets", () => {
   });
 
   it("the settings page turns the commute widget to the way back, and keeps the hour while switched off", async () => {
-    const page = await app.open({ stored: favoritesStored(await someTrain()) });
+    // Opened straight on the pushed page, as after a reload there: the start still feeds the widgets.
+    const page = await app.open({ stored: favoritesStored(await someTrain()), path: "/WidgetSettingsPage" });
     const launcher = await openLauncher(page);
     const commuteTitle = launcher.getByTestId("通勤").locator("h2");
     await eventually(() => commuteTitle.textContent()).toBe("臺北 → 新竹");
-    await navigateInApp(page, "/WidgetSettingsPage");
 
     const subtitle = page.getByTestId("auto-flip-subtitle");
     expect(await subtitle.textContent()).toBe("關閉：固定顯示去程，widget 上可手動切換");

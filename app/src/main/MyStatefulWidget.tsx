@@ -4,14 +4,11 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { lazy, Suspense, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
-import { usePlatform } from "@/component/PlatformContext";
 import { useController } from "@/component/useController";
 import { AppController } from "@/data/AppController";
-import { WidgetService } from "@/data/widget/WidgetService";
 import { ThsrSearchPage } from "@/thsr/ThsrSearchPage";
 import { SearchPage } from "@/train/search/SearchPage";
 import { useMainScreen } from "./MainScreenContext";
-import { widgetTapScreens } from "./widgetTapScreens";
 
 // Out of the start-up bundle: the drawer loads on its first opening, the cards when first shown.
 const AppDrawer = lazy(() =>
@@ -27,9 +24,7 @@ const AppUpdateView = lazy(() =>
 /** The one top-level screen: app bar, and both mode pages kept alive with one of them shown. */
 export const MyStatefulWidget = observer(function MyStatefulWidget() {
   const appController = useController(AppController);
-  const widgetService = useController(WidgetService);
   const navigate = useNavigate();
-  const platform = usePlatform();
   const mainScreen = useMainScreen();
   const title = appController.mainTitleText;
   /** undefined until the drawer is first opened, so its code is fetched only then. */
@@ -38,14 +33,6 @@ export const MyStatefulWidget = observer(function MyStatefulWidget() {
   useEffect(() => {
     document.title = title;
   }, [title]);
-
-  useEffect(() => {
-    platform.frames.afterNextFrame(() => {
-      // The refresh is not waited for: a tap that launched the app must not wait for the network.
-      void widgetService.refreshAll();
-      void widgetService.setupDeepLinkHandling(widgetTapScreens(navigate));
-    });
-  }, [platform, widgetService, navigate]);
 
   const reviewCard = (
     <Suspense fallback={null}>

@@ -1,11 +1,10 @@
-/** How many favourites of each tab the home-screen widgets offer; the page marks them. */
-export const WIDGET_FAVORITE_LIMIT = 10;
+import { WIDGET_CATALOG_LIMIT } from "@/data/widget/WidgetCatalog";
 
 /** The order rules of the favourites page, shared by its three tabs. */
 export const FavoriteOrder = {
-  /** The first `WIDGET_FAVORITE_LIMIT` rows are the ones the widgets can show. */
+  /** The rows the widgets' catalogue takes are the ones the page marks. */
   isOfferedToWidgets(index: number): boolean {
-    return index < WIDGET_FAVORITE_LIMIT;
+    return index < WIDGET_CATALOG_LIMIT;
   },
 
   /**

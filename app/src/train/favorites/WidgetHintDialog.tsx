@@ -1,8 +1,8 @@
 import WidgetsIcon from "@mui/icons-material/Widgets";
 import { Button, DialogActions, DialogContent, DialogTitle, Stack, Typography } from "@mui/material";
 import { AppDialog } from "@/component/AppDialog";
+import { WIDGET_CATALOG_LIMIT } from "@/data/widget/WidgetCatalog";
 import { tr, trParams } from "@/i18n/I18n";
-import { WIDGET_FAVORITE_LIMIT } from "./FavoriteOrder";
 
 /** Tells which favourites the home-screen widgets offer and how to change them. */
 export function WidgetHintDialog(props: { open: boolean; onClose: () => void; onHowToAdd: () => void }) {
@@ -18,7 +18,7 @@ export function WidgetHintDialog(props: { open: boolean; onClose: () => void; on
       </DialogTitle>
       <DialogContent>
         <Typography sx={{ fontSize: "16px", whiteSpace: "pre-line" }}>
-          {trParams("fav.widgetHintBody", { limit: String(WIDGET_FAVORITE_LIMIT) })}
+          {trParams("fav.widgetHintBody", { limit: String(WIDGET_CATALOG_LIMIT) })}
         </Typography>
       </DialogContent>
       <DialogActions>
