@@ -47,6 +47,20 @@ async function favoriteTaipeiStation(page: Page) {
   await page.getByRole("button", { name: "favorite" }).click();
 }
 
+/** A finger moving right to left across the middle of the page. */
+async function swipeLeft(page: Page) {
+  await page.evaluate(() => {
+    const target = document.elementFromPoint(300, 500)!;
+    const touch = (x: number) => new Touch({ identifier: 1, target, clientX: x, clientY: 500 });
+    target.dispatchEvent(
+      new TouchEvent("touchstart", { bubbles: true, touches: [touch(300)], changedTouches: [touch(300)] }),
+    );
+    target.dispatchEvent(
+      new TouchEvent("touchend", { bubbles: true, touches: [], changedTouches: [touch(80)] }),
+    );
+  });
+}
+
 describe("home-screen widgets", () => {
   it("draws the favourite route, station and train on the launcher, and a station tap opens its timetable", async () => {
     const train = await someTrain();
@@ -103,6 +117,18 @@ describe("home-screen widgets", () => {
     await page.reload();
     await page.getByRole("switch", { name: "通勤模式" }).click();
     await eventually(() => subtitle.textContent()).toBe("0:00 起自動顯示回程");
+  });
+
+  it("the drawer's widget entry opens the overview, and swiping turns to the guide", async () => {
+    const page = await app.open();
+    await page.getByRole("button", { name: "menu" }).click();
+    await page.getByRole("button", { name: "桌面小工具" }).click();
+    await page.getByRole("heading", { name: "通勤路線" }).waitFor();
+    expect(await page.getByRole("tab", { name: "總覽" }).getAttribute("aria-selected")).toBe("true");
+    await swipeLeft(page);
+    await page.getByRole("heading", { name: "加到桌面" }).waitFor();
+    await page.goBack();
+    await page.getByRole("button", { name: "menu" }).waitFor();
   });
 
   it("the favourites' widget hint opens the installation guide, and Back returns to the favourites", async () => {

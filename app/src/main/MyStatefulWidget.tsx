@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite";
 import { lazy, Suspense, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { useController } from "@/component/useController";
+import { WIDGET_SETTINGS_PAGE_PATH } from "@/component/WidgetSettingsPageArgs";
 import { AppController } from "@/data/AppController";
 import { ThsrSearchPage } from "@/thsr/ThsrSearchPage";
 import { SearchPage } from "@/train/search/SearchPage";
@@ -72,6 +73,10 @@ export const MyStatefulWidget = observer(function MyStatefulWidget() {
             open={drawerOpen}
             onClose={() => setDrawerOpen(false)}
             updateMainColor={() => mainScreen.updateMainColor(appController.getCurrentColor())}
+            openWidgetSettings={() => {
+              setDrawerOpen(false);
+              void navigate(WIDGET_SETTINGS_PAGE_PATH);
+            }}
           />
         </Suspense>
       )}
