@@ -164,4 +164,24 @@ describe("transfer results", () => {
       await eventually(() => page.getByTestId("transfer-item").count()).toBeGreaterThan(0);
     },
   );
+
+  it.skipIf(!websiteReady)("a branch line to the east coast lists itineraries of three trains", async () => {
+    const [neiwan, hualien] = [station("1208", "內灣"), station("7000", "花蓮")];
+    const page = await app.open({ stored: routeStored(neiwan, hualien), path: "/NonTransferPage" });
+    await eventually(() => page.getByText("該班次可能無直達車需轉乘").count()).toBe(1);
+    await page.getByRole("button", { name: "查詢轉乘" }).click();
+    await expect
+      .poll(() => page.getByTestId("transfer-item").count(), { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    const items = page.getByTestId("transfer-item");
+    const legCounts = await items.evaluateAll((nodes) =>
+      nodes.map((node) => node.querySelectorAll('[data-testid="transfer-leg"]').length),
+    );
+    expect(legCounts).toContain(3);
+    const threeTrains = items.nth(legCounts.indexOf(3));
+    await expect.poll(() => threeTrains.getByTestId("transfer-leg").first().textContent()).toContain("內灣");
+    await expect.poll(() => threeTrains.getByTestId("transfer-leg").last().textContent()).toContain("花蓮");
+    await threeTrains.scrollIntoViewIfNeeded();
+    await screenshot(page, "transfer-three-trains");
+  });
 });

@@ -1,5 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
+import { referenceDataDir } from "../../test/referenceData";
 import { buildTimetableStore } from "./buildTimetableStore";
 import { clockText } from "./TaipeiTime";
 import type { TimetableStore } from "./TimetableStore";
@@ -32,6 +34,33 @@ describe("the network", () => {
     expect(store.tra.distanceKm("1000", "1210")).toBeCloseTo(78.1, 1);
     expect(store.tra.route(["1250", "2200", "3360"]).points.map((p) => p.code)).toContain("2170");
     expect(store.tra.distanceKm("1250", "3360")).toBeCloseTo(85.6, 1);
+  });
+
+  it.runIf(referenceDataDir())("measures TRA distances as the operator's mileage table, within 1 km", () => {
+    // The table behind TRA fares (2019), keyed by the old timetable codes, which the station list
+    // maps; from 臺北, 高雄 and 臺東 to everywhere.
+    const dir = join(referenceDataDir()!, "tra/TRATimetableData");
+    const read = (name: string) => JSON.parse(readFileSync(join(dir, name), "utf8"));
+    const mileage: Record<string, { endStaCode: number; mileage: number }[]> = read("fare.json");
+    const codeOf = new Map<string, string>(
+      read("stationsWithEnglishNames.json").features.map((f: { properties: Record<string, string> }) => [
+        String(f.properties.時刻表編號),
+        f.properties.traWebsiteCode,
+      ]),
+    );
+    const off: string[] = [];
+    let compared = 0;
+    for (const from of ["1008", "1238", "1632"]) {
+      for (const { endStaCode, mileage: km } of mileage[from]) {
+        const [a, b] = [codeOf.get(from)!, codeOf.get(String(endStaCode))];
+        if (!b || !store.tra.station(b) || a === b) continue;
+        compared++;
+        if (Math.abs(store.tra.distanceKm(a, b) - km) > 1)
+          off.push(`${a}-${b}: ${store.tra.distanceKm(a, b)} / ${km}`);
+      }
+    }
+    expect(compared).toBeGreaterThan(600);
+    expect(off).toEqual([]);
   });
 
   it("has a fare for every THSR pair, the same both ways", () => {
