@@ -69,6 +69,34 @@ const segment = fc.oneof(
   ),
   marked,
 );
+const query = fc
+  .array(
+    fc.tuple(
+      fc.constantFrom(
+        "lat",
+        "lon",
+        "language",
+        "timezone",
+        "place",
+        "from",
+        "to",
+        "train",
+        "station",
+        "embed",
+      ),
+      fc.oneof(
+        fc.constantFrom("25.04", "121.5", "-91", "1e999", "zh_TW", "Asia/Taipei", "臺北", "1000", ""),
+        marked,
+      ),
+    ),
+    { maxLength: 6 },
+  )
+  // A weather place is the user's own label, which its answer may well carry back.
+  .map((pairs) =>
+    pairs
+      .map(([name, value]) => `${name}=${encodeURIComponent(name === "place" ? "臺北" : value)}`)
+      .join("&"),
+  );
 const path = fc
   .tuple(
     fc.constantFrom(
@@ -80,15 +108,20 @@ const path = fc
       "/api/analytics/events",
       "/api/crash-reports",
       "/api/remote-config",
+      "/api/weather/data",
+      "/live",
+      "/live/trains.json",
       "/tra-tip-web/tip/tip001/tip112/querybytime",
       "/tra-tip-web/tip/tip001/tip112/querybytrainno",
       "/static",
       "",
     ),
     fc.array(segment, { maxLength: 4 }),
-    fc.option(marked),
+    fc.option(fc.oneof(marked, query)),
   )
-  .map(([base, parts, query]) => `${base}/${parts.join("/")}${query === null ? "" : `?${query}`}`);
+  .map(
+    ([base, parts, search]) => `${[base, ...parts].join("/") || "/"}${search === null ? "" : `?${search}`}`,
+  );
 
 const field = fc.tuple(
   fc.constantFrom("rideDate", "trainNo", "startStation", "endStation", "startTime", "event", "report", MARK),
