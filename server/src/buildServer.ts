@@ -5,8 +5,8 @@ import Fastify, { type FastifyHttpOptions, type FastifyInstance, type FastifySer
 import { type Clock, systemClock } from "./api/Clock";
 import { timetableApiRoutes } from "./api/timetableApiRoutes";
 import type { ServerConfig } from "./config/ServerConfig";
-import { rotatedLogFile } from "./http/logDestination";
 import { refuseUnroutableUrl } from "./http/refuseUnroutableUrl";
+import { rotatedLogFile } from "./http/rotatedLogFile";
 import { addSecurityHeaders } from "./http/securityHeaders";
 import { liveMapRoutes } from "./live/liveMapRoutes";
 import { metaRoutes } from "./routes/metaRoutes";

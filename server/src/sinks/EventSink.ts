@@ -21,18 +21,17 @@ export class EventSink {
 
   constructor(private readonly bounds: SinkBounds = DEFAULT_SINK_BOUNDS) {}
 
-  /** Keeps one entry given as valid JSON text; false when it alone is larger than the whole sink. */
-  add(json: string): boolean {
+  /** Keeps one entry given as valid JSON text; one larger than the whole sink is dropped at once. */
+  add(json: string): void {
     const size = Buffer.byteLength(json, "utf8");
     if (size > this.bounds.maxBytes) {
       this.droppedCount++;
-      return false;
+      return;
     }
     this.texts.push(json);
     this.sizes.push(size);
     this.bytes += size;
     while (this.length > this.bounds.maxEntries || this.bytes > this.bounds.maxBytes) this.dropOldest();
-    return true;
   }
 
   /** The kept entries, oldest first, as one JSON array text. */
