@@ -119,12 +119,14 @@ describe("home-screen widgets", () => {
     await eventually(() => subtitle.textContent()).toBe("0:00 起自動顯示回程");
   });
 
-  it("the drawer's widget entry opens the overview, and swiping turns to the guide", async () => {
-    const page = await app.open();
+  it("the drawer's widget entry opens the overview in its own Chinese texts, and swiping turns to the guide", async () => {
+    const stored = { appLocaleKey: "en_US", widgetConfigKey: '{"autoFlipEnabled":true}' };
+    const page = await app.open({ stored });
     await page.getByRole("button", { name: "menu" }).click();
-    await page.getByRole("button", { name: "桌面小工具" }).click();
+    await page.getByRole("button", { name: "Home widgets" }).click();
     await page.getByRole("heading", { name: "通勤路線" }).waitFor();
     expect(await page.getByRole("tab", { name: "總覽" }).getAttribute("aria-selected")).toBe("true");
+    expect(await page.getByTestId("auto-flip-subtitle").textContent()).toBe("12:00 起自動顯示回程");
     await swipeLeft(page);
     await page.getByRole("heading", { name: "加到桌面" }).waitFor();
     await page.goBack();
