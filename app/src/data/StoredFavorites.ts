@@ -11,6 +11,11 @@ export class StoredFavorites<Q extends FavoriteRoute<Q>, T extends Favorite<T>, 
   private lists: FavoriteLists<Q, T, S>;
   /** Raised on every change of the favourites, whose lists are changed in place. */
   private revision = 0;
+  private markLoaded: () => void = () => {};
+  /** Settles once `load` has finished, whatever it found; readers that must not see the empty start wait for it. */
+  readonly loaded = new Promise<void>((resolve) => {
+    this.markLoaded = resolve;
+  });
 
   constructor(
     private readonly values: StoredValues,
@@ -31,13 +36,17 @@ export class StoredFavorites<Q extends FavoriteRoute<Q>, T extends Favorite<T>, 
    * decode is kept aside, logged, and replaced by empty lists.
    */
   async load(): Promise<void> {
-    const read = await this.values.readRecord(this.key);
-    const lists = read.kind === "decoded" ? read.record : this.key.whenAbsent();
-    if (read.kind === "absent") await this.values.writeRecord(this.key, lists);
-    if (read.kind === "unreadable") this.log.print(`${this.owner}: 載入最愛失敗: ${read.error}`);
-    action(() => {
-      this.lists = lists;
-    })();
+    try {
+      const read = await this.values.readRecord(this.key);
+      const lists = read.kind === "decoded" ? read.record : this.key.whenAbsent();
+      if (read.kind === "absent") await this.values.writeRecord(this.key, lists);
+      if (read.kind === "unreadable") this.log.print(`${this.owner}: 載入最愛失敗: ${read.error}`);
+      action(() => {
+        this.lists = lists;
+      })();
+    } finally {
+      this.markLoaded();
+    }
   }
 
   get queryList(): Q[] {

@@ -41,7 +41,7 @@ class RecordedScreens implements WidgetTapScreens {
   }
 }
 
-function setUp(options: { stored?: Record<string, string>; regions?: boolean } = {}) {
+async function setUp(options: { stored?: Record<string, string>; regions?: boolean; loaded?: boolean } = {}) {
   const assets: Record<string, string> =
     options.regions === false ? {} : { "assets/RailwayStationList_new.json": REGIONS };
   const platform = new FakePlatform({ stored: options.stored, assets });
@@ -57,6 +57,7 @@ function setUp(options: { stored?: Record<string, string>; regions?: boolean } =
       delays.push(ms);
     },
   });
+  if (options.loaded !== false) await app.onInit();
   return { platform, app, service, delays, screens: new RecordedScreens() };
 }
 
@@ -69,8 +70,8 @@ describe("WidgetService configuration", () => {
     [undefined, new WidgetConfig(false, 12), 0],
     ['{"autoFlipEnabled":true}', new WidgetConfig(true, 12), 0],
     ["{broken", new WidgetConfig(false, 12), 1],
-  ])("reads %s as %j", (stored, config, logged) => {
-    const { service, platform } = setUp({
+  ])("reads %s as %j", async (stored, config, logged) => {
+    const { service, platform } = await setUp({
       stored: stored === undefined ? {} : { [WIDGET_CONFIG_STORE_KEY]: stored },
     });
     expect(service.config).toEqual(config);
@@ -80,7 +81,7 @@ describe("WidgetService configuration", () => {
   });
 
   it("makes a saved configuration current at once, then stores and publishes it before the commute payload", async () => {
-    const { service, platform, app } = setUp();
+    const { service, platform, app } = await setUp();
     await app.addFavoriteQuery(new Query(taipei, hsinchu, NOW));
     platform.widgets.writes.length = 0;
     const saving = service.saveConfig(new WidgetConfig(true, 12));
@@ -96,7 +97,7 @@ describe("WidgetService configuration", () => {
   });
 
   it("still publishes a configuration the device store failed to keep", async () => {
-    const { service, platform } = setUp();
+    const { service, platform } = await setUp();
     platform.store.setString = async () => {
       throw new Error("disk full");
     };
@@ -108,7 +109,7 @@ describe("WidgetService configuration", () => {
 
 describe("WidgetService.refreshAll", () => {
   it("publishes every favourites change and the payloads of the first entries", async () => {
-    const { platform, app } = setUp();
+    const { platform, app } = await setUp();
     await app.addFavoriteStation(hsinchu);
     await app.addFavoriteTrainNo(new TrainNoInfo("123", "自強", "臺北", "高雄", "", 0));
     expect(platform.widgets.appGroupId).toBe("group.test");
@@ -121,8 +122,23 @@ describe("WidgetService.refreshAll", () => {
     expect(platform.widgets.payload("widget_train")).toMatchObject({ trainNo: "123" });
   });
 
+  it("waits for the stored favourites before the first publication of a start", async () => {
+    const stored = {
+      favoriteManager: JSON.stringify({ querys: [], trainNos: [], stations: [hsinchu.toJson()] }),
+    };
+    const { service, platform, app } = await setUp({ stored, loaded: false });
+    const refreshing = service.refreshAll();
+    await settle();
+    expect(platform.widgets.data.has("widget_catalog")).toBe(false);
+    await app.onInit();
+    await refreshing;
+    expect(platform.widgets.payload("widget_catalog")).toMatchObject({
+      stations: [{ code: "1210", name: "新竹" }],
+    });
+  });
+
   it("logs a failed publication and still refreshes from the catalogue already stored", async () => {
-    const { service, platform } = setUp();
+    const { service, platform } = await setUp();
     platform.widgets.data.set("widget_catalog", '{"trains":[{"no":"123","type":"自強"}]}');
     const save = platform.widgets.saveWidgetData.bind(platform.widgets);
     platform.widgets.saveWidgetData = async (key, value) => {
@@ -166,7 +182,7 @@ describe("widget taps", () => {
     ["https://station?code=1000", [], undefined],
     ["not a uri", [], undefined],
   ])("%s", async (uri, opened, event) => {
-    const { service, platform, screens } = setUp();
+    const { service, platform, screens } = await setUp();
     await service.setupDeepLinkHandling(screens);
     platform.widgets.tap(uri);
     await settle();
@@ -175,7 +191,7 @@ describe("widget taps", () => {
   });
 
   it("opens a commute tap as today's search from now between the two stations", async () => {
-    const { service, platform, app, screens } = setUp();
+    const { service, platform, app, screens } = await setUp();
     app.setQueryDate(LocalDateTime.of(2024, 6, 1, 7, 0));
     platform.widgets.launchUri = "velmora://commute?fcode=1210&tcode=1000";
     await service.setupDeepLinkHandling(screens);
@@ -188,7 +204,7 @@ describe("widget taps", () => {
   });
 
   it("waits for a station list that is still loading, about three seconds at most", async () => {
-    const loading = setUp();
+    const loading = await setUp();
     await loading.service.setupDeepLinkHandling(loading.screens);
     loading.platform.widgets.tap("velmora://station?code=1000");
     await settle();
@@ -196,7 +212,7 @@ describe("widget taps", () => {
     expect(loading.screens.opened).toEqual(["TrainStationPage 1000"]);
     expect(loading.delays.length).toBeGreaterThan(0);
 
-    const missing = setUp({ regions: false });
+    const missing = await setUp({ regions: false });
     await missing.service.setupDeepLinkHandling(missing.screens);
     missing.platform.widgets.tap("velmora://station?code=1000");
     await vi.waitFor(() => expect(missing.delays).toHaveLength(29));
@@ -206,7 +222,7 @@ describe("widget taps", () => {
   });
 
   it("registers the background callback for the widgets' buttons", async () => {
-    const { service, platform, app, screens } = setUp();
+    const { service, platform, app, screens } = await setUp();
     await app.addFavoriteTrainNo(new TrainNoInfo("123", "自強", "臺北", "高雄", "", 0));
     await service.setupDeepLinkHandling(screens);
     platform.http.requests.length = 0;

@@ -79,6 +79,8 @@ export class WidgetService implements Controller {
   /** Publishes the catalogue and the settings, then refreshes what the widgets show. */
   async refreshAll(): Promise<void> {
     const bridge = this.platform.widgets;
+    // The first refresh of a start must not publish the empty lists of favourites still loading.
+    await this.app.traFavorites.loaded;
     try {
       await bridge.setAppGroupId(this.options.appGroupId);
       const catalog = WidgetCatalog.fromFavorites({
