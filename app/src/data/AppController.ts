@@ -1,10 +1,13 @@
 import { action, computed, makeObservable, observable } from "mobx";
+import type { ThsrTrainNoInfo } from "@/api/model/thsr/ThsrTrainNoInfo";
 import type { AppVersion } from "@/component/model/AppVersion";
 import type { RemoteMenu } from "@/component/model/RemoteMenu";
 import { tr } from "@/i18n/I18n";
 import type { PackageInfo } from "@/platform/PackageInfo";
 import type { PlatformServices } from "@/platform/PlatformServices";
 import { PersistedKeys } from "@/settings/PersistedKeys";
+import type { ThsrQuery } from "@/thsr/model/ThsrQuery";
+import type { ThsrStation } from "@/thsr/model/ThsrStation";
 import type { Query } from "@/train/model/Query";
 import type { Region } from "@/train/model/Region";
 import type { Station } from "@/train/model/Station";
@@ -17,6 +20,7 @@ import { RemoteConfigValues } from "./RemoteConfigValues";
 import { ReviewCounters } from "./ReviewCounters";
 import { StoredFavorites } from "./StoredFavorites";
 import { StoredValues } from "./StoredValues";
+import { ThsrState } from "./ThsrState";
 import { TraLists } from "./TraLists";
 import { TraQueryState } from "./TraQueryState";
 
@@ -36,6 +40,9 @@ export class AppController implements Controller {
   readonly traFavorites: StoredFavorites<Query, TrainNoInfo, Station>;
   readonly review: ReviewCounters;
   readonly remoteConfig: RemoteConfigValues;
+  readonly thsr: ThsrState;
+  /** Stored apart from the TRA favourites; the widgets do not show them. */
+  readonly thsrFavorites: StoredFavorites<ThsrQuery, ThsrTrainNoInfo, ThsrStation>;
 
   constructor(
     private readonly platform: PlatformServices,
@@ -50,6 +57,13 @@ export class AppController implements Controller {
       platform.log,
       "FavoriteManager",
       options.notifyWidgets,
+    );
+    this.thsr = new ThsrState(platform.assets, platform.crashReporter);
+    this.thsrFavorites = new StoredFavorites(
+      values,
+      PersistedKeys.thsrFavoriteManager,
+      platform.log,
+      "ThsrFavoriteManager",
     );
     this.review = new ReviewCounters(values, platform.analytics, options.now ?? Date.now);
     this.remoteConfig = new RemoteConfigValues(platform.remoteConfig, options.liveMapUrl);
@@ -72,7 +86,7 @@ export class AppController implements Controller {
     void this.remoteConfig.fetch(info.version);
     await this.traFavorites.load();
     this.review.load(info.version);
-    this.platform.frames.afterNextFrame(() => void this.traLists.loadAll());
+    this.platform.frames.afterNextFrame(() => void this.loadAssetLists());
   }
 
   get mainTitleText(): string {
@@ -86,6 +100,11 @@ export class AppController implements Controller {
   setTabIndex(index: number): void {
     this.tabIndex = index;
     this.mainTitle = this.titleKeys[index];
+  }
+
+  /** The shipped lists one after another, the TRA ones first; a TRA failure ends the sequence. */
+  private async loadAssetLists(): Promise<void> {
+    if (await this.traLists.loadAll()) await this.thsr.loadAll();
   }
 
   // --- Remote-configuration values.
@@ -291,5 +310,121 @@ export class AppController implements Controller {
 
   updateRemindReview(): void {
     this.review.updateRemindReview();
+  }
+
+  // --- The THSR state: its lists, the current THSR query and what the THSR search page shows.
+
+  get thsrStationList(): readonly ThsrStation[] {
+    return this.thsr.thsrStationList;
+  }
+
+  get thsrTrainNoInfoList(): readonly ThsrTrainNoInfo[] {
+    return this.thsr.thsrTrainNoInfoList;
+  }
+
+  get thsrCurrentQuery(): ThsrQuery {
+    return this.thsr.thsrCurrentQuery;
+  }
+
+  get thsrFromStationName(): string {
+    return this.thsr.thsrFromStationName;
+  }
+
+  get thsrToStationName(): string {
+    return this.thsr.thsrToStationName;
+  }
+
+  get thsrQueryDateTime(): LocalDateTime {
+    return this.thsr.thsrQueryDateTime;
+  }
+
+  get thsrIsDepartTime(): boolean {
+    return this.thsr.thsrIsDepartTime;
+  }
+
+  /** The date the THSR result pages ask for: the picked date-time's day, written yyyy-MM-dd. */
+  get thsrQueryDateText(): string {
+    return this.thsr.thsrQueryDateText;
+  }
+
+  /** Run by the THSR search page when it is created: the lists it still lacks, then the THSR favourites. */
+  async initThsr(): Promise<void> {
+    await this.thsr.loadMissingLists();
+    await this.thsrFavorites.load();
+  }
+
+  setThsrCurrentQuery(query: ThsrQuery): void {
+    this.thsr.setThsrCurrentQuery(query);
+  }
+
+  thsrExchangeStation(): void {
+    this.thsr.thsrExchangeStation();
+  }
+
+  setThsrStation(station: ThsrStation, isArrival: boolean): void {
+    this.thsr.setThsrStation(station, isArrival);
+  }
+
+  setThsrQueryDate(dateTime: LocalDateTime): void {
+    this.thsr.setThsrQueryDate(dateTime);
+  }
+
+  toggleThsrDepartTime(): void {
+    this.thsr.toggleThsrDepartTime();
+  }
+
+  // --- THSR favourites.
+
+  get thsrFavoriteQueryList(): ThsrQuery[] {
+    return this.thsrFavorites.queryList;
+  }
+
+  get thsrFavoriteTrainNoList(): ThsrTrainNoInfo[] {
+    return this.thsrFavorites.trainNoList;
+  }
+
+  get thsrFavoriteStationList(): ThsrStation[] {
+    return this.thsrFavorites.stationList;
+  }
+
+  thsrIsFavoriteQuery(query: ThsrQuery): boolean {
+    return this.thsrFavorites.isFavoriteQuery(query);
+  }
+
+  thsrAddFavoriteQuery(query: ThsrQuery): Promise<void> {
+    return this.thsrFavorites.addQuery(query);
+  }
+
+  thsrRemoveFavoriteQuery(query: ThsrQuery): Promise<void> {
+    return this.thsrFavorites.removeQuery(query);
+  }
+
+  thsrIsFavoriteTrainNo(info: ThsrTrainNoInfo): boolean {
+    return this.thsrFavorites.isFavoriteTrainNo(info);
+  }
+
+  thsrAddFavoriteTrainNo(info: ThsrTrainNoInfo): Promise<void> {
+    return this.thsrFavorites.addTrainNo(info);
+  }
+
+  thsrRemoveFavoriteTrainNo(info: ThsrTrainNoInfo): Promise<void> {
+    return this.thsrFavorites.removeTrainNo(info);
+  }
+
+  thsrIsFavoriteStation(station: ThsrStation): boolean {
+    return this.thsrFavorites.isFavoriteStation(station);
+  }
+
+  thsrAddFavoriteStation(station: ThsrStation): Promise<void> {
+    return this.thsrFavorites.addStation(station);
+  }
+
+  thsrRemoveFavoriteStation(station: ThsrStation): Promise<void> {
+    return this.thsrFavorites.removeStation(station);
+  }
+
+  /** Stores the THSR favourites as they are now (the favourites page calls it after reordering in place). */
+  thsrSaveFavoriteManager(): Promise<void> {
+    return this.thsrFavorites.save();
   }
 }

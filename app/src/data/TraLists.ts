@@ -36,13 +36,15 @@ export class TraLists {
     return this.trainRegionList.flatMap((region) => region.stations);
   }
 
-  /** Both lists, one after another; a failure ends the sequence and reaches the crash reporter. */
-  async loadAll(): Promise<void> {
+  /** Both lists, one after another; a failure ends the sequence, reaches the crash reporter and gives false. */
+  async loadAll(): Promise<boolean> {
     try {
       await this.loadRegions();
       await this.loadTrainNos();
+      return true;
     } catch (error) {
       this.reportFailure(error);
+      return false;
     }
   }
 

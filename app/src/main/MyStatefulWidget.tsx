@@ -7,7 +7,7 @@ import { useNavigate } from "react-router";
 import { useController } from "@/component/useController";
 import { WIDGET_SETTINGS_PAGE_PATH } from "@/component/WidgetSettingsPageArgs";
 import { AppController } from "@/data/AppController";
-import { ThsrSearchPage } from "@/thsr/ThsrSearchPage";
+import { ThsrSearchPage } from "@/thsr/search/ThsrSearchPage";
 import { SearchPage } from "@/train/search/SearchPage";
 import { useMainScreen } from "./MainScreenContext";
 

@@ -19,6 +19,14 @@ export const screenTable: Readonly<Record<string, () => ScreenModule>> = {
   TrainStationPage: () => import("@/train/stationTimetable/TrainStationPage").then((m) => m.TrainStationPage),
   FavoritePage: () => import("@/train/favorites/FavoritePage").then((m) => m.FavoritePage),
   WidgetSettingsPage: () => import("@/component/WidgetSettingsPage").then((m) => m.WidgetSettingsPage),
+  ThsrStationSelectionPage: () =>
+    import("@/thsr/stationSelection/ThsrStationSelectionPage").then((m) => m.ThsrStationSelectionPage),
+  ThsrSearchResultPage: () =>
+    import("@/thsr/results/ThsrSearchResultPage").then((m) => m.ThsrSearchResultPage),
+  ThsrTrainNoPage: () => import("@/thsr/trainTimetable/ThsrTrainNoPage").then((m) => m.ThsrTrainNoPage),
+  ThsrTrainStationPage: () =>
+    import("@/thsr/stationTimetable/ThsrTrainStationPage").then((m) => m.ThsrTrainStationPage),
+  ThsrFavoritePage: () => import("@/thsr/favorites/ThsrFavoritePage").then((m) => m.ThsrFavoritePage),
 };
 
 export const appRoutes: RouteObject[] = [

@@ -83,6 +83,7 @@ const QueryList = observer(function QueryList() {
   };
   return (
     <SortableFavoriteList
+      marksWidgetRows
       items={list}
       contentKey={(query) => `${query.fromStation.code}>${query.toStation.code}`}
       title={(query) =>
@@ -106,6 +107,7 @@ const TrainNoList = observer(function TrainNoList() {
     );
   return (
     <SortableFavoriteList
+      marksWidgetRows
       items={list}
       contentKey={(info) => JSON.stringify(info.toJson())}
       title={(info) => `【${L10nLookup.trainTypeOf(info.trainType)}】${info.trainNo}`}
@@ -122,6 +124,7 @@ const StationList = observer(function StationList() {
   const list = appController.favoriteStationList;
   return (
     <SortableFavoriteList
+      marksWidgetRows
       items={list}
       contentKey={(station: Station) => station.code}
       title={(station) => L10nLookup.stationNameOf(station.code, station.name)}

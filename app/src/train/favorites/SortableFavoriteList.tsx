@@ -19,6 +19,7 @@ import DeleteOutlineIcon from "@mui/icons-material/DeleteOutline";
 import DragHandleIcon from "@mui/icons-material/DragHandle";
 import WidgetsIcon from "@mui/icons-material/Widgets";
 import { Box, IconButton, List, ListItem, ListItemButton, Typography } from "@mui/material";
+import type { ReactNode } from "react";
 import { tr } from "@/i18n/I18n";
 import { FavoriteOrder } from "./FavoriteOrder";
 
@@ -28,7 +29,9 @@ export interface SortableFavoriteListProps<T> {
   readonly items: readonly T[];
   /** What identifies a row during a drag: its content, not its place. */
   readonly contentKey: (item: T) => string;
-  readonly title: (item: T) => string;
+  readonly title: (item: T) => ReactNode;
+  /** Marks the rows the home-screen widgets offer; lists the widgets do not show leave it out. */
+  readonly marksWidgetRows?: boolean;
   readonly onTap: (item: T) => void;
   readonly onDelete: (item: T) => void;
   /** A row was dropped: `gap` counts the position before the row leaves its place. */
@@ -59,7 +62,7 @@ export function SortableFavoriteList<T>(props: SortableFavoriteListProps<T>) {
               key={ids[index]}
               id={ids[index]}
               title={props.title(item)}
-              offeredToWidgets={FavoriteOrder.isOfferedToWidgets(index)}
+              offeredToWidgets={props.marksWidgetRows ? FavoriteOrder.isOfferedToWidgets(index) : undefined}
               onTap={() => props.onTap(item)}
               onDelete={() => props.onDelete(item)}
             />
@@ -72,8 +75,9 @@ export function SortableFavoriteList<T>(props: SortableFavoriteListProps<T>) {
 
 function SortableRow(props: {
   id: string;
-  title: string;
-  offeredToWidgets: boolean;
+  title: ReactNode;
+  /** Undefined: the list has no widget marks. */
+  offeredToWidgets: boolean | undefined;
   onTap: () => void;
   onDelete: () => void;
 }) {
@@ -95,11 +99,17 @@ function SortableRow(props: {
       }}
     >
       <ListItemButton onClick={props.onTap} sx={{ height: "100%", gap: "16px" }}>
-        <WidgetsIcon
-          data-testid={props.offeredToWidgets ? "widget-marker-on" : "widget-marker-off"}
-          sx={props.offeredToWidgets ? { color: "primary.main" } : { color: "grey.500", opacity: 0.25 }}
-        />
-        <Typography noWrap sx={{ fontSize: "16px", flex: 1, minWidth: 0 }}>
+        {props.offeredToWidgets !== undefined && (
+          <WidgetsIcon
+            data-testid={props.offeredToWidgets ? "widget-marker-on" : "widget-marker-off"}
+            sx={props.offeredToWidgets ? { color: "primary.main" } : { color: "grey.500", opacity: 0.25 }}
+          />
+        )}
+        <Typography
+          noWrap
+          component="div"
+          sx={{ fontSize: "16px", flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: "4px" }}
+        >
           {props.title}
         </Typography>
       </ListItemButton>

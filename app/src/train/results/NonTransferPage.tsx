@@ -7,12 +7,13 @@ import ShareIcon from "@mui/icons-material/Share";
 import { Box, Fab, IconButton, Tooltip } from "@mui/material";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { PageAppBar } from "@/component/PageAppBar";
 import { usePlatform } from "@/component/PlatformContext";
 import { ReviewDialog } from "@/component/ReviewDialog";
 import { useApiService } from "@/component/useApiService";
 import { useController } from "@/component/useController";
+import { useReviewDialog } from "@/component/useReviewDialog";
 import { AppController } from "@/data/AppController";
 import { tr } from "@/i18n/I18n";
 import { L10nLookup } from "@/i18n/L10nLookup";
@@ -21,8 +22,6 @@ import { FilterDrawer } from "./FilterDrawer";
 import { NonTransferList } from "./NonTransferList";
 import { NonTransferPageState } from "./NonTransferPageState";
 import { TransferPage } from "./TransferPage";
-
-const REVIEW_DELAY_MS = 3000;
 
 /** The results of a TRA route search: the direct trains, or in transfer mode the transfer results. */
 export const NonTransferPage = observer(function NonTransferPage() {
@@ -115,18 +114,3 @@ const DirectOnlyToggle = observer(function DirectOnlyToggle() {
     </Tooltip>
   );
 });
-
-/** The review dialog, 3 s after a display, at most once per page and only while the counters allow it. */
-function useReviewDialog() {
-  const appController = useController(AppController);
-  const [open, setOpen] = useState(false);
-  const asked = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const tryToShow = () => {
-    if (asked.current || !appController.canShowReview()) return;
-    asked.current = true;
-    timer.current = setTimeout(() => setOpen(true), REVIEW_DELAY_MS);
-  };
-  return { open, close: () => setOpen(false), tryToShow };
-}

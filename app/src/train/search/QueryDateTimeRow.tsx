@@ -6,8 +6,6 @@ import { MobileDateTimePicker } from "@mui/x-date-pickers/MobileDateTimePicker";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useBackPress } from "@/component/useBackPress";
-import { useController } from "@/component/useController";
-import { AppController } from "@/data/AppController";
 import { AppLocale } from "@/i18n/AppLocale";
 import { tr } from "@/i18n/I18n";
 import { ToolkitLocales } from "@/i18n/ToolkitLocales";
@@ -17,12 +15,16 @@ import { SearchRules } from "./SearchRules";
 
 const BUTTON_SX = { height: "48px", fontSize: "20px" } as const;
 
-/** The date-time button (opens the picker) and "現在". */
+/**
+ * The date-time button (opens the picker) and "現在". The button shows `shown` written
+ * "yyyy/MM/dd  HH:mm"; the picker opens at `pickerStart`.
+ */
 export const QueryDateTimeRow = observer(function QueryDateTimeRow(props: {
+  shown: LocalDateTime;
+  pickerStart: LocalDateTime;
   onPick: (moment: LocalDateTime) => void;
   onNow: () => void;
 }) {
-  const app = useController(AppController);
   const pickerLocale = ToolkitLocales.of(AppLocale.datePickerLocale());
   const bounds = SearchRules.pickerBounds(LocalDateTime.now());
   // The moment being chosen while the picker is open; the query changes only when it is confirmed.
@@ -35,7 +37,7 @@ export const QueryDateTimeRow = observer(function QueryDateTimeRow(props: {
         localeText={pickerLocale.pickers}
       >
         <MobileDateTimePicker
-          value={draft ?? app.currentQuery.date.toDate()}
+          value={draft ?? props.pickerStart.toDate()}
           onChange={setDraft}
           onClose={() => setDraft(null)}
           minDateTime={bounds.earliest.toDate()}
@@ -46,6 +48,7 @@ export const QueryDateTimeRow = observer(function QueryDateTimeRow(props: {
             if (moment) props.onPick(LocalDateTime.fromDate(moment));
           }}
           slots={{ field: DateTimeButtonField }}
+          slotProps={{ field: { shown: props.shown } as object }}
         />
       </LocalizationProvider>
       <Button variant="outlined" onClick={props.onNow} sx={BUTTON_SX}>
@@ -55,15 +58,11 @@ export const QueryDateTimeRow = observer(function QueryDateTimeRow(props: {
   );
 });
 
-/**
- * The picker's field drawn as a button showing `queryDateTime` written "yyyy/MM/dd  HH:mm"; the
- * picker itself starts at the current query's date.
- */
-const DateTimeButtonField = observer(function DateTimeButtonField() {
-  const app = useController(AppController);
+/** The picker's field drawn as a button showing the row's date-time. */
+const DateTimeButtonField = observer(function DateTimeButtonField(props: { shown: LocalDateTime }) {
   const picker = usePickerContext<Date | null>();
   useBackPress(picker.open, () => picker.setOpen(false));
-  const text = DateTimeUtil.getStringWithFormat(app.queryDateTime, "yyyy/MM/dd  HH:mm");
+  const text = DateTimeUtil.getStringWithFormat(props.shown, "yyyy/MM/dd  HH:mm");
   return (
     <Button
       ref={picker.triggerRef}

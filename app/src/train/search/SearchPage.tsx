@@ -8,6 +8,7 @@ import { useFullScreenSearch } from "@/component/useFullScreenSearch";
 import { AppController } from "@/data/AppController";
 import { SearchHistoryController } from "@/data/SearchHistoryController";
 import { tr } from "@/i18n/I18n";
+import { L10nLookup } from "@/i18n/L10nLookup";
 import { SearchTrainStationResult } from "@/train/model/SearchTrainStationResult";
 import type { Station } from "@/train/model/Station";
 import { openStationSelectionPage } from "@/train/stationSelection/openStationSelectionPage";
@@ -70,12 +71,17 @@ export const SearchPage = observer(function SearchPage(props: SearchPageSlots) {
       {app.canShowReview() && props.reviewCard}
       {app.hasNewVersion && props.updateNotice}
       <StationPairPanel
-        from={{ code: query.fromStation.code, name: app.fromStationName }}
-        to={{ code: query.toStation.code, name: app.toStationName }}
+        fromName={L10nLookup.stationNameOf(query.fromStation.code, app.fromStationName)}
+        toName={L10nLookup.stationNameOf(query.toStation.code, app.toStationName)}
         onSelect={(side) => openStationSelectionPage(navigate, side)}
         onSwap={() => app.exchangeStation()}
       />
-      <QueryDateTimeRow onPick={(moment) => actions.chooseMoment(moment)} onNow={() => actions.chooseNow()} />
+      <QueryDateTimeRow
+        shown={app.queryDateTime}
+        pickerStart={query.date}
+        onPick={(moment) => actions.chooseMoment(moment)}
+        onNow={() => actions.chooseNow()}
+      />
       <SearchOptionsRow actions={actions} />
       <Box sx={{ px: "16px" }}>
         <Button

@@ -1,12 +1,11 @@
-import CheckIcon from "@mui/icons-material/Check";
 import SearchIcon from "@mui/icons-material/Search";
 import { Box, Button, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { Navigate, useLocation, useNavigate } from "react-router";
-import { animateScrollTop, centredScrollTop } from "@/component/animateScrollTop";
+import { CentredScrollList } from "@/component/CentredScrollList";
 import { PageAppBar } from "@/component/PageAppBar";
-import { usePlatform } from "@/component/PlatformContext";
+import { SelectionRow } from "@/component/SelectionRow";
 import { useController } from "@/component/useController";
 import { useFullScreenSearch } from "@/component/useFullScreenSearch";
 import { AppController } from "@/data/AppController";
@@ -20,8 +19,6 @@ import { StationPairPanel } from "./StationPairPanel";
 import { StationSelectionState, type StationSide } from "./StationSelectionState";
 import { TrainStationSearchDelegate } from "./TrainStationSearchDelegate";
 
-const ROW_HEIGHT = 35;
-const SCROLL_MS = 400;
 const MAIN_COLOR = argbToCss(TevoColors.mainColor);
 const DARK_GREY = "#616161";
 
@@ -66,15 +63,19 @@ const StationSelection = observer(function StationSelection(props: { side: Stati
       />
       <Box sx={{ py: "8px" }}>
         <StationPairPanel
-          from={{ code: app.currentQuery.fromStation.code, name: app.fromStationName }}
-          to={{ code: app.currentQuery.toStation.code, name: app.toStationName }}
+          fromName={L10nLookup.stationNameOf(app.currentQuery.fromStation.code, app.fromStationName)}
+          toName={L10nLookup.stationNameOf(app.currentQuery.toStation.code, app.toStationName)}
           activeSide={state.activeSide}
           onSelect={(side) => state.setCurrentSelection(side)}
           onSwap={() => state.exchangeStation()}
         />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", borderTop: "1px solid #E0E0E0" }}>
-        <ScrolledList index={state.selectedRegionIndex} scrollRequest={state.scrollRequest} label="regions">
+        <CentredScrollList
+          index={state.selectedRegionIndex}
+          scrollRequest={state.scrollRequest}
+          label="regions"
+        >
           {regions.map((region, index) => (
             <SelectionRow
               key={region.name}
@@ -84,9 +85,13 @@ const StationSelection = observer(function StationSelection(props: { side: Stati
               onTap={() => state.selectRegion(index)}
             />
           ))}
-        </ScrolledList>
+        </CentredScrollList>
         <Box sx={{ width: "1px", backgroundColor: "#E0E0E0" }} />
-        <ScrolledList index={state.selectedStationIndex} scrollRequest={state.scrollRequest} label="stations">
+        <CentredScrollList
+          index={state.selectedStationIndex}
+          scrollRequest={state.scrollRequest}
+          label="stations"
+        >
           {state.getCurrentStations().map((station, index) => (
             <SelectionRow
               key={station.code}
@@ -97,72 +102,9 @@ const StationSelection = observer(function StationSelection(props: { side: Stati
               onTap={() => state.updateStationList(index)}
             />
           ))}
-        </ScrolledList>
+        </CentredScrollList>
       </Box>
       {searchOverlay}
     </Box>
   );
 });
-
-/** A list of fixed-height rows that brings row `index` to its middle whenever `scrollRequest` changes. */
-function ScrolledList(props: { index: number; scrollRequest: number; label: string; children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const platform = usePlatform();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: scroll on a request only, not on every tap
-  useEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    const top = centredScrollTop(props.index, ROW_HEIGHT, element.clientHeight);
-    return animateScrollTop(element, top, SCROLL_MS, platform.frames);
-  }, [props.scrollRequest, platform]);
-  return (
-    <Box
-      ref={ref}
-      role="group"
-      aria-label={props.label}
-      sx={{ flex: 1, overflowY: "auto", pb: "env(safe-area-inset-bottom)" }}
-    >
-      {props.children}
-    </Box>
-  );
-}
-
-function SelectionRow(props: {
-  text: string;
-  color: string;
-  checked: boolean;
-  highlighted?: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <Box
-      component="button"
-      type="button"
-      onClick={props.onTap}
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        width: "100%",
-        height: `${ROW_HEIGHT}px`,
-        px: "12px",
-        border: 0,
-        borderBottom: "1px solid #E0E0E0",
-        backgroundColor: props.highlighted
-          ? argbToCss(TevoColors.mainMaterialColor.shades[50])
-          : "transparent",
-        color: props.color,
-        fontSize: "16px",
-        textAlign: "left",
-        cursor: "pointer",
-      }}
-    >
-      <Box
-        component="span"
-        sx={{ flex: 1, overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" }}
-      >
-        {props.text}
-      </Box>
-      {props.checked && <CheckIcon aria-label="selected" sx={{ fontSize: "20px" }} />}
-    </Box>
-  );
-}

@@ -1,14 +1,16 @@
 import FavoriteIcon from "@mui/icons-material/Favorite";
 import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
 import ShareIcon from "@mui/icons-material/Share";
-import { Box, Fab, IconButton, Typography } from "@mui/material";
+import { Box, Fab, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import type { TimeTable } from "@/api/model/TimeTable";
 import type { TrainStationResponse } from "@/api/model/TrainStationResponse";
 import { AppBarTabs } from "@/component/AppBarTabs";
+import { DepartureList } from "@/component/DepartureList";
 import { NavigationStateGate } from "@/component/NavigationStateGate";
+import { NoTrainsDirection } from "@/component/NoTrainsDirection";
 import { PageAppBar } from "@/component/PageAppBar";
 import { PageRequest } from "@/component/PageRequest";
 import { usePlatform } from "@/component/PlatformContext";
@@ -25,8 +27,6 @@ import { openTrainNoPage } from "@/train/trainTimetable/openTrainNoPage";
 import { TrainNoPageArgs } from "@/train/trainTimetable/TrainNoPageArgs";
 import { argbToCss } from "@/utils/ColorSwatch";
 import { DateTimeUtil } from "@/utils/DateTimeUtil";
-import { LocalDateTime } from "@/utils/LocalDateTime";
-import { StationScrollUtil } from "@/utils/StationScrollUtil";
 import { TevoColors } from "@/utils/TevoColors";
 import { stationOfState } from "./openTrainStationPage";
 import { STATION_ROW_HEIGHT, StationTimetableRow } from "./StationTimetableRow";
@@ -123,10 +123,18 @@ const StationBody = observer(function StationBody(props: {
         const direction = answer.data[props.tab];
         if (direction === undefined) return <NoTrainsDirection />;
         return (
-          <DirectionList
+          <DepartureList
             key={props.tab}
             trains={direction.timetables}
-            onTap={openTrain}
+            departure={(train) => train.departure}
+            rowHeight={STATION_ROW_HEIGHT}
+            renderRow={(train) => (
+              <StationTimetableRow
+                key={`${train.trainNo}@${train.departure}`}
+                train={train}
+                onTap={() => openTrain(train)}
+              />
+            )}
             scrollTop={scrollTops.current.get(props.tab)}
             onScrolled={(top) => scrollTops.current.set(props.tab, top)}
           />
@@ -135,51 +143,3 @@ const StationBody = observer(function StationBody(props: {
     </RequestView>
   );
 });
-
-function NoTrainsDirection() {
-  return (
-    <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <Typography sx={{ fontSize: "18px", color: "text.secondary" }}>
-        {tr("result.noTrainsDirection")}
-      </Typography>
-    </Box>
-  );
-}
-
-/**
- * One direction's trains, opened at the first train still to leave (from the clock when first
- * built), or at `scrollTop` when the tab was shown before.
- */
-function DirectionList(props: {
-  trains: readonly TimeTable[];
-  onTap: (train: TimeTable) => void;
-  scrollTop: number | undefined;
-  onScrolled: (top: number) => void;
-}) {
-  const listRef = useRef<HTMLDivElement>(null);
-  const { trains } = props;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening position is taken once per built list
-  useEffect(() => {
-    const times = trains.map((train) => train.departure);
-    const top =
-      props.scrollTop ??
-      StationScrollUtil.firstUpcomingDepartureIndex(times, LocalDateTime.now()) * STATION_ROW_HEIGHT;
-    listRef.current?.scrollTo({ top });
-  }, [trains]);
-  return (
-    <Box
-      ref={listRef}
-      data-testid="station-list"
-      onScroll={(event) => props.onScrolled(event.currentTarget.scrollTop)}
-      sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: "80px" }}
-    >
-      {trains.map((train) => (
-        <StationTimetableRow
-          key={`${train.trainNo}@${train.departure}`}
-          train={train}
-          onTap={() => props.onTap(train)}
-        />
-      ))}
-    </Box>
-  );
-}

@@ -1,12 +1,12 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { ThsrStation } from "@/thsr/model/ThsrStation";
 import { decodeList, parseJsonText } from "@/utils/json/JsonReader";
-import { ThsrStation } from "./model/ThsrStation";
 import { ThsrStationSearch } from "./ThsrStationSearch";
 
 const stations = decodeList(
   parseJsonText(
-    readFileSync(new URL("../../public/assets/ThsrStationList.json", import.meta.url), "utf8"),
+    readFileSync(new URL("../../../public/assets/ThsrStationList.json", import.meta.url), "utf8"),
   ) as unknown[],
   ThsrStation.fromJson,
 );

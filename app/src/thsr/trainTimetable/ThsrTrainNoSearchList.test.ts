@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ThsrTrainNoInfo } from "@/api/model/thsr/ThsrTrainNoInfo";
-import { taipei, zuoying } from "./model/testThsrStations";
+import { taipei, zuoying } from "@/thsr/model/testThsrStations";
 import { ThsrTrainNoSearchList } from "./ThsrTrainNoSearchList";
 
 const info = (trainNo: string, origin: string, destination: string) =>

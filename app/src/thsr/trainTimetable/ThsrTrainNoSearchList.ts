@@ -1,6 +1,6 @@
 import type { ThsrTrainNoInfo } from "@/api/model/thsr/ThsrTrainNoInfo";
+import type { ThsrStation } from "@/thsr/model/ThsrStation";
 import { TrainNoSearchList } from "@/train/trainNumberQuery/TrainNoSearchList";
-import type { ThsrStation } from "./model/ThsrStation";
 
 const MAX_MATCHES = 20;
 

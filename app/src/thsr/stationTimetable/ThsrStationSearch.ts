@@ -1,5 +1,5 @@
+import type { ThsrStation } from "@/thsr/model/ThsrStation";
 import { StationSearch } from "@/train/stationSelection/StationSearch";
-import type { ThsrStation } from "./model/ThsrStation";
 
 const MAX_MATCHES = 20;
 

@@ -1,0 +1,105 @@
+import { Box, Button, Stack } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect } from "react";
+import { useNavigate } from "react-router";
+import { FitText } from "@/component/FitText";
+import { useController } from "@/component/useController";
+import { useErrorMessageBar } from "@/component/useErrorMessageBar";
+import { useFullScreenSearch } from "@/component/useFullScreenSearch";
+import { AppController } from "@/data/AppController";
+import { tr } from "@/i18n/I18n";
+import { L10nLookup } from "@/i18n/L10nLookup";
+import { openThsrTrainStationPage } from "@/thsr/stationTimetable/openThsrTrainStationPage";
+import { ThsrTrainStationSearchDelegate } from "@/thsr/stationTimetable/ThsrTrainStationSearchDelegate";
+import { openThsrTrainNoPage } from "@/thsr/trainTimetable/openThsrTrainNoPage";
+import { ThsrTrainNoSearchDelegate } from "@/thsr/trainTimetable/ThsrTrainNoSearchDelegate";
+import { LookupButtonsRow } from "@/train/search/LookupButtonsRow";
+import { QueryDateTimeRow } from "@/train/search/QueryDateTimeRow";
+import { StationPairPanel } from "@/train/stationSelection/StationPairPanel";
+import { DateTimeUtil } from "@/utils/DateTimeUtil";
+import { LocalDateTime } from "@/utils/LocalDateTime";
+
+export const THSR_STATION_SELECTION_PAGE_PATH = "/ThsrStationSelectionPage";
+const THSR_SEARCH_RESULT_PAGE_PATH = "/ThsrSearchResultPage";
+
+/** The places of the page whose content other features bring, each shown only while its condition holds. */
+export interface ThsrSearchPageSlots {
+  readonly reviewCard?: ReactNode;
+  readonly updateNotice?: ReactNode;
+}
+
+/** The THSR tab of the main screen: edits the current THSR query and opens its results. */
+export const ThsrSearchPage = observer(function ThsrSearchPage(props: ThsrSearchPageSlots) {
+  const app = useController(AppController);
+  const navigate = useNavigate();
+  const { showError, errorBar } = useErrorMessageBar();
+  const { showSearch, searchOverlay } = useFullScreenSearch();
+  useEffect(() => void app.initThsr(), [app]);
+
+  const query = app.thsrCurrentQuery;
+  const startSearch = () => {
+    if (query.fromStation.isEqual(query.toStation)) showError(tr("search.errSameStation"));
+    else void navigate(THSR_SEARCH_RESULT_PAGE_PATH);
+  };
+  const searchTrainNo = async () => {
+    const info = await showSearch(new ThsrTrainNoSearchDelegate(app));
+    if (info) openThsrTrainNoPage(navigate, info, DateTimeUtil.getTodayString());
+  };
+  const searchStation = async () => {
+    const station = await showSearch(new ThsrTrainStationSearchDelegate(() => app.thsrStationList));
+    if (station) openThsrTrainStationPage(navigate, station);
+  };
+
+  return (
+    <Stack spacing="12px" sx={{ py: "12px" }} data-testid="thsr-search-page">
+      {app.canShowReview() && props.reviewCard}
+      {app.hasNewVersion && props.updateNotice}
+      <StationPairPanel
+        fromName={L10nLookup.thsrStationNameOf(query.fromStation.name)}
+        toName={L10nLookup.thsrStationNameOf(query.toStation.name)}
+        titleColor="primary.main"
+        onSelect={() => void navigate(THSR_STATION_SELECTION_PAGE_PATH)}
+        onSwap={() => app.thsrExchangeStation()}
+      />
+      <QueryDateTimeRow
+        shown={app.thsrQueryDateTime}
+        pickerStart={LocalDateTime.now()}
+        onPick={(moment) => app.setThsrQueryDate(moment)}
+        onNow={() => app.setThsrQueryDate(LocalDateTime.now())}
+      />
+      <Box sx={{ px: "16px" }}>
+        <Button
+          variant="outlined"
+          fullWidth
+          onClick={() => app.toggleThsrDepartTime()}
+          sx={{ height: "44px", px: "4px" }}
+        >
+          <FitText
+            text={tr(app.thsrIsDepartTime ? "search.departTime" : "search.arriveTime")}
+            fontSize={18}
+            style={{ width: "100%", textAlign: "center" }}
+          />
+        </Button>
+      </Box>
+      <Box sx={{ px: "16px" }}>
+        <Button
+          variant="contained"
+          fullWidth
+          disableElevation
+          onClick={startSearch}
+          sx={{ height: "48px", fontSize: "20px", color: "#FFFFFF" }}
+        >
+          {tr("thsr.search")}
+        </Button>
+      </Box>
+      <LookupButtonsRow
+        buttons={[
+          { label: tr("thsr.byTrainNo"), onTap: () => void searchTrainNo() },
+          { label: tr("thsr.byStation"), onTap: () => void searchStation() },
+        ]}
+      />
+      {errorBar}
+      {searchOverlay}
+    </Stack>
+  );
+});
