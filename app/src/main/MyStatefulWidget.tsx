@@ -64,7 +64,7 @@ export const MyStatefulWidget = observer(function MyStatefulWidget() {
           <SearchPage reviewCard={reviewCard} updateNotice={updateNotice} />
         </ModePage>
         <ModePage visible={appController.tabIndex === 1}>
-          <ThsrSearchPage />
+          <ThsrSearchPage reviewCard={reviewCard} updateNotice={updateNotice} />
         </ModePage>
       </Box>
       {drawerOpen !== undefined && (
