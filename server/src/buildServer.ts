@@ -40,10 +40,16 @@ export async function buildServer(
   store: TimetableStore,
   options: BuildOptions = {},
 ): Promise<BuiltServer> {
+  const logFile =
+    options.logger !== false && !options.logStream && config.logFile
+      ? rotatedLogFile(config.logFile, config.logFileMaxBytes)
+      : undefined;
   const app = Fastify({
     ...serverOptions(config),
-    logger: loggerOptions(config, options),
+    logger: loggerOptions(config, options, logFile),
   });
+  // The file stream writes behind the logger; its last lines are on disk only once it has ended.
+  if (logFile) app.addHook("onClose", () => new Promise<void>((resolve) => logFile.end(resolve)));
   const clock = options.clock ?? systemClock;
   const sinks = createSinks(options.sinkBounds);
   addSecurityHeaders(app, config.pageSources);
@@ -86,11 +92,13 @@ function serverOptions(config: ServerConfig): FastifyHttpOptions<Server> {
   };
 }
 
-function loggerOptions(config: ServerConfig, options: BuildOptions): FastifyServerOptions["logger"] {
+function loggerOptions(
+  config: ServerConfig,
+  options: BuildOptions,
+  logFile: NodeJS.WritableStream | undefined,
+): FastifyServerOptions["logger"] {
   if (options.logger === false) return false;
-  const stream =
-    options.logStream ??
-    (config.logFile ? rotatedLogFile(config.logFile, config.logFileMaxBytes) : undefined);
+  const stream = options.logStream ?? logFile;
   return {
     level: config.logLevel,
     redact: ["req.headers.sign", "req.headers.authorization"],

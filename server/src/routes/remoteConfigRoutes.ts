@@ -1,5 +1,6 @@
 import { readFile } from "node:fs/promises";
 import type { FastifyInstance } from "fastify";
+import { sendApiError } from "../http/sendApiError";
 
 /** The values the app reads when no file overrides them: no published version, no extra links. */
 export const DEFAULT_REMOTE_CONFIG: Record<string, string> = {
@@ -13,6 +14,11 @@ export const DEFAULT_REMOTE_CONFIG: Record<string, string> = {
  * replaces the defaults; it is read on every request so that it can be changed while running.
  */
 export async function remoteConfigRoutes(app: FastifyInstance, options: { file?: string }): Promise<void> {
+  // A broken override is the operator's to fix from the log; the app only learns that there is none.
+  app.setErrorHandler((error, request, reply) => {
+    request.log.error({ err: error }, "remote configuration unreadable");
+    return sendApiError(reply, 500, "遠端設定暫時無法使用");
+  });
   app.get("/api/remote-config", async (_request, reply) => {
     const values = options.file ? await readOverride(options.file) : DEFAULT_REMOTE_CONFIG;
     reply.header("cache-control", "no-store");
