@@ -9,6 +9,7 @@ import { WIDGET_SETTINGS_PAGE_PATH } from "@/component/WidgetSettingsPageArgs";
 import { AppController } from "@/data/AppController";
 import { ThsrSearchPage } from "@/thsr/search/ThsrSearchPage";
 import { SearchPage } from "@/train/search/SearchPage";
+import { WeatherSection } from "@/weather/WeatherSection";
 import { useMainScreen } from "./MainScreenContext";
 
 // Out of the start-up bundle: the drawer loads on its first opening, the cards when first shown.
@@ -61,7 +62,11 @@ export const MyStatefulWidget = observer(function MyStatefulWidget() {
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
         <ModePage visible={appController.tabIndex === 0}>
-          <SearchPage reviewCard={reviewCard} updateNotice={updateNotice} />
+          <SearchPage
+            reviewCard={reviewCard}
+            updateNotice={updateNotice}
+            weatherSection={(arrival) => <WeatherSection arrival={arrival} />}
+          />
         </ModePage>
         <ModePage visible={appController.tabIndex === 1}>
           <ThsrSearchPage reviewCard={reviewCard} updateNotice={updateNotice} />

@@ -27,6 +27,7 @@ export const screenTable: Readonly<Record<string, () => ScreenModule>> = {
   ThsrTrainStationPage: () =>
     import("@/thsr/stationTimetable/ThsrTrainStationPage").then((m) => m.ThsrTrainStationPage),
   ThsrFavoritePage: () => import("@/thsr/favorites/ThsrFavoritePage").then((m) => m.ThsrFavoritePage),
+  WeatherDetailPage: () => import("@/weather/WeatherDetailPage").then((m) => m.WeatherDetailPage),
 };
 
 export const appRoutes: RouteObject[] = [

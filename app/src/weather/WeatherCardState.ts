@@ -1,0 +1,45 @@
+import { action, makeObservable, observableRef, reaction } from "mobx";
+import type { AppController } from "@/data/AppController";
+import type { WeatherController } from "./WeatherController";
+import { WeatherPageArgs } from "./WeatherPageArgs";
+
+/**
+ * What the weather card remembers: the station it names. The card loads when it appears only if no
+ * weather is held (whichever station that is for), and follows the arrival station of the query.
+ */
+export class WeatherCardState {
+  station: WeatherPageArgs;
+
+  constructor(
+    private readonly app: AppController,
+    private readonly weather: WeatherController,
+    initial: WeatherPageArgs,
+  ) {
+    this.station = initial;
+    makeObservable(this, { station: observableRef, followArrival: action });
+  }
+
+  /** Starts the card's life; the returned function ends it. */
+  start(): () => void {
+    if (this.weather.weatherData === null) this.load();
+    return reaction(
+      () => this.app.toStationName,
+      (name) => this.followArrival(name),
+    );
+  }
+
+  followArrival(name: string): void {
+    if (name === this.station.stationName) return;
+    const [longitude, latitude] = this.app.currentQuery.toStation.position;
+    this.station = new WeatherPageArgs(name, latitude, longitude);
+    this.load();
+  }
+
+  private load(): void {
+    void this.weather.loadWeatherData(
+      this.station.stationName,
+      this.station.latitude,
+      this.station.longitude,
+    );
+  }
+}
