@@ -119,14 +119,21 @@ describe("weather page", () => {
     expect(places).toEqual(["新竹火車站"]);
   });
 
-  it("a reload of the page loads the weather of the station it names", async () => {
+  it("a reload of the page loads its station's weather; a failure there offers Retry", async () => {
     const { page, places } = await openSearchPage();
     await card(page).click();
     await page.getByTestId("weather-blocks").waitFor();
     await page.reload();
+    await page.getByTestId("weather-blocks").waitFor();
+    expect(places).toEqual(["新竹火車站", "新竹火車站"]);
+
+    await page.route("**/api/weather/data?**", (route) => route.fulfill({ status: 500, body: "{}" }));
+    await page.reload();
     await eventually(() => page.getByText("無法載入天氣資訊").count()).toBe(1);
+    await screenshot(page, "weather-page-failed");
+    await page.unroute("**/api/weather/data?**");
     await page.getByRole("button", { name: "重試" }).click();
     await page.getByTestId("weather-blocks").waitFor();
-    expect(places.at(-1)).toBe("新竹火車站");
+    expect(await page.locator("header").textContent()).toContain("新竹火車站天氣");
   });
 });

@@ -2,7 +2,7 @@ import RefreshIcon from "@mui/icons-material/Refresh";
 import SearchIcon from "@mui/icons-material/Search";
 import { Box, Button, CircularProgress, IconButton, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { NavigationStateGate } from "@/component/NavigationStateGate";
 import { PageAppBar } from "@/component/PageAppBar";
 import { useController } from "@/component/useController";
@@ -46,6 +46,11 @@ const WeatherDetail = observer(function WeatherDetail(props: { args: WeatherPage
     showDownloadAppDialog(title, text);
   };
   const reload = () => void weather.loadWeatherData(stationName, props.args.latitude, props.args.longitude);
+  // Opened from the card, the weather is already held; opened by a reload of the page, nothing is.
+  const [loadsOnOpen] = useState(() => weather.weatherData === null);
+  useEffect(() => {
+    if (loadsOnOpen) void weather.loadWeatherData(stationName, props.args.latitude, props.args.longitude);
+  }, [loadsOnOpen, weather, stationName, props.args]);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
       <PageAppBar
