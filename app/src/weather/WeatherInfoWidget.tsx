@@ -46,6 +46,8 @@ export const WeatherInfoWidget = observer(function WeatherInfoWidget(props: {
     <WeatherCardFrame>
       <ButtonBase
         sx={weatherCardSx}
+        // It opens a page, and its text names the station, which the station buttons are found by.
+        role="link"
         data-testid="weather-card"
         onClick={() => void navigate(WEATHER_DETAIL_PAGE_PATH, { state: card.station.toState() })}
       >
