@@ -25,6 +25,7 @@ const LAYER_OF_PATH: Readonly<Record<string, Layer>> = {
   "data/": "controllers",
   "data/widget/WidgetService.ts": "controllers",
   "weather/WeatherController.ts": "controllers",
+  "weather/WeatherCardState.ts": "screens",
   "managers/": "controllers",
   "component/": "components",
   "train/": "screens",
