@@ -228,6 +228,8 @@ describe("screen views", () => {
     await eventually(loggedScreens).toEqual(["SearchPage"]);
     await page.getByRole("button", { name: "favorites" }).click();
     await page.waitForURL(/\/FavoritePage$/);
+    // The address changes before the screen's code has loaded; a Back before it shows never showed it.
+    await page.getByRole("tab", { name: "車次" }).waitFor();
     await page.goBack();
     await searchButton(page).waitFor();
     await chooseLanguage(page, /^語言 Language/, "中文");
