@@ -99,12 +99,15 @@ describe("THSR mode", () => {
     await switchMode(page, "火車時刻表");
     await eventually(barColour).toBe("rgb(37, 175, 195)");
     await page.getByRole("button", { name: "swap" }).locator("visible=true").click();
-    const traStations = await page.locator("button:visible").allTextContents();
+    // The pair's buttons come first; the weather card below them appears whenever its answer arrives.
+    const traPair = async () => (await page.locator("button:visible").allTextContents()).slice(0, 5);
+    const traStations = await traPair();
+    expect(traStations.filter(Boolean)).toEqual(["臺北", "南港"]);
 
     await switchMode(page, "高鐵時刻表");
     await eventually(() => shownStations(page)).toEqual(["台中", "左營"]);
     await switchMode(page, "火車時刻表");
-    expect(await page.locator("button:visible").allTextContents()).toEqual(traStations);
+    expect(await traPair()).toEqual(traStations);
   });
 
   it("a search 台北 → 左營 at a picked time opens there with the service's three fares; a train opens from it", async () => {
