@@ -12,6 +12,7 @@ import { FakePackageInfoSource } from "./FakePackageInfoSource";
 import { FakeRemoteConfig } from "./FakeRemoteConfig";
 import { FakeShareSheet } from "./FakeShareSheet";
 import { FakeUrlLauncher } from "./FakeUrlLauncher";
+import { FakeWebViewHost } from "./FakeWebViewHost";
 import { FakeWidgetBridge } from "./FakeWidgetBridge";
 import { MemoryKeyValueStore } from "./MemoryKeyValueStore";
 import type { PlatformServices } from "./PlatformServices";
@@ -46,6 +47,7 @@ export class FakePlatform implements PlatformServices {
   readonly urlLauncher = new FakeUrlLauncher();
   readonly location = new FakeLocationSource();
   readonly widgets = new FakeWidgetBridge();
+  readonly webView = new FakeWebViewHost();
 
   constructor(options: FakePlatformOptions = {}) {
     this.store = options.refuseWrites

@@ -13,6 +13,7 @@ import type { PackageInfoSource } from "./PackageInfo";
 import type { RemoteConfig } from "./RemoteConfig";
 import type { ShareSheet } from "./ShareSheet";
 import type { UrlLauncher } from "./UrlLauncher";
+import type { WebViewHost } from "./WebViewHost";
 import type { WidgetBridge } from "./WidgetBridge";
 import type { WorkerHost } from "./WorkerHost";
 
@@ -35,4 +36,5 @@ export interface PlatformServices {
   readonly urlLauncher: UrlLauncher;
   readonly location: LocationSource;
   readonly widgets: WidgetBridge;
+  readonly webView: WebViewHost;
 }

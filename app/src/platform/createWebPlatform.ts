@@ -1,6 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { BrowserFrameScheduler } from "./BrowserFrameScheduler";
 import { BrowserLocationSource } from "./BrowserLocationSource";
+import { BrowserWebViewHost } from "./BrowserWebViewHost";
 import { CapacitorBackButton } from "./CapacitorBackButton";
 import { CapacitorLocationSource } from "./CapacitorLocationSource";
 import { CapacitorPackageInfoSource } from "./CapacitorPackageInfoSource";
@@ -45,6 +46,7 @@ export function createWebPlatform(addresses: WebPlatformAddresses): PlatformServ
     backButton: new CapacitorBackButton(),
     shareSheet: new CapacitorShareSheet(),
     urlLauncher: new WindowUrlLauncher(),
+    webView: new BrowserWebViewHost(),
     location: Capacitor.isNativePlatform() ? new CapacitorLocationSource() : new BrowserLocationSource(),
     widgets: new WebWidgetBridge(() => window.localStorage, window.location, window.history),
   };
