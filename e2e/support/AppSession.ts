@@ -38,11 +38,18 @@ export class AppSession {
    * (as Capacitor Preferences keeps them) and, if given, its clock stopped at `clock`.
    */
   async open(
-    options: { stored?: Record<string, string>; locale?: string; path?: string; clock?: Date } = {},
+    options: {
+      stored?: Record<string, string>;
+      locale?: string;
+      path?: string;
+      clock?: Date;
+      geolocation?: { latitude: number; longitude: number };
+    } = {},
   ): Promise<Page> {
     if (!this.phoneBrowser) throw new Error("the browser is launched in beforeAll");
     const { context, page } = await this.phoneBrowser.newPage(this.server.baseUrl, {
       locale: options.locale,
+      geolocation: options.geolocation,
     });
     this.openContexts.push(context);
     if (options.clock) await page.clock.setFixedTime(options.clock);

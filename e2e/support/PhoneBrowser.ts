@@ -26,7 +26,7 @@ export class PhoneBrowser {
 
   async newPage(
     baseUrl: string,
-    options: { locale?: string } = {},
+    options: { locale?: string; geolocation?: { latitude: number; longitude: number } } = {},
   ): Promise<{ context: BrowserContext; page: Page }> {
     const context = await this.browser.newContext({
       baseURL: baseUrl,
@@ -36,6 +36,8 @@ export class PhoneBrowser {
       hasTouch: true,
       locale: options.locale ?? "zh-TW",
       timezoneId: "Asia/Taipei",
+      // A device position means the user has let the app have it.
+      ...(options.geolocation && { geolocation: options.geolocation, permissions: ["geolocation"] }),
     });
     const page = await context.newPage();
     return { context, page };

@@ -1,12 +1,12 @@
 import { Box, CircularProgress, Dialog, Drawer, Snackbar } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useLocation } from "react-router";
-import { GeoUtil } from "../utils/GeoUtil";
-import { LocationService } from "../utils/LocationService";
-import { NearestStationList, type NearestStationRow } from "./NearestStationList";
-import type { NearestStationRequest } from "./NearestStationRequest";
-import { usePlatform } from "./PlatformContext";
-import { useBackPress } from "./useBackPress";
+import { NearestStationList, type NearestStationRow } from "@/component/NearestStationList";
+import type { NearestStationRequest } from "@/component/NearestStationRequest";
+import { usePlatform } from "@/component/PlatformContext";
+import { useBackPress } from "@/component/useBackPress";
+import { GeoUtil } from "@/utils/GeoUtil";
+import { LocationService } from "@/utils/LocationService";
 
 const MESSAGE_SHOWN_FOR_MS = 2000;
 

@@ -4,6 +4,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { lazy, Suspense, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
+import { openLiveMap } from "@/component/openLiveMap";
 import { useController } from "@/component/useController";
 import { WIDGET_SETTINGS_PAGE_PATH } from "@/component/WidgetSettingsPageArgs";
 import { AppController } from "@/data/AppController";
@@ -66,6 +67,7 @@ export const MyStatefulWidget = observer(function MyStatefulWidget() {
             reviewCard={reviewCard}
             updateNotice={updateNotice}
             weatherSection={(arrival) => <WeatherSection arrival={arrival} />}
+            openLiveMap={() => openLiveMap(navigate, "home")}
           />
         </ModePage>
         <ModePage visible={appController.tabIndex === 1}>

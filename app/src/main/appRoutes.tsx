@@ -28,6 +28,7 @@ export const screenTable: Readonly<Record<string, () => ScreenModule>> = {
     import("@/thsr/stationTimetable/ThsrTrainStationPage").then((m) => m.ThsrTrainStationPage),
   ThsrFavoritePage: () => import("@/thsr/favorites/ThsrFavoritePage").then((m) => m.ThsrFavoritePage),
   WeatherDetailPage: () => import("@/weather/WeatherDetailPage").then((m) => m.WeatherDetailPage),
+  LiveMapPage: () => import("@/liveMap/LiveMapPage").then((m) => m.LiveMapPage),
 };
 
 export const appRoutes: RouteObject[] = [

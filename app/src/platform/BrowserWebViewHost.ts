@@ -43,6 +43,9 @@ export class BrowserWebViewHost implements WebViewHost {
       gatePositionRequests(page.navigator.geolocation, hooks);
     };
     frame.addEventListener("load", onLoad);
+    // The hooks may come after a quick page has already loaded.
+    if (frame.contentDocument?.readyState === "complete" && frame.contentDocument.URL !== "about:blank")
+      onLoad();
     return () => frame.removeEventListener("load", onLoad);
   }
 }

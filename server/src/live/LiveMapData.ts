@@ -7,8 +7,11 @@ import type { LiveNetwork } from "./LiveNetwork";
 export const LiveMapData = {
   network(store: TimetableStore): LiveNetwork {
     const network = store.tra;
-    const stations = [...network.stations.values()]
-      .filter((station) => station.passenger)
+    const passenger = [...network.stations.values()].filter((station) => station.passenger);
+    const names = new Set(passenger.map((station) => station.name));
+    // A platform named after its station ("臺北-環島") sits on top of it; the station stands for both.
+    const stations = passenger
+      .filter((station) => !(station.name.includes("-") && names.has(station.name.split("-")[0])))
       .map(({ code, name, nameEn, position, class: stationClass }) => ({
         code,
         name,

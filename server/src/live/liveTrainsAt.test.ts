@@ -71,6 +71,8 @@ describe("LiveMapData", () => {
   it("draws only passenger stations, and every line through its stations' positions", () => {
     const network = LiveMapData.network(store);
     expect(network.stations.every((s) => networks.tra.station(s.code)!.passenger)).toBe(true);
+    expect(network.stations.map((s) => s.name)).toContain("臺北");
+    expect(network.stations.map((s) => s.name)).not.toContain("臺北-環島");
     expect(network.stations.length).toBeGreaterThan(200);
     const line = network.lines.find((l) => l.points.length > 10)!;
     expect(line.points.every(([lon, lat]) => lon > 119 && lon < 122.1 && lat > 21.8 && lat < 25.4)).toBe(

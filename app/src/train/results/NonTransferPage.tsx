@@ -8,6 +8,7 @@ import { Box, Fab, IconButton, Tooltip } from "@mui/material";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { LiveMapButton } from "@/component/LiveMapButton";
 import { PageAppBar } from "@/component/PageAppBar";
 import { usePlatform } from "@/component/PlatformContext";
 import { ReviewDialog } from "@/component/ReviewDialog";
@@ -55,6 +56,10 @@ export const NonTransferPage = observer(function NonTransferPage() {
 
   const actions = (
     <>
+      <LiveMapButton
+        source="route_result"
+        mapQuery={{ from: query.fromStation.name, to: query.toStation.name }}
+      />
       <IconButton color="inherit" aria-label="favorite" onClick={toggleFavorite}>
         {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
       </IconButton>

@@ -1,5 +1,6 @@
+import MyLocationIcon from "@mui/icons-material/MyLocation";
 import SearchIcon from "@mui/icons-material/Search";
-import { Box, Button, IconButton } from "@mui/material";
+import { Box, Button, IconButton, Tooltip } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Navigate, useLocation, useNavigate } from "react-router";
@@ -8,6 +9,7 @@ import { PageAppBar } from "@/component/PageAppBar";
 import { SelectionRow } from "@/component/SelectionRow";
 import { useController } from "@/component/useController";
 import { useFullScreenSearch } from "@/component/useFullScreenSearch";
+import { useNearestStationSheet } from "@/component/useNearestStationSheet";
 import { AppController } from "@/data/AppController";
 import { tr } from "@/i18n/I18n";
 import { L10nLookup } from "@/i18n/L10nLookup";
@@ -33,6 +35,7 @@ const StationSelection = observer(function StationSelection(props: { side: Stati
   const app = useController(AppController);
   const navigate = useNavigate();
   const { showSearch, searchOverlay } = useFullScreenSearch();
+  const { showNearestStationSheet, nearestStationSheet } = useNearestStationSheet();
   const [state] = useState(() => new StationSelectionState(app, props.side));
   const regions = state.regions;
 
@@ -46,12 +49,32 @@ const StationSelection = observer(function StationSelection(props: { side: Stati
     if (station) state.applyStation(station);
   };
 
+  const findNearestStation = () =>
+    showNearestStationSheet({
+      stations: state.nearestCandidates(),
+      latitudeOf: (station) => station.position[1],
+      longitudeOf: (station) => station.position[0],
+      labelOf: (station) => L10nLookup.stationNameOf(station.code, station.name),
+      mode: "tra",
+      onSelected: (station) => state.applyStation(station),
+      accentColor: MAIN_COLOR,
+    });
+
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
       <PageAppBar
         title={tr("sel.title")}
         actions={
           <>
+            <Tooltip title={tr("sel.nearest")}>
+              <IconButton
+                color="inherit"
+                aria-label={tr("sel.nearest")}
+                onClick={() => void findNearestStation()}
+              >
+                <MyLocationIcon />
+              </IconButton>
+            </Tooltip>
             <IconButton color="inherit" aria-label="search" onClick={() => void searchStation()}>
               <SearchIcon />
             </IconButton>
@@ -105,6 +128,7 @@ const StationSelection = observer(function StationSelection(props: { side: Stati
         </CentredScrollList>
       </Box>
       {searchOverlay}
+      {nearestStationSheet}
     </Box>
   );
 });

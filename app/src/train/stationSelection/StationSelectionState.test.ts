@@ -99,4 +99,9 @@ describe("StationSelectionState", () => {
     expect([app.fromStationName, app.toStationName]).toEqual(["新竹", "新竹"]);
     expect(shown(state)).toEqual([0, 1, 2, "新竹"]);
   });
+
+  it("offers each station name once as a nearest candidate, in region order", async () => {
+    const { state } = await openPage(0);
+    expect(state.nearestCandidates().map((s) => s.name)).toEqual(["基隆", "竹北", "北新竹", "新竹", "六家"]);
+  });
 });

@@ -47,6 +47,18 @@ export class StationSelectionState {
     return this.activeSide === 1 ? this.app.toStationName : this.app.fromStationName;
   }
 
+  /** The nearest-station candidates: each Chinese name once, first met in region order, with both coordinates. */
+  nearestCandidates(): Station[] {
+    const taken = new Set<string>();
+    const candidates: Station[] = [];
+    for (const station of this.regions.flatMap((region) => region.stations)) {
+      if (station.position.length < 2 || taken.has(station.name)) continue;
+      taken.add(station.name);
+      candidates.push(station);
+    }
+    return candidates;
+  }
+
   /** The stations of the selected region. */
   getCurrentStations(): readonly Station[] {
     return this.regions[this.selectedRegionIndex]?.stations ?? [];

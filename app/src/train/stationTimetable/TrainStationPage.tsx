@@ -9,6 +9,7 @@ import type { TimeTable } from "@/api/model/TimeTable";
 import type { TrainStationResponse } from "@/api/model/TrainStationResponse";
 import { AppBarTabs } from "@/component/AppBarTabs";
 import { DepartureList } from "@/component/DepartureList";
+import { LiveMapButton } from "@/component/LiveMapButton";
 import { NavigationStateGate } from "@/component/NavigationStateGate";
 import { NoTrainsDirection } from "@/component/NoTrainsDirection";
 import { PageAppBar } from "@/component/PageAppBar";
@@ -57,16 +58,19 @@ const StationTimetablePage = observer(function StationTimetablePage(props: { sta
     void (isFavorite
       ? appController.removeFavoriteStation(station)
       : appController.addFavoriteStation(station));
-  const heart = (
-    <IconButton color="inherit" edge="end" aria-label="favorite" onClick={toggleFavorite}>
-      {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
-    </IconButton>
+  const actions = (
+    <>
+      <LiveMapButton source="station" mapQuery={{ station: station.name }} />
+      <IconButton color="inherit" edge="end" aria-label="favorite" onClick={toggleFavorite}>
+        {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
+      </IconButton>
+    </>
   );
   const name = L10nLookup.stationNameOf(station.code, station.name);
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
-      <PageAppBar title={trParams("result.stationTitle", { name })} actions={heart} />
+      <PageAppBar title={trParams("result.stationTitle", { name })} actions={actions} />
       <AppBarTabs labels={DIRECTION_TAB_KEYS.map((key) => tr(key))} value={tab} onChange={setTab} />
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <StationBody request={request} tab={tab} station={station} />

@@ -8,6 +8,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import type { TrainNo } from "@/api/model/TrainNo";
 import type { TrainNoResponse } from "@/api/model/TrainNoResponse";
+import { LiveMapButton } from "@/component/LiveMapButton";
 import { NavigationStateGate } from "@/component/NavigationStateGate";
 import { PageAppBar } from "@/component/PageAppBar";
 import { PageRequest } from "@/component/PageRequest";
@@ -60,6 +61,7 @@ const TrainNoTimetablePage = observer(function TrainNoTimetablePage(props: { arg
     void (isFavorite ? appController.removeFavoriteTrainNo(info) : appController.addFavoriteTrainNo(info));
   const actions = (
     <>
+      <LiveMapButton source="train_no" mapQuery={{ train: info.trainNo }} />
       {!args.isDirectTrainNoPage && (
         <IconButton
           color="inherit"

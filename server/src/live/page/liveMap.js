@@ -41,7 +41,11 @@ const state = {
 const $ = (id) => document.getElementById(id);
 const svg = $("map");
 
-if (params.get("embed") === "app") document.body.classList.add("embedded");
+if (params.get("embed") === "app") {
+  document.body.classList.add("embedded");
+  // Inside the app the whole network stays an embedded page.
+  $("whole-network").href = "/live?embed=app";
+}
 
 /** The native web view injects `AppBridge`; an app that frames the page listens on its window. */
 function appBridge() {
@@ -147,15 +151,18 @@ function renderStations() {
     group.dataset.code = station.code;
     element("circle", { class: "hit", r: 12 }, group);
     element("circle", { class: "dot", r: major || focused || ends ? 4.5 : 3 }, group);
-    if (station.class <= labelled || focused || ends) label(station.name, sx + 7, sy + 4, focused || ends);
+    if (station.class <= labelled || focused || ends) {
+      label(station.name, sx + 7, sy + 4, focused || ends).dataset.code = station.code;
+    }
     if (focused || ends) element("circle", { class: "focus-ring", cx: sx, cy: sy, r: 10 }, $("labels"));
   }
 }
 
-/** Labels go over every marker, so a station's name stays readable under the trains standing there. */
+/** Labels go over every marker, so a station's name stays readable, and tappable, under the trains standing there. */
 function label(text, x, y, focused, className = "station-label") {
   const node = element("text", { class: focused ? `${className} focus` : className, x, y }, $("labels"));
   node.textContent = text;
+  return node;
 }
 
 function colorOf(type) {
@@ -180,7 +187,8 @@ function renderTrains() {
     group.dataset.train = train.trainNo;
     element("circle", { class: "hit", r: 14 }, group);
     element("circle", { class: "dot", r: train.highlight ? 8 : 6, fill: colorOf(train.type) }, group);
-    if (labelAll || train.highlight) label(train.trainNo, sx + 9, sy - 6, false, "train-label");
+    if (labelAll || train.highlight)
+      label(train.trainNo, sx + 9, sy - 6, false, "train-label").dataset.train = train.trainNo;
   }
 }
 

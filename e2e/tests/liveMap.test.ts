@@ -1,0 +1,189 @@
+import type { FrameLocator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { AppSession } from "../support/AppSession";
+import { analyticsEvents } from "../support/analyticsEvents";
+import { eventually } from "../support/eventually";
+import { screenshot } from "../support/PhoneBrowser";
+import { pushScreen } from "../support/pushScreen";
+import { TAIPEI } from "../support/StationJson";
+import { taipeiDay } from "../support/taipeiClock";
+
+const app = AppSession.forFile();
+/** 臺北 station as the app's station list places it. */
+const AT_TAIPEI = { latitude: 25.04771, longitude: 121.51784 };
+
+const mapFrame = (page: Page): FrameLocator => page.frameLocator('iframe[title="列車即時動態"]');
+
+/** The address the map page was loaded with, as the app built it. */
+async function mapAddress(page: Page): Promise<URL> {
+  const frame = page.locator('iframe[title="列車即時動態"]');
+  await frame.waitFor();
+  return new URL((await frame.getAttribute("src")) ?? "");
+}
+
+const openedSources = async () =>
+  (await analyticsEvents(app.server))
+    .filter((e) => e.name === "live_map_opened")
+    .map((e) => e.parameters.source);
+
+async function openStationSelection(page: Page) {
+  await page.getByRole("button", { name: "南港" }).click();
+  await page.getByRole("heading", { name: "選擇車站" }).waitFor();
+}
+
+describe("nearest stations", () => {
+  it("lists 臺北 first at the user's position, and picking it sets the departure", async () => {
+    const page = await app.open({ geolocation: AT_TAIPEI });
+    await openStationSelection(page);
+    await page.getByRole("button", { name: "最近車站" }).click();
+    const sheet = page.getByRole("list", { name: "離你最近的車站" });
+    const rows = sheet.getByRole("button");
+    await eventually(() => rows.count()).toBe(20);
+    expect(await rows.first().textContent()).toBe("臺北0 公尺");
+    expect(await rows.nth(1).textContent()).toMatch(/^臺北-環島\d{2} 公尺$/);
+    await screenshot(page, "nearest-station-sheet");
+    await rows.first().click();
+    await eventually(() => sheet.count()).toBe(0);
+    await page.getByRole("button", { name: "確定" }).click();
+    await eventually(() => page.getByRole("button", { name: "臺北" }).count()).toBe(2);
+    await eventually(() => analyticsEvents(app.server)).toContainEqual(
+      expect.objectContaining({ name: "nearest_station_used", parameters: { mode: "tra" } }),
+    );
+  });
+
+  it("without the permission says how to give it, and leaves the stations", async () => {
+    const page = await app.open();
+    await openStationSelection(page);
+    await page.getByRole("button", { name: "最近車站" }).click();
+    await page.getByText("需要定位權限才能尋找最近車站，請至設定開啟").waitFor();
+    expect(await page.getByRole("list", { name: "離你最近的車站" }).count()).toBe(0);
+    await screenshot(page, "nearest-station-denied");
+  });
+});
+
+describe("the live map", () => {
+  it("from the search page carries the user's position only once it is granted", async () => {
+    const asked = await app.open();
+    await asked.getByRole("button", { name: "即時地圖" }).click();
+    const plain = await mapAddress(asked);
+    expect([plain.pathname, [...plain.searchParams]]).toEqual(["/live", [["embed", "app"]]]);
+
+    const granted = await app.open({ geolocation: AT_TAIPEI });
+    await granted.getByRole("button", { name: "即時地圖" }).click();
+    const located = await mapAddress(granted);
+    expect(Object.fromEntries(located.searchParams)).toEqual({
+      embed: "app",
+      lat: "25.04771",
+      lon: "121.51784",
+    });
+    await mapFrame(granted).locator(".me").waitFor();
+    await granted.getByRole("heading", { name: "列車即時動態" }).waitFor();
+    await screenshot(granted, "live-map-home");
+    await eventually(openedSources).toEqual(["home", "home"]);
+  });
+
+  it("from a station's timetable centres on it, and a tap on it opens that station's timetable", async () => {
+    const page = await app.open({ geolocation: AT_TAIPEI });
+    await pushScreen(page, "/TrainStationPage", { station: TAIPEI });
+    await page.getByRole("button", { name: "在地圖上查看" }).click();
+    expect(Object.fromEntries((await mapAddress(page)).searchParams)).toEqual({
+      embed: "app",
+      station: "臺北",
+    });
+    const map = mapFrame(page);
+    await map.locator('#labels text[data-code="1000"]').click();
+    await map.getByRole("heading", { name: "臺北車站" }).waitFor();
+    await screenshot(page, "live-map-station");
+    await map.getByRole("button", { name: "查看車站時刻表" }).click();
+    await eventually(() => page.getByRole("heading", { name: "臺北車站" }).count()).toBe(1);
+    expect(new URL(page.url()).pathname).toBe("/TrainStationPage");
+    await eventually(() => analyticsEvents(app.server)).toContainEqual(
+      expect.objectContaining({ name: "live_map_native_open", parameters: { type: "station" } }),
+    );
+  });
+
+  it("from a train's timetable asks for that train, and a tapped train opens its timetable", async () => {
+    const page = await app.open();
+    const trainNoInfo = {
+      trainNo: "123",
+      trainType: "自強",
+      start: "",
+      end: "",
+      note: "fromQueryPage",
+      tripLine: 0,
+    };
+    await pushScreen(page, "/TrainNoPage", { trainNoInfo, date: taipeiDay() });
+    await page.getByRole("button", { name: "在地圖上查看" }).click();
+    expect(Object.fromEntries((await mapAddress(page)).searchParams)).toEqual({ embed: "app", train: "123" });
+    await page.goBack();
+    await page.goBack();
+
+    await page.getByRole("button", { name: "即時地圖" }).click();
+    const map = mapFrame(page);
+    const train = map.locator("#trains [data-train]").first();
+    await train.waitFor();
+    await train.click({ force: true });
+    const title = (await map.locator("#card-title").textContent()) ?? "";
+    const trainNo = /(\d+) 次$/.exec(title)?.[1];
+    expect(trainNo).toBeDefined();
+    await map.getByRole("button", { name: "查看列車時刻表" }).click();
+    await eventually(() => new URL(page.url()).pathname).toBe("/TrainNoPage");
+    await eventually(() => page.locator("header").first().textContent()).toContain(trainNo);
+  });
+
+  it("from the route results asks for the route's two stations", async () => {
+    const page = await app.open();
+    await page.getByRole("button", { name: "查詢", exact: true }).click();
+    await page.getByRole("button", { name: "在地圖上查看" }).click();
+    expect(Object.fromEntries((await mapAddress(page)).searchParams)).toEqual({
+      embed: "app",
+      from: "南港",
+      to: "臺北",
+    });
+    await mapFrame(page).locator(".route-line").waitFor();
+    await screenshot(page, "live-map-route");
+  });
+
+  it("sends other sites to the browser, drops advertising links, and keeps the map", async () => {
+    const page = await app.open();
+    await page.getByRole("button", { name: "即時地圖" }).click();
+    const map = mapFrame(page);
+    await map.locator("#labels text").first().waitFor();
+    await page
+      .context()
+      .route("https://www.railway.gov.tw/**", (route) =>
+        route.fulfill({ contentType: "text/html", body: "<title>臺鐵</title>" }),
+      );
+    const popup = page.context().waitForEvent("page");
+    await map.getByRole("link", { name: "臺鐵官網" }).click();
+    expect((await popup).url()).toContain("railway.gov.tw");
+    await map.locator("body").evaluate((body) => {
+      const link = document.createElement("a");
+      link.href = "https://ad.doubleclick.net/click";
+      link.textContent = "廣告";
+      body.append(link);
+    });
+    await map.getByRole("link", { name: "廣告" }).click();
+    await page.waitForTimeout(300);
+    expect(page.context().pages()).toHaveLength(2);
+    expect(await map.locator("#map").count()).toBe(1);
+  });
+
+  it("shows the error view while the service is down, and 重試 loads the map once it is back", async () => {
+    const page = await app.open();
+    // Once opened, the map's screen is in the app; only the map page itself needs the service.
+    await page.getByRole("button", { name: "即時地圖" }).click();
+    await mapFrame(page).locator("#labels text").first().waitFor();
+    await page.goBack();
+    await app.stopServer();
+    try {
+      await page.getByRole("button", { name: "即時地圖" }).click();
+      await page.getByText("地圖載入失敗，請檢查網路連線").waitFor();
+      await screenshot(page, "live-map-offline");
+    } finally {
+      await app.startServerAgain();
+    }
+    await page.getByRole("button", { name: "重試" }).click();
+    await mapFrame(page).locator("#labels text").first().waitFor();
+  });
+});
