@@ -6,6 +6,6 @@ export interface LoggedEvent {
 }
 
 /** The analytics events the service's sink has kept so far. */
-export async function analyticsEvents(server: RunningServer): Promise<LoggedEvent[]> {
-  return (await (await fetch(`${server.baseUrl}/api/analytics/events`)).json()) as LoggedEvent[];
+export function analyticsEvents(server: RunningServer): Promise<LoggedEvent[]> {
+  return server.readSink<LoggedEvent>("/api/analytics/events");
 }

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { MemoryRouter } from "react-router";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { DevicePosition } from "../platform/DevicePosition";
-import { FakePlatform } from "../platform/FakePlatform";
-import { PlatformContext } from "./PlatformContext";
+import type { DevicePosition } from "@/platform/DevicePosition";
+import type { FakePlatform } from "@/platform/FakePlatform";
+import { renderScreen } from "@/testing/renderScreen";
+import { ScreenTestApp } from "@/testing/ScreenTestApp";
 import { useNearestStationSheet } from "./useNearestStationSheet";
 
 interface Place {
@@ -21,11 +21,13 @@ const PLACES: Place[] = Array.from({ length: 25 }, (_, i) => ({
   lon: TAIPEI.longitude,
 })).reverse();
 
+let app: ScreenTestApp;
 let platform: FakePlatform;
 let picked: Place[];
 
 beforeEach(() => {
-  platform = new FakePlatform();
+  app = new ScreenTestApp();
+  platform = app.platform;
   platform.location.position = TAIPEI;
   picked = [];
 });
@@ -54,13 +56,7 @@ function Caller(props: { places: readonly Place[] }) {
 }
 
 function renderCaller(places: readonly Place[] = PLACES) {
-  return render(
-    <PlatformContext.Provider value={platform}>
-      <MemoryRouter>
-        <Caller places={places} />
-      </MemoryRouter>
-    </PlatformContext.Provider>,
-  );
+  return renderScreen(<Caller places={places} />, { app });
 }
 
 async function locate() {

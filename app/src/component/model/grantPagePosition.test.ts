@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FakeLocationSource } from "../../platform/FakeLocationSource";
-import type { LocationPermission } from "../../platform/LocationPermission";
+import { FakeLocationSource } from "@/platform/FakeLocationSource";
+import type { LocationPermission } from "@/platform/LocationPermission";
 import { grantPagePosition } from "./grantPagePosition";
 
 describe("grantPagePosition", () => {

@@ -1,4 +1,4 @@
-import type { LocationSource } from "../../platform/LocationSource";
+import type { LocationSource } from "@/platform/LocationSource";
 
 /**
  * The map page's own position request: asks the user when the permission may still be asked, and
