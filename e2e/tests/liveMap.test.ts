@@ -82,6 +82,14 @@ describe("the live map", () => {
     await eventually(openedSources).toEqual(["home", "home"]);
   });
 
+  it("from the drawer opens the whole network", async () => {
+    const page = await app.open();
+    await page.getByRole("button", { name: "menu" }).click();
+    await page.getByRole("presentation").getByRole("button", { name: "即時地圖" }).click();
+    expect(Object.fromEntries((await mapAddress(page)).searchParams)).toEqual({ embed: "app" });
+    await eventually(openedSources).toContain("drawer");
+  });
+
   it("from a station's timetable centres on it, and a tap on it opens that station's timetable", async () => {
     const page = await app.open({ geolocation: AT_TAIPEI });
     await pushScreen(page, "/TrainStationPage", { station: TAIPEI });
@@ -102,33 +110,31 @@ describe("the live map", () => {
     );
   });
 
-  it("from a train's timetable asks for that train, and a tapped train opens its timetable", async () => {
-    const page = await app.open();
-    const trainNoInfo = {
-      trainNo: "123",
-      trainType: "自強",
-      start: "",
-      end: "",
-      note: "fromQueryPage",
-      tripLine: 0,
+  it("from a train's timetable shows that train, and a tap on it opens its timetable", async () => {
+    const running = (await (await fetch(`${app.server.baseUrl}/live/trains.json`)).json()) as {
+      trains: { trainNo: string; type: string; atStation: boolean }[];
     };
+    const moving = running.trains.find((train) => !train.atStation);
+    expect(moving).toBeDefined();
+    const { trainNo, type } = moving!;
+    const page = await app.open();
+    const trainNoInfo = { trainNo, trainType: type, start: "", end: "", note: "fromQueryPage", tripLine: 0 };
     await pushScreen(page, "/TrainNoPage", { trainNoInfo, date: taipeiDay() });
     await page.getByRole("button", { name: "在地圖上查看" }).click();
-    expect(Object.fromEntries((await mapAddress(page)).searchParams)).toEqual({ embed: "app", train: "123" });
-    await page.goBack();
-    await page.goBack();
-
-    await page.getByRole("button", { name: "即時地圖" }).click();
+    expect(Object.fromEntries((await mapAddress(page)).searchParams)).toEqual({
+      embed: "app",
+      train: trainNo,
+    });
     const map = mapFrame(page);
-    const train = map.locator("#trains [data-train]").first();
-    await train.waitFor();
-    await train.click({ force: true });
-    const title = (await map.locator("#card-title").textContent()) ?? "";
-    const trainNo = /(\d+) 次$/.exec(title)?.[1];
-    expect(trainNo).toBeDefined();
+    await map.locator(`#labels text[data-train="${trainNo}"]`).click();
+    await map.getByRole("heading", { name: `${type} ${trainNo} 次` }).waitFor();
+    await screenshot(page, "live-map-train");
     await map.getByRole("button", { name: "查看列車時刻表" }).click();
-    await eventually(() => new URL(page.url()).pathname).toBe("/TrainNoPage");
-    await eventually(() => page.locator("header").first().textContent()).toContain(trainNo);
+    await eventually(() => page.locator('iframe[title="列車即時動態"]').count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe("/TrainNoPage");
+    await eventually(() => analyticsEvents(app.server)).toContainEqual(
+      expect.objectContaining({ name: "live_map_native_open", parameters: { type: "train" } }),
+    );
   });
 
   it("from the route results asks for the route's two stations", async () => {

@@ -84,6 +84,7 @@ export const MyStatefulWidget = observer(function MyStatefulWidget() {
               setDrawerOpen(false);
               void navigate(WIDGET_SETTINGS_PAGE_PATH);
             }}
+            openLiveMap={() => openLiveMap(navigate, "drawer")}
           />
         </Suspense>
       )}
