@@ -30,6 +30,7 @@ const LAYER_OF_PATH: Readonly<Record<string, Layer>> = {
   "component/": "components",
   "train/": "screens",
   "thsr/": "screens",
+  "liveMap/": "screens",
   "main/": "shell",
   "launcher/": "shell",
 };
