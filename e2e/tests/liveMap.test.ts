@@ -51,6 +51,26 @@ describe("nearest stations", () => {
     );
   });
 
+  it("on the THSR selection makes the nearest station the departure", async () => {
+    const page = await app.open({ geolocation: { latitude: 25.04767, longitude: 121.516983 } });
+    await page.getByRole("button", { name: "menu" }).click();
+    await page.locator(".MuiDrawer-paper").getByRole("button", { name: "高鐵時刻表" }).click();
+    const thsrPage = page.getByTestId("thsr-search-page");
+    await thsrPage.getByRole("button").first().click();
+    await page.getByRole("button", { name: "最近車站" }).click();
+    const rows = page.getByRole("list", { name: "離你最近的車站" }).getByRole("button");
+    await eventually(() => rows.count()).toBe(12);
+    expect(await rows.first().textContent()).toBe("台北0 公尺");
+    const second = /^(\D+)\d/.exec((await rows.nth(1).textContent()) ?? "")?.[1];
+    expect(["板橋", "南港"]).toContain(second);
+    await rows.nth(1).click();
+    await page.getByRole("button", { name: "確定" }).click();
+    await eventually(() => thsrPage.getByRole("button").first().textContent()).toBe(second);
+    await eventually(() => analyticsEvents(app.server)).toContainEqual(
+      expect.objectContaining({ name: "nearest_station_used", parameters: { mode: "thsr" } }),
+    );
+  });
+
   it("without the permission says how to give it, and leaves the stations", async () => {
     const page = await app.open();
     await openStationSelection(page);

@@ -1,4 +1,5 @@
-import { Box, Button } from "@mui/material";
+import MyLocationIcon from "@mui/icons-material/MyLocation";
+import { Box, Button, IconButton, Tooltip } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { useNavigate } from "react-router";
@@ -6,6 +7,7 @@ import { CentredScrollList } from "@/component/CentredScrollList";
 import { PageAppBar } from "@/component/PageAppBar";
 import { SelectionRow } from "@/component/SelectionRow";
 import { useController } from "@/component/useController";
+import { useNearestStationSheet } from "@/component/useNearestStationSheet";
 import { AppController } from "@/data/AppController";
 import { tr } from "@/i18n/I18n";
 import { L10nLookup } from "@/i18n/L10nLookup";
@@ -24,6 +26,17 @@ export const ThsrStationSelectionPage = observer(function ThsrStationSelectionPa
   const navigate = useNavigate();
   const [state] = useState(() => new ThsrStationSelectionState(app.thsr));
   const stations = state.stations;
+  const { showNearestStationSheet, nearestStationSheet } = useNearestStationSheet();
+  const findNearestStation = () =>
+    showNearestStationSheet({
+      stations,
+      latitudeOf: (station) => station.position.lat,
+      longitudeOf: (station) => station.position.lon,
+      labelOf: (station) => L10nLookup.thsrStationNameOf(station.name),
+      mode: "thsr",
+      onSelected: (station) => state.pickNearest(station),
+      accentColor: THSR_COLOR,
+    });
   // Once on opening, and again when the station list arrives after the page was opened.
   // biome-ignore lint/correctness/useExhaustiveDependencies: re-locate only when the list changes
   useEffect(() => state.locateQuery(), [state, stations]);
@@ -33,9 +46,20 @@ export const ThsrStationSelectionPage = observer(function ThsrStationSelectionPa
       <PageAppBar
         title={tr("sel.title")}
         actions={
-          <Button color="inherit" onClick={() => navigate(-1)} sx={{ fontSize: "16px" }}>
-            {tr("common.confirm")}
-          </Button>
+          <>
+            <Tooltip title={tr("sel.nearest")}>
+              <IconButton
+                color="inherit"
+                aria-label={tr("sel.nearest")}
+                onClick={() => void findNearestStation()}
+              >
+                <MyLocationIcon />
+              </IconButton>
+            </Tooltip>
+            <Button color="inherit" onClick={() => navigate(-1)} sx={{ fontSize: "16px" }}>
+              {tr("common.confirm")}
+            </Button>
+          </>
         }
       />
       <Box sx={{ py: "8px" }}>
@@ -51,6 +75,7 @@ export const ThsrStationSelectionPage = observer(function ThsrStationSelectionPa
         <Box sx={{ width: "1px", backgroundColor: "#E0E0E0" }} />
         <StationColumn state={state} isArrival />
       </Box>
+      {nearestStationSheet}
     </Box>
   );
 });
