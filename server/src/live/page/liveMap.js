@@ -124,6 +124,7 @@ function render() {
   $("labels").replaceChildren();
   renderStations();
   renderTrains();
+  raiseFocusedLabels();
   renderMe();
 }
 
@@ -163,6 +164,12 @@ function label(text, x, y, focused, className = "station-label") {
   const node = element("text", { class: focused ? `${className} focus` : className, x, y }, $("labels"));
   node.textContent = text;
   return node;
+}
+
+/** The names the map was opened on stay readable, and tappable, over the numbers of the trains there. */
+function raiseFocusedLabels() {
+  const labels = $("labels");
+  for (const node of labels.querySelectorAll(".station-label.focus")) labels.appendChild(node);
 }
 
 function colorOf(type) {
