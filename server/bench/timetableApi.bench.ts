@@ -23,7 +23,7 @@ function timeStore(): number {
 
 const storeMs = timeStore();
 console.log(
-  `store load + generation + indexes (median of 5): ${ms(storeMs)}  budget 1000 ms ${storeMs < 1000 ? "ok" : "OVER"}`,
+  `store load + indexes (median of 5): ${ms(storeMs)}  budget 1000 ms ${storeMs < 1000 ? "ok" : "OVER"}`,
 );
 
 const config = readServerConfig({ PORT: "0", LOG_LEVEL: "warn" });
