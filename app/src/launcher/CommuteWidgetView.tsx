@@ -69,8 +69,11 @@ export function CommuteWidgetView(props: {
 function DepartureList(props: { route: RoutePayload; now: Date; onTap: () => void }) {
   return (
     <ol className="widget-rows" data-testid="commute-rows">
-      {props.route.entries.map((train) => (
-        <li key={train.trainNo} className={hasLeft(train.departure, props.now) ? "row departed" : "row"}>
+      {props.route.entries.map((train, index) => (
+        <li
+          key={train.trainNo}
+          className={hasLeft(index, train.departure, props.now) ? "row departed" : "row"}
+        >
           <button type="button" className="row-button" onClick={props.onTap}>
             <span className="time">{train.departure}</span>
             <span className="train">
@@ -78,7 +81,7 @@ function DepartureList(props: { route: RoutePayload; now: Date; onTap: () => voi
             </span>
             <span className="arrive">→ {train.arrive}</span>
             <span className={delayClass(train.delayMessage)}>
-              {hasLeft(train.departure, props.now) ? "已開" : train.delayMessage}
+              {hasLeft(index, train.departure, props.now) ? "已開" : train.delayMessage}
             </span>
           </button>
         </li>

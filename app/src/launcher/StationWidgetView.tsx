@@ -27,10 +27,10 @@ export function StationWidgetView(props: {
         <p className="widget-empty">到「我的最愛」加入車站</p>
       ) : (
         <ol className="widget-rows" data-testid="station-rows">
-          {payload.entries.map((train) => (
+          {payload.entries.map((train, index) => (
             <li
               key={`${train.trainNo}-${train.departure}`}
-              className={hasLeft(train.departure, props.now) ? "row departed" : "row"}
+              className={hasLeft(index, train.departure, props.now) ? "row departed" : "row"}
             >
               <button type="button" className="row-button" onClick={() => props.onTap(payload.stationCode)}>
                 <span className="time">{train.departure}</span>
@@ -41,7 +41,7 @@ export function StationWidgetView(props: {
                   往{train.destination}・{train.directionName}
                 </span>
                 <span className={delayClass(train.delayMessage)}>
-                  {hasLeft(train.departure, props.now) ? "已開" : train.delayMessage}
+                  {hasLeft(index, train.departure, props.now) ? "已開" : train.delayMessage}
                 </span>
               </button>
             </li>

@@ -21,10 +21,13 @@ export function readPayload<T extends { type: string }>(
   }
 }
 
-/** Whether a departure "HH:mm" is before the launcher's current minute, the way the widget greys it. */
-export function hasLeft(departure: string, now: Date): boolean {
+/**
+ * Whether the window's entry at `index` has left by the launcher's clock. Only the first entry can
+ * have: a smaller time further down is a train after midnight, not one that has gone.
+ */
+export function hasLeft(index: number, departure: string, now: Date): boolean {
   const minutes = WidgetPayloadBuilder.toMinutes(departure);
-  return minutes !== undefined && minutes < now.getHours() * 60 + now.getMinutes();
+  return index === 0 && minutes !== undefined && minutes < now.getHours() * 60 + now.getMinutes();
 }
 
 /** "HH:mm" of a payload's updatedAt text. */
