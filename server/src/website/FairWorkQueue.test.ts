@@ -12,16 +12,25 @@ describe("FairWorkQueue", () => {
     expect(order).toEqual(["a1", "b1", "a2", "a3", "a4"]);
   });
 
-  it("lets the event loop run between two jobs", async () => {
+  it("rests after a job as long as it took, leaving the event loop to other work", async () => {
     const queue = new FairWorkQueue(100);
     const order: string[] = [];
+    let firstEnded = 0;
     const first = queue.run("a", () => {
-      order.push("job 1");
+      const until = performance.now() + 30;
+      while (performance.now() < until);
+      firstEnded = performance.now();
       setImmediate(() => order.push("other work"));
+      order.push("job 1");
     });
-    const second = queue.run("a", () => order.push("job 2"));
-    await Promise.all([first, second]);
+    const second = queue.run("a", () => {
+      order.push("job 2");
+      return performance.now() - firstEnded;
+    });
+    const [, rest] = await Promise.all([first, second]);
     expect(order).toEqual(["job 1", "other work", "job 2"]);
+    // Timers may fire a millisecond early.
+    expect(rest).toBeGreaterThanOrEqual(28);
   });
 
   it("refuses jobs once full, takes them again once drained, and passes on a job's failure", async () => {

@@ -5,9 +5,9 @@ interface Job {
 }
 
 /**
- * Runs heavy synchronous jobs one at a time, taking the clients in turn, with a pause for the event
- * loop between two jobs: however many searches are waiting, a cheap request is held up by one job at
- * most, and one client cannot push the others to the back.
+ * Runs heavy synchronous jobs one at a time, taking the clients in turn, and rests after each job as
+ * long as it took: however many searches are waiting, they get at most half of the event loop, a
+ * cheap request is held up by one job at most, and one client cannot push the others to the back.
  */
 export class FairWorkQueue {
   private readonly waiting = new Map<string, Job[]>();
@@ -32,10 +32,13 @@ export class FairWorkQueue {
   private schedule(): void {
     if (this.scheduled || this.queued === 0) return;
     this.scheduled = true;
-    setImmediate(() => {
-      this.scheduled = false;
+    setTimeout(() => {
+      const started = performance.now();
       this.runNext();
-      this.schedule();
+      setTimeout(() => {
+        this.scheduled = false;
+        this.schedule();
+      }, performance.now() - started);
     });
   }
 
