@@ -15,8 +15,11 @@ export function createSinks(bounds: SinkBounds = DEFAULT_SINK_BOUNDS): Sinks {
   return { analytics: new EventSink(bounds), crashes: new EventSink(bounds) };
 }
 
-/** Posts one client may make to one sink a minute: far above what a phone reports, far below a flood. */
-export const SINK_POSTS_PER_MINUTE = 120;
+/**
+ * Posts one client may make to one sink a minute: far above what a phone reports, even several
+ * behind one address (a whole browser test file is one client), far below a flood.
+ */
+export const SINK_POSTS_PER_MINUTE = 600;
 
 export interface SinkRouteOptions {
   readonly sinks: Sinks;
