@@ -93,7 +93,7 @@ describe("drawer", () => {
     await eventually(() => appBarTitle(page).textContent()).toBe("火車時刻表");
   });
 
-  it("switches to THSR mode and back with title and colour", async () => {
+  it("switches to THSR mode and back with title and colour, the THSR page announcing in its colour", async () => {
     const page = await openApp();
     await openDrawer(page);
     await entry(page, "高鐵時刻表").click();
@@ -101,6 +101,10 @@ describe("drawer", () => {
     await eventually(() => drawer(page).isVisible()).toBe(false);
     const barColour = () => page.locator("header").evaluate((bar) => getComputedStyle(bar).backgroundColor);
     await eventually(barColour).toBe("rgb(255, 171, 64)");
+    const notice = page.getByRole("region", { name: "app update" }).filter({ visible: true });
+    await eventually(() =>
+      notice.getByText("發現新版本 v9.9.9").evaluate((title) => getComputedStyle(title).color),
+    ).toBe("rgb(255, 171, 64)");
     await openDrawer(page);
     await entry(page, "火車時刻表").click();
     await eventually(barColour).toBe("rgb(37, 175, 195)");
