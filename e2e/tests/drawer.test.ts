@@ -5,7 +5,6 @@ import type { Locator, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
 import { eventually } from "../support/eventually";
-import { navigateInApp } from "../support/navigateInApp";
 import { settledScreenshot } from "../support/settledScreenshot";
 
 // The service reads this file on every request, so each test serves the configuration it needs.
@@ -227,27 +226,30 @@ describe("screen views", () => {
 
   it("are recorded in navigation order, the home screen by mode, dialogs not at all", async () => {
     const earlier = (await screensAfter(0)).length;
-    const loggedScreens = () => screensAfter(earlier);
+    // Each view waits for the one before, and a busy sink may take its time with each.
+    const loggedScreens = () => expect.poll(() => screensAfter(earlier), { timeout: 30_000 });
     const page = await openApp();
-    await eventually(loggedScreens).toEqual(["SearchPage"]);
+    await loggedScreens().toEqual(["SearchPage"]);
     await page.getByRole("button", { name: "favorites" }).click();
     await page.waitForURL(/\/FavoritePage$/);
     // The address changes before the screen's code has loaded; a Back before it shows never showed it.
     await page.getByRole("tab", { name: "車次" }).waitFor();
+    await loggedScreens().toHaveLength(2);
     await page.goBack();
     await searchButton(page).waitFor();
     await chooseLanguage(page, /^語言 Language/, "中文");
     await openDrawer(page);
     await entry(page, "高鐵時刻表").click();
     await eventually(() => drawer(page).isVisible()).toBe(false);
-    await navigateInApp(page, "/TrainNumberQueryPage");
-    await eventually(loggedScreens).toHaveLength(4);
+    await page.getByRole("button", { name: "favorites" }).click();
+    await page.waitForURL(/\/ThsrFavoritePage$/);
+    await loggedScreens().toHaveLength(4);
     await page.goBack();
-    await eventually(loggedScreens).toEqual([
+    await loggedScreens().toEqual([
       "SearchPage",
       "/FavoritePage",
       "SearchPage",
-      "/TrainNumberQueryPage",
+      "/ThsrFavoritePage",
       "ThsrSearchPage",
     ]);
   });
