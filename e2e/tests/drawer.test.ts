@@ -133,6 +133,18 @@ describe("drawer", () => {
     expect(await plainMenu.textContent()).not.toContain("其他推薦");
   });
 
+  it("offers the live map until the served configuration switches it off", async () => {
+    const entriesOf = async (page: Page) => (await openDrawer(page)).getByRole("button").allTextContents();
+    const offered = await entriesOf(await openApp());
+    expect(offered.slice(1, 4)).toEqual(["高鐵時刻表", "即時地圖", "給予好評"]);
+
+    serveRemoteConfig({ app_version: announced(false), live_map_config: { enabled: false } });
+    const page = await openApp();
+    // The entry goes once the configuration has arrived, which the update notice shows.
+    await page.getByRole("region", { name: "app update" }).waitFor();
+    expect((await entriesOf(page)).slice(1, 3)).toEqual(["高鐵時刻表", "給予好評"]);
+  });
+
   it("opens the contact form with the version appended in another window", async () => {
     const page = await openApp();
     await openDrawer(page);
