@@ -33,8 +33,7 @@ describe("SearchHistoryController loading", () => {
 
   it.each([
     ["nothing stored", {}],
-    ["a history without items", { [KEY]: "{}" }],
-    ["null items", { [KEY]: '{"items":null}' }],
+    ["an empty history", { [KEY]: '{"items":[]}' }],
   ])("starts empty with %s", async (_case, stored) => {
     const { controller, log, store } = controllerWith(stored);
     await controller.onInit();
@@ -45,6 +44,8 @@ describe("SearchHistoryController loading", () => {
 
   it.each([
     ["text that is not JSON", "not json"],
+    ["a history without items", "{}"],
+    ["null items", '{"items":null}'],
     ["an item without searchedAt", `{"items":[{"fromStation":${JSON.stringify(nangang.toJson())}}]}`],
   ])("logs %s, keeps it aside and starts empty", async (_case, text) => {
     const { controller, log, store } = controllerWith({ [KEY]: text });

@@ -1,7 +1,7 @@
 import type { DebugLog } from "@/platform/DebugLog";
 import type { KeyValueStore } from "@/platform/KeyValueStore";
 import type { StoredKey } from "@/settings/StoredKey";
-import { decodeJsonText, encodeJsonText } from "@/utils/json/JsonText";
+import { encodeJsonText } from "@/utils/json/JsonText";
 import { type StoredRead, StoredRecord } from "@/utils/StoredRecord";
 
 type RecordKey<T> = Extract<StoredKey<T>, { type: "record" }>;
@@ -29,21 +29,19 @@ export class StoredValues {
     return this.store.getString(key.name) ?? key.whenAbsent();
   }
 
-  /** The record stored under the key, or the key's default when nothing readable is stored (logged). */
-  readRecordNow<T>(key: RecordKey<T>): T {
-    const text = this.store.getString(key.name);
-    if (text === undefined) return key.whenAbsent();
-    try {
-      return decodeJsonText(text, key.decode);
-    } catch (error) {
-      this.log.print(`${this.owner}: 讀取 ${key.name} 失敗: ${error}`);
-      return key.whenAbsent();
-    }
+  /** The record stored under the key, or the key's default when nothing readable is stored (kept aside, logged). */
+  readRecordNow<T extends { toJson(): unknown }>(key: RecordKey<T>): T {
+    const read = StoredRecord.read(this.store, key);
+    if (read.kind === "decoded") return read.record;
+    if (read.kind === "unreadable") this.log.print(`${this.owner}: 讀取 ${key.name} 失敗: ${read.error}`);
+    return key.whenAbsent();
   }
 
-  /** What is stored under a record key; a text that does not decode is first kept aside. */
-  readRecord<T>(key: RecordKey<T>): Promise<StoredRead<T>> {
-    return StoredRecord.read(this.store, key.name, key.decode);
+  /** What is stored under a record key; settles once a text that is not taken as it is has been kept aside. */
+  async readRecord<T extends { toJson(): unknown }>(key: RecordKey<T>): Promise<StoredRead<T>> {
+    const read = StoredRecord.read(this.store, key);
+    if (read.kind === "unreadable") await read.keptAside;
+    return read;
   }
 
   writeBool(key: StoredKey<boolean>, value: boolean): Promise<void> {

@@ -1,6 +1,7 @@
 import type { DebugLog } from "@/platform/DebugLog";
 import type { KeyValueStore } from "@/platform/KeyValueStore";
 import { PersistedKeys } from "@/settings/PersistedKeys";
+import { StoredRecord } from "@/utils/StoredRecord";
 import { AppLocale } from "./AppLocale";
 import { i18n, tr } from "./I18n";
 
@@ -23,6 +24,18 @@ export const LanguageChoice = {
   /** The name of a choice; anything not one of the three codes reads as following the device. */
   labelOf(code: string | undefined): string {
     return (code !== undefined && ownNames.get(code)) || tr("drawer.langSystem");
+  },
+
+  /**
+   * The stored choice when it names one of the three languages. Any other stored text reads as
+   * following the device and is kept aside first, since the next choice would overwrite it.
+   */
+  storedCode(platform: { store: KeyValueStore; log: DebugLog }): string | undefined {
+    const code = platform.store.getString(localeKey);
+    if (code === undefined || AppLocale.fromCode(code)) return code;
+    platform.log.print(`LanguageChoice: 讀取 ${localeKey} 失敗: ${JSON.stringify(code.slice(0, 40))}`);
+    void StoredRecord.keepAside(platform.store, localeKey, code);
+    return undefined;
   },
 
   /** The choice stored now, as its row shows it. */

@@ -7,9 +7,9 @@ import { StoredValues } from "@/data/StoredValues";
 import { WidgetService } from "@/data/widget/WidgetService";
 import { AppLocale } from "@/i18n/AppLocale";
 import { i18n } from "@/i18n/I18n";
+import { LanguageChoice } from "@/i18n/LanguageChoice";
 import type { PlatformServices } from "@/platform/PlatformServices";
 import { AppSettings } from "@/settings/AppSettings";
-import { PersistedKeys } from "@/settings/PersistedKeys";
 import { WeatherApiService } from "@/weather/WeatherApiService";
 import { WeatherController } from "@/weather/WeatherController";
 import { installErrorHandlers, reportRenderError } from "./installErrorHandlers";
@@ -56,12 +56,7 @@ export async function startApp(
     { permanent: true },
   );
 
-  i18n.setLocale(
-    AppLocale.resolve(
-      platform.store.getString(PersistedKeys.appLocale.name),
-      platform.deviceLocale.current(),
-    ),
-  );
+  i18n.setLocale(AppLocale.resolve(LanguageChoice.storedCode(platform), platform.deviceLocale.current()));
   const root = createRoot(container, {
     onUncaughtError: (error, info) => reportRenderError(platform.crashReporter, error, info.componentStack),
     onCaughtError: (error, info) => reportRenderError(platform.crashReporter, error, info.componentStack),

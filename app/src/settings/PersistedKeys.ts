@@ -1,3 +1,4 @@
+import { WidgetConfig } from "@/data/widget/WidgetConfig";
 import { ThsrFavoriteManager } from "@/thsr/model/ThsrFavoriteManager";
 import { DefaultQuery } from "@/train/model/DefaultQuery";
 import { FavoriteManager } from "@/train/model/FavoriteManager";
@@ -70,10 +71,11 @@ export const PersistedKeys = {
     decode: ThsrFavoriteManager.fromJson,
     whenAbsent: () => new ThsrFavoriteManager(),
   } satisfies StoredKey<ThsrFavoriteManager>,
-  /** The widgets' settings as JSON text; an unreadable text reads as the default settings. */
+  /** The widgets' settings; an unreadable text reads as the default settings. */
   widgetConfig: {
     name: "widgetConfigKey",
-    type: "string",
-    whenAbsent: (): string | undefined => undefined,
-  } satisfies StoredKey<string | undefined>,
+    type: "record",
+    decode: WidgetConfig.fromJson,
+    whenAbsent: () => new WidgetConfig(),
+  } satisfies StoredKey<WidgetConfig>,
 };

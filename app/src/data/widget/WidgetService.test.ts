@@ -75,9 +75,9 @@ describe("WidgetService configuration", () => {
       stored: stored === undefined ? {} : { [WIDGET_CONFIG_STORE_KEY]: stored },
     });
     expect(service.config).toEqual(config);
-    expect(platform.log.lines.filter((line) => line.startsWith("設定解析失敗，使用預設: "))).toHaveLength(
-      logged,
-    );
+    expect(
+      platform.log.lines.filter((line) => line.startsWith("WidgetService: 讀取 widgetConfigKey 失敗: ")),
+    ).toHaveLength(logged);
   });
 
   it("makes a saved configuration current at once, then stores and publishes it before the commute payload", async () => {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from "mobx";
 import type { AppController } from "@/data/AppController";
 import type { Controller } from "@/data/Controller";
+import { StoredValues } from "@/data/StoredValues";
 import type { PlatformServices } from "@/platform/PlatformServices";
 import { PersistedKeys } from "@/settings/PersistedKeys";
 import { Query } from "@/train/model/Query";
@@ -9,7 +10,7 @@ import { TrainNoInfo } from "@/train/model/TrainNoInfo";
 import { DateTimeUtil } from "@/utils/DateTimeUtil";
 import { LocalDateTime } from "@/utils/LocalDateTime";
 import { WidgetCatalog } from "./WidgetCatalog";
-import { WidgetConfig } from "./WidgetConfig";
+import type { WidgetConfig } from "./WidgetConfig";
 import { WIDGET_CATALOG_KEY, WIDGET_CONFIG_KEY } from "./WidgetKinds";
 import type { WidgetRefreshContext } from "./WidgetRefreshContext";
 import { refreshSelected, updateNativeWidgets, widgetInteractivityCallback } from "./WidgetRefresher";
@@ -52,8 +53,8 @@ export class WidgetService implements Controller {
       timetableApiBase: options.timetableApiBase,
       now: this.now,
     };
-    this._config = WidgetConfig.fromStoredText(platform.store.getString(WIDGET_CONFIG_STORE_KEY), (error) =>
-      platform.log.print(`設定解析失敗，使用預設: ${error}`),
+    this._config = new StoredValues(platform.store, platform.log, "WidgetService").readRecordNow(
+      PersistedKeys.widgetConfig,
     );
     makeObservable<WidgetService, "_config">(this, { _config: observableRef });
   }
