@@ -126,6 +126,27 @@ describe("direct results", () => {
     await eventually(() => page.getByTestId("result-row").count()).toBeGreaterThan(0);
   });
 
+  it("in English no live status is cut, the longest words included", async () => {
+    const page = await app.open({ stored: routeStored(TAIPEI, HSINCHU), locale: "en-US" });
+    const statuses = ["已過站", "停駛", "部份停", "晚 125 分", "準點"];
+    await page.route("**/api/v3/railway/schedule/**", async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.data.forEach((train: { delayMessage: string }, index: number) => {
+        train.delayMessage = statuses[index % statuses.length];
+      });
+      await route.fulfill({ json: answer });
+    });
+    await navigateInApp(page, "/NonTransferPage");
+    const cells = page.locator(".non-transfer-row__status");
+    await eventually(() => cells.allTextContents()).toEqual(
+      expect.arrayContaining(["Departed", "Suspended", "Partly susp."]),
+    );
+    const cut = await cells.evaluateAll((all) =>
+      all.filter((cell) => cell.scrollWidth > cell.clientWidth).map((cell) => cell.textContent),
+    );
+    expect(cut).toEqual([]);
+  });
+
   it("the service stopped gives the failure view, and Retry recovers once it is back", async () => {
     const page = await app.open({ stored: routeStored(TAIPEI, HSINCHU) });
     // A first visit loads the page's code, which the stopped service could not send.
