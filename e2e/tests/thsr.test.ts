@@ -192,6 +192,14 @@ describe("THSR mode", () => {
     expect((await storedFavorites(page)).stations.map((s: ThsrStationJson) => s.StationID)).toEqual(["1000"]);
   });
 
+  it("a route from a station to itself is refused with the same-station message", async () => {
+    const page = await openThsr();
+    await chooseRoute(page, "台北", "台北");
+    await thsrPage(page).getByRole("button", { name: "搜尋", exact: true }).click();
+    await eventually(() => page.getByText("出發抵達站不能一樣").count()).toBe(1);
+    expect(await thsrPage(page).isVisible()).toBe(true);
+  });
+
   it("the train-number search keeps digits only and asks for an unknown number directly, which finds nothing", async () => {
     const page = await openThsr();
     await thsrPage(page).getByRole("button", { name: "搜尋車次" }).click();
@@ -203,6 +211,28 @@ describe("THSR mode", () => {
     await eventually(() => appBarTitle(page).textContent()).toBe("9999");
     await eventually(() => page.getByText("查無該班次資訊").count()).toBe(1);
     await settledScreenshot(page, "thsr-unknown-train");
+  });
+});
+
+describe("THSR results without the service", () => {
+  it("show the server error, and Retry lists the trains once the service is back", async () => {
+    const page = await openThsr();
+    const search = thsrPage(page).getByRole("button", { name: "搜尋", exact: true });
+    // A first visit loads the page's code, which the stopped service could not send.
+    await search.click();
+    await eventually(() => page.getByTestId("thsr-result-row").count()).toBeGreaterThan(0);
+    await page.goBack();
+    await app.stopServer();
+    try {
+      await search.click();
+      await expect.poll(() => page.getByText("伺服器連線失敗").count(), { timeout: 15_000 }).toBe(1);
+      await settledScreenshot(page, "thsr-results-service-down");
+    } finally {
+      await app.startServerAgain();
+    }
+    await page.getByRole("button", { name: "重新查詢" }).click();
+    await eventually(() => page.getByTestId("thsr-result-row").count()).toBeGreaterThan(3);
+    expect(await page.getByRole("radio").count()).toBe(3);
   });
 });
 
