@@ -347,10 +347,16 @@ export class AppController implements Controller {
     return this.thsr.thsrQueryDateText;
   }
 
-  /** Run by the THSR search page when it is created: the lists it still lacks, then the THSR favourites. */
+  /**
+   * Run by the THSR search page when it is created: the lists it still lacks, then the THSR favourites,
+   * which load also when a list does not, so that a later change never writes over the stored ones.
+   */
   async initThsr(): Promise<void> {
-    await this.thsr.loadMissingLists();
-    await this.thsrFavorites.load();
+    try {
+      await this.thsr.loadMissingLists();
+    } finally {
+      await this.thsrFavorites.load();
+    }
   }
 
   setThsrCurrentQuery(query: ThsrQuery): void {

@@ -78,6 +78,23 @@ describe("THSR in the application state", () => {
   });
 });
 
+describe("THSR start without its lists", () => {
+  it("still loads the stored THSR favourites, so a new one is added to them", async () => {
+    const stored = JSON.stringify({
+      querys: [],
+      trainNos: [{ trainNo: "0803", origin: "", destination: "", note: "" }],
+    });
+    const platform = new FakePlatform({ stored: { thsrFavoriteManagerKey: stored } });
+    const app = new AppController(platform, { liveMapUrl: "", notifyWidgets: async () => {} });
+    await expect(app.initThsr()).rejects.toThrow("could not be loaded");
+    await app.thsrAddFavoriteTrainNo(
+      new ThsrTrainNoInfo({ trainNo: "0661", origin: "", destination: "", note: "" }),
+    );
+    const trainNos = JSON.parse(platform.store.getString("thsrFavoriteManagerKey")!).trainNos;
+    expect(trainNos.map((info: { trainNo: string }) => info.trainNo)).toEqual(["0803", "0661"]);
+  });
+});
+
 describe("ThsrState observers", () => {
   it("wake when the loaded list replaces a station by one of the same Chinese name", async () => {
     const state = new ThsrState(new FakeAssetLoader(files), new FakeCrashReporter());
