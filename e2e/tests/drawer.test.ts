@@ -5,6 +5,8 @@ import type { Locator, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
 import { eventually } from "../support/eventually";
+import { navigateInApp } from "../support/navigateInApp";
+import { screenOnTop } from "../support/screenOnTop";
 import { settledScreenshot } from "../support/settledScreenshot";
 
 // The service reads this file on every request, so each test serves the configuration it needs.
@@ -30,7 +32,7 @@ const announced = (highlight: boolean) => ({
 
 beforeEach(() => serveRemoteConfig({ app_version: announced(false) }));
 
-const appBarTitle = (page: Page) => page.locator("header h1");
+const appBarTitle = (page: Page) => screenOnTop(page).locator("header h1");
 const searchButton = (page: Page) => page.getByRole("button", { name: /^(查詢|Search|検索)$/ });
 const drawer = (page: Page) => page.locator(".MuiDrawer-paper");
 const entry = (page: Page, name: string | RegExp) => drawer(page).getByRole("button", { name });
@@ -98,7 +100,10 @@ describe("drawer", () => {
     await entry(page, "高鐵時刻表").click();
     await eventually(() => appBarTitle(page).textContent()).toBe("高鐵時刻表");
     await eventually(() => drawer(page).isVisible()).toBe(false);
-    const barColour = () => page.locator("header").evaluate((bar) => getComputedStyle(bar).backgroundColor);
+    const barColour = () =>
+      screenOnTop(page)
+        .locator("header")
+        .evaluate((bar) => getComputedStyle(bar).backgroundColor);
     await eventually(barColour).toBe("rgb(255, 171, 64)");
     const notice = page.getByRole("region", { name: "app update" }).filter({ visible: true });
     await eventually(() =>

@@ -7,6 +7,7 @@ import { navigateInApp } from "../support/navigateInApp";
 import { screenshot } from "../support/PhoneBrowser";
 import { RunningServer } from "../support/RunningServer";
 import { HSINCHU, routeStored, station, TAIPEI } from "../support/StationJson";
+import { screenOnTop } from "../support/screenOnTop";
 import { minutesOf, taipeiDay, taipeiMinutesNow } from "../support/taipeiClock";
 
 /** Whether the service answers the operator-website forms yet (they are added separately). */
@@ -57,7 +58,7 @@ describe("direct results", () => {
     expect(trains.length).toBeGreaterThan(3);
     const before = expectedTopRow(trains, taipeiMinutesNow());
     const page = await app.open({ stored: routeStored(TAIPEI, HSINCHU), path: "/NonTransferPage" });
-    await eventually(() => page.locator("header").textContent()).toContain("臺北 → 新竹");
+    await eventually(() => screenOnTop(page).locator("header").textContent()).toContain("臺北 → 新竹");
     const list = page.getByTestId("result-list");
     await eventually(() => page.getByTestId("result-row").count()).toBe(trains.length);
     const after = expectedTopRow(trains, taipeiMinutesNow());

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
 import { HSINCHU, station, TAIPEI } from "../support/StationJson";
+import { screenOnTop } from "../support/screenOnTop";
 import { settledScreenshot } from "../support/settledScreenshot";
 import { taipeiDay } from "../support/taipeiClock";
 
@@ -41,7 +42,7 @@ async function searchAndComeBack(page: Page, routeTitle: string): Promise<void> 
   const before = await storedValue(page, "trainSearchHistoryKey");
   await searchButton(page).click();
   await page.waitForURL(/\/NonTransferPage$/);
-  await expect.poll(() => page.locator("header h1").textContent()).toBe(routeTitle);
+  await expect.poll(() => screenOnTop(page).locator("header h1").textContent()).toBe(routeTitle);
   await expect.poll(() => storedValue(page, "trainSearchHistoryKey"), { timeout: 15_000 }).not.toBe(before);
   await page.goBack();
   await searchButton(page).waitFor();
@@ -184,7 +185,7 @@ describe("recent searches", () => {
 
     await history.getByRole("button", { name: /^臺北 → 新竹/ }).click();
     await page.waitForURL(/\/NonTransferPage$/);
-    await expect.poll(() => page.locator("header h1").textContent()).toBe("臺北 → 新竹");
+    await expect.poll(() => screenOnTop(page).locator("header h1").textContent()).toBe("臺北 → 新竹");
     await expect
       .poll(async () => JSON.parse((await storedValue(page, "trainSearchHistoryKey")) ?? "{}").items?.[0])
       .toMatchObject({

@@ -3,11 +3,12 @@ import { describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
 import { screenshot } from "../support/PhoneBrowser";
 import { station } from "../support/StationJson";
+import { screenOnTop } from "../support/screenOnTop";
 
 const app = AppSession.forFile();
 
 async function appBarOf(page: Page) {
-  const bar = page.locator("header");
+  const bar = screenOnTop(page).locator("header");
   await bar.waitFor();
   return bar;
 }

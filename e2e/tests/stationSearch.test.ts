@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
+import { screenOnTop } from "../support/screenOnTop";
 import { settledScreenshot } from "../support/settledScreenshot";
 
 const app = AppSession.forFile();
@@ -29,7 +30,7 @@ describe("station search from the search page", () => {
     await settledScreenshot(page, "station-search-taipei");
     await resultRows(page).first().click();
     await page.waitForURL(/\/TrainStationPage$/);
-    await expect.poll(() => page.locator("header h1").textContent()).toBe("臺北車站");
+    await expect.poll(() => screenOnTop(page).locator("header h1").textContent()).toBe("臺北車站");
   });
 
   it("finds stations by code and by English name, and lists the first 20 for an empty field", async () => {

@@ -5,6 +5,7 @@ import type { DirectTrain } from "../support/DirectTrain";
 import { eventually } from "../support/eventually";
 import { screenshot } from "../support/PhoneBrowser";
 import { HSINCHU, routeStored, TAIPEI } from "../support/StationJson";
+import { screenOnTop } from "../support/screenOnTop";
 import type { TrainStops } from "../support/TrainStops";
 import { taipeiDay } from "../support/taipeiClock";
 
@@ -36,7 +37,7 @@ describe("train timetable", () => {
     const row = page.getByTestId("result-row").nth(found.row);
     await row.scrollIntoViewIfNeeded();
     await row.click();
-    await eventually(() => page.locator("header").textContent()).toContain(found.train.trainNo);
+    await eventually(() => screenOnTop(page).locator("header").textContent()).toContain(found.train.trainNo);
     const rows = page.getByTestId("stop-list").getByTestId("stop-row");
     await eventually(() => rows.count()).toBe(found.names.length - 2);
     const list = page.getByTestId("stop-list");
@@ -61,7 +62,7 @@ describe("train timetable", () => {
       date: taipeiDay(),
     };
     const page = await app.open();
-    await page.locator("header").waitFor();
+    await screenOnTop(page).locator("header").waitFor();
     await page.evaluate((navigationState) => {
       window.history.pushState({ usr: navigationState, key: "trainNo", idx: 1 }, "", "/TrainNoPage");
       window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));

@@ -1,9 +1,6 @@
-import { Box } from "@mui/material";
 import { type ReactNode, useState } from "react";
-import { useLocation, useNavigate } from "react-router";
-import { tr } from "@/i18n/I18n";
-import { HintView } from "./HintView";
-import { PageAppBar } from "./PageAppBar";
+import { useLocation } from "react-router";
+import { NotFoundPage } from "./NotFoundPage";
 
 /**
  * Reads a pushed page's arguments from the navigation state once, on the first render. A state that
@@ -22,18 +19,5 @@ export function NavigationStateGate<T>(props: {
       return undefined;
     }
   });
-  return args === undefined ? <UnreadableState /> : props.page(args.value);
-}
-
-function UnreadableState() {
-  const navigate = useNavigate();
-  return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
-      <PageAppBar title="" />
-      <HintView
-        message={tr("result.notFound")}
-        buttons={[{ text: tr("result.backLong"), onPressed: () => navigate(-1), isPrimary: false }]}
-      />
-    </Box>
-  );
+  return args === undefined ? <NotFoundPage /> : props.page(args.value);
 }

@@ -1,22 +1,37 @@
-import { useEffect, useRef } from "react";
-import { Outlet, useLocation, useNavigate } from "react-router";
+import { Box } from "@mui/material";
+import { useContext, useEffect, useRef, useState } from "react";
+import { UNSAFE_RouteContext, useLocation, useNavigate, useNavigationType } from "react-router";
+import { NotFoundPage } from "@/component/NotFoundPage";
 import { usePlatform } from "@/component/PlatformContext";
 import { useController } from "@/component/useController";
 import { AppController } from "@/data/AppController";
 import { WidgetService } from "@/data/widget/WidgetService";
 import { AnalyticsManager } from "@/managers/AnalyticsManager";
+import { screenTable } from "./appRoutes";
+import { LazyScreens } from "./LazyScreens";
+import { MyStatefulWidget } from "./MyStatefulWidget";
+import { ScreenBoundary } from "./ScreenBoundary";
+import { ScreenErrorView } from "./ScreenErrorView";
+import { ScreenLayer } from "./ScreenLayer";
+import { ScreenStack, type StackEntry } from "./ScreenStack";
 import { widgetTapScreens } from "./widgetTapScreens";
 
 /**
- * Around every route: the navigation hook that reports each route change as a screen view, and
- * the phone's back button, which pops the top screen (and leaves the app from the main screen), and
- * the work after the first frame, once per start whichever screen the start shows.
+ * The root of every address: the stack of screens with the addressed one on top, the navigation
+ * hook that reports each route change as a screen view, and the phone's back button, which pops the
+ * top screen (and leaves the app from the main screen), and the work after the first frame, once per
+ * start whichever screen the start shows.
  */
 export function RootLayout() {
   const location = useLocation();
+  const action = useNavigationType();
   const navigate = useNavigate();
+  const route = useContext(UNSAFE_RouteContext);
   const platform = usePlatform();
   const appController = useController(AppController);
+  const [screens] = useState(() => new LazyScreens(screenTable));
+  const stack = useRef<readonly StackEntry[]>(ScreenStack.start(location));
+  stack.current = ScreenStack.next(stack.current, location, action);
   // Each screen view waits for the one before, so the sink receives them in navigation order.
   const lastScreenView = useRef(Promise.resolve());
   const widgetService = useController(WidgetService);
@@ -43,12 +58,37 @@ export function RootLayout() {
 
   useEffect(
     () =>
-      platform.backButton.onBack(() => {
+      platform.backButton.onScreenBack(() => {
         if (location.pathname === "/") platform.backButton.leaveApp();
         else navigate(-1);
       }),
     [location.pathname, navigate, platform],
   );
 
-  return <Outlet />;
+  const top = stack.current.at(-1);
+  return (
+    <Box sx={{ position: "relative", height: "100%" }}>
+      {stack.current.map((entry) => (
+        <ScreenLayer key={entry.id} entry={entry} onTop={entry === top} route={route}>
+          <ScreenOf path={entry.location.pathname} screens={screens} />
+        </ScreenLayer>
+      ))}
+    </Box>
+  );
+}
+
+function ScreenOf(props: { path: string; screens: LazyScreens }) {
+  if (props.path === "/") return <MyStatefulWidget />;
+  const name = props.path.slice(1);
+  if (props.screens.of(name) === undefined) return <NotFoundPage />;
+  return (
+    <ScreenBoundary
+      screen={() => {
+        const Screen = props.screens.of(name)!;
+        return <Screen />;
+      }}
+      onRetry={() => props.screens.retry(name)}
+      fallback={(retry) => <ScreenErrorView onRetry={retry} />}
+    />
+  );
 }

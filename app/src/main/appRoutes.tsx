@@ -1,6 +1,5 @@
 import type { ComponentType } from "react";
 import type { RouteObject } from "react-router";
-import { MyStatefulWidget } from "./MyStatefulWidget";
 import { RootLayout } from "./RootLayout";
 
 type ScreenModule = Promise<ComponentType>;
@@ -31,16 +30,5 @@ export const screenTable: Readonly<Record<string, () => ScreenModule>> = {
   LiveMapPage: () => import("@/liveMap/LiveMapPage").then((m) => m.LiveMapPage),
 };
 
-export const appRoutes: RouteObject[] = [
-  {
-    path: "/",
-    element: <RootLayout />,
-    children: [
-      { index: true, element: <MyStatefulWidget /> },
-      ...Object.entries(screenTable).map(([name, load]) => ({
-        path: name,
-        lazy: async () => ({ Component: await load() }),
-      })),
-    ],
-  },
-];
+/** One route for every address: the root keeps the stack of screens and shows the addressed one on top. */
+export const appRoutes: RouteObject[] = [{ path: "*", element: <RootLayout /> }];

@@ -1,4 +1,4 @@
-/** The phone's system back button; the web has its own and needs none. */
+/** The phone's back button: the system's on a phone, the browser's Back on the web. */
 export interface BackButton {
   /**
    * Calls `handler` on each press instead of the system's default, as long as no later subscriber
@@ -6,6 +6,8 @@ export interface BackButton {
    * first. Returns the unsubscribe.
    */
   onBack(handler: () => void): () => void;
+  /** What a press does when no overlay takes it (the root pops the top screen). Returns the unsubscribe. */
+  onScreenBack(handler: () => void): () => void;
   /** What back on the home screen does: the app goes to the background. */
   leaveApp(): void;
 }

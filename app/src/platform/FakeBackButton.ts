@@ -2,11 +2,16 @@ import type { BackButton } from "./BackButton";
 import { BackPressHandlers } from "./BackPressHandlers";
 
 export class FakeBackButton implements BackButton {
-  private readonly handlers = new BackPressHandlers();
+  private readonly overlays = new BackPressHandlers();
+  private readonly screens = new BackPressHandlers();
   leftApp = 0;
 
   onBack(handler: () => void): () => void {
-    return this.handlers.add(handler);
+    return this.overlays.add(handler);
+  }
+
+  onScreenBack(handler: () => void): () => void {
+    return this.screens.add(handler);
   }
 
   leaveApp(): void {
@@ -14,6 +19,6 @@ export class FakeBackButton implements BackButton {
   }
 
   press(): void {
-    this.handlers.press();
+    (this.overlays.isEmpty ? this.screens : this.overlays).press();
   }
 }

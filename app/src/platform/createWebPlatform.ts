@@ -16,6 +16,7 @@ import { NavigatorDeviceLocale } from "./NavigatorDeviceLocale";
 import type { PlatformServices } from "./PlatformServices";
 import { PreferencesKeyValueStore } from "./PreferencesKeyValueStore";
 import { WebAssetLoader } from "./WebAssetLoader";
+import { WebBackButton } from "./WebBackButton";
 import { WebWidgetBridge } from "./WebWidgetBridge";
 import { WebWorkerHost } from "./WebWorkerHost";
 import { WindowUrlLauncher } from "./WindowUrlLauncher";
@@ -43,7 +44,7 @@ export function createWebPlatform(addresses: WebPlatformAddresses): PlatformServ
     frames: new BrowserFrameScheduler(),
     deviceLocale: new NavigatorDeviceLocale(),
     timeZone: new IntlDeviceTimeZone(),
-    backButton: new CapacitorBackButton(),
+    backButton: Capacitor.isNativePlatform() ? new CapacitorBackButton() : new WebBackButton(window),
     shareSheet: new CapacitorShareSheet(),
     urlLauncher: new WindowUrlLauncher(),
     webView: new BrowserWebViewHost(),

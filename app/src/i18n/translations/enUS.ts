@@ -6,6 +6,8 @@ export const enUS: Readonly<Record<TranslationKey, string>> = {
   "common.confirm": "OK",
   "common.settings": "Settings",
   "common.error": "Error",
+  "common.screenFailed": "This page could not be opened. Please try again.",
+  "common.retry": "Retry",
   "search.errSameStation": "Departure and arrival stations must differ",
   "search.errPastDate": "Cannot search past dates",
   "search.search": "Search",

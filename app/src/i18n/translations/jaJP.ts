@@ -6,6 +6,8 @@ export const jaJP: Readonly<Record<TranslationKey, string>> = {
   "common.confirm": "OK",
   "common.settings": "設定",
   "common.error": "エラー",
+  "common.screenFailed": "画面を開けませんでした。もう一度お試しください。",
+  "common.retry": "再試行",
   "search.errSameStation": "出発駅と到着駅を別の駅にしてください",
   "search.errPastDate": "過去の日付は検索できません",
   "search.search": "検索",

@@ -5,6 +5,8 @@ export const zhTW = {
   "common.confirm": "確定",
   "common.settings": "設定",
   "common.error": "錯誤",
+  "common.screenFailed": "畫面無法開啟，請再試一次",
+  "common.retry": "重試",
   "search.errSameStation": "出發抵達站不能一樣",
   "search.errPastDate": "無法查詢昨天日期",
   "search.search": "查詢",
