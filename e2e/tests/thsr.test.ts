@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
 import { askApi } from "../support/askApi";
 import { eventually } from "../support/eventually";
+import { screenOnTop } from "../support/screenOnTop";
 import { settledScreenshot } from "../support/settledScreenshot";
 import { minutesOf, taipeiDay } from "../support/taipeiClock";
 
@@ -23,7 +24,7 @@ type ThsrSchedule = {
 const RESULT_ROW_PITCH = 73;
 const FAVORITES_KEY = "thsrFavoriteManagerKey";
 
-const appBarTitle = (page: Page) => page.locator("header h1").first();
+const appBarTitle = (page: Page) => screenOnTop(page).locator("header h1");
 const thsrPage = (page: Page) => page.getByTestId("thsr-search-page");
 const drawerEntry = (page: Page, name: string) =>
   page.locator(".MuiDrawer-paper").getByRole("button", { name });
@@ -88,9 +89,8 @@ describe("THSR mode", () => {
   it("switching modes changes title and colour and keeps what was entered on each search page", async () => {
     const page = await openThsr();
     const barColour = () =>
-      page
+      screenOnTop(page)
         .locator("header")
-        .first()
         .evaluate((bar) => getComputedStyle(bar).backgroundColor);
     await eventually(barColour).toBe("rgb(255, 171, 64)");
     await eventually(() => shownStations(page)).toEqual(["南港", "台北"]);
