@@ -4,6 +4,7 @@ import { AppSession } from "../support/AppSession";
 import { eventually } from "../support/eventually";
 import { screenshot } from "../support/PhoneBrowser";
 import { HSINCHU, routeStored, station, TAIPEI } from "../support/StationJson";
+import { screenOnTop } from "../support/screenOnTop";
 import { settledScreenshot } from "../support/settledScreenshot";
 
 const app = AppSession.forFile();
@@ -64,7 +65,7 @@ describe("weather page", () => {
     const { page } = await openSearchPage();
     await card(page).click();
     await page.waitForURL("**/WeatherDetailPage");
-    await eventually(() => page.locator("header").textContent()).toContain("新竹火車站天氣");
+    await eventually(() => screenOnTop(page).locator("header").textContent()).toContain("新竹火車站天氣");
     const blocks = page.getByTestId("weather-blocks");
     await blocks.waitFor();
     const text = (await blocks.textContent()) ?? "";
@@ -134,6 +135,6 @@ describe("weather page", () => {
     await page.unroute("**/api/weather/data?**");
     await page.getByRole("button", { name: "重試" }).click();
     await page.getByTestId("weather-blocks").waitFor();
-    expect(await page.locator("header").textContent()).toContain("新竹火車站天氣");
+    expect(await screenOnTop(page).locator("header").textContent()).toContain("新竹火車站天氣");
   });
 });
