@@ -34,6 +34,21 @@ describe("SearchPageActions", () => {
     expect(history.isSearchNow).toBe(true);
   });
 
+  it("a picked moment has whole minutes, 現在 keeps the current moment, and two picks of a minute are one search", async () => {
+    const { clock, app, history, actions } = await setUp();
+    clock.now = at("2024-05-01T15:00:51.291");
+    actions.chooseMoment(at("2024-05-02T07:00:51.291"));
+    expect(app.currentQuery.date.toIsoString()).toBe("2024-05-02T07:00:00.000");
+    await history.addTrainHistoryFromCurrentSearch(app.currentQuery);
+    clock.now = at("2024-05-01T15:02:07.5");
+    actions.chooseMoment(at("2024-05-02T07:00:07.5"));
+    await history.addTrainHistoryFromCurrentSearch(app.currentQuery);
+    expect(history.trainHistoryItems).toHaveLength(1);
+
+    actions.chooseNow();
+    expect(app.queryDateTime.toIsoString()).toBe("2024-05-01T15:02:07.500");
+  });
+
   it("stores the query only for a search that may start", async () => {
     const { platform, app, actions } = await setUp();
     app.setCurrentQuery(new Query(taipei, taipei, at("2024-05-01T16:00")));

@@ -19,9 +19,13 @@ export class SearchPageActions {
     this.history.setSearchNow(true);
   }
 
-  /** A moment confirmed in the picker, recorded in the history with that moment. */
+  /**
+   * A moment confirmed in the picker, recorded in the history with that moment. The picker keeps
+   * the seconds of when it was opened; a picked time has none, so a train leaving at the picked
+   * minute is not earlier than it and two picks of the same minute are the same search.
+   */
   chooseMoment(moment: LocalDateTime): void {
-    this.setMoment(moment);
+    this.setMoment(moment.startOfMinute());
     this.history.setSearchNow(false);
   }
 
