@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { animateScrollTop, centredScrollTop } from "./animateScrollTop";
 import { usePlatform } from "./PlatformContext";
 
-export const SELECTION_ROW_HEIGHT = 35;
+export const SELECTION_ROW_HEIGHT = 48;
 const SCROLL_MS = 400;
 
 /** A list of fixed-height rows that brings row `index` to its middle whenever `scrollRequest` changes. */

@@ -6,13 +6,21 @@ import type { ToolkitLocale } from "./ToolkitLocale";
 
 type PickersThemeLocale = typeof pickersEnUS;
 
+/** Where a toolkit text is plainly wrong: the Japanese step button reads "来" ("come") for "next". */
+const PICKER_TEXT_FIXES: ReadonlyMap<AppLocale, Partial<ToolkitLocale["pickers"]>> = new Map([
+  [AppLocale.jaJP, { nextStepButtonLabel: "次へ" }],
+]);
+
 function toolkitLocale(
   locale: AppLocale,
   material: ToolkitLocale["material"],
   pickers: PickersThemeLocale,
   dateFns: ToolkitLocale["dateFns"],
 ): [AppLocale, ToolkitLocale] {
-  const pickerTexts = pickers.components.MuiLocalizationProvider.defaultProps.localeText;
+  const pickerTexts = {
+    ...pickers.components.MuiLocalizationProvider.defaultProps.localeText,
+    ...PICKER_TEXT_FIXES.get(locale),
+  };
   return [locale, { material, pickers: pickerTexts, dateFns, htmlLang: locale.languageTag }];
 }
 

@@ -24,6 +24,8 @@ export function createAppTheme(swatch: ColorSwatch, toolkitLocale: Localization)
           },
         },
         MuiButton: { styleOverrides: { root: { textTransform: "none" } } },
+        // A 48 px tap target around the 24 px icon, as phone guidelines ask; the icon keeps its size.
+        MuiIconButton: { styleOverrides: { root: { minWidth: "48px", minHeight: "48px" } } },
       },
     },
     toolkitLocale,

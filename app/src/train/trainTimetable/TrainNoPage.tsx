@@ -27,6 +27,9 @@ import { TrainNoHeader } from "./TrainNoHeader";
 import { TrainNoPageArgs } from "./TrainNoPageArgs";
 import { focusIndexOf, isStopGreyed, layoutStops, routeRange, scrollIndexOf } from "./TrainNoStops";
 
+/** The share button's 56 px and its 16 px margin, and a little air above it. */
+const SHARE_BUTTON_CLEARANCE = 80;
+
 /** The timetable of one train on one day; its arguments come in the navigation state. */
 export function TrainNoPage() {
   return (
@@ -65,13 +68,20 @@ const TrainNoTimetablePage = observer(function TrainNoTimetablePage(props: { arg
       {!args.isDirectTrainNoPage && (
         <IconButton
           color="inherit"
-          aria-label="show all stations"
+          aria-label={tr("a11y.showAllStations")}
+          aria-pressed={themeController.showAllStations}
           onClick={() => themeController.toggleShowAllStations()}
         >
           {themeController.showAllStations ? <VisibilityIcon /> : <VisibilityOffIcon />}
         </IconButton>
       )}
-      <IconButton color="inherit" edge="end" aria-label="favorite" onClick={toggleFavorite}>
+      <IconButton
+        color="inherit"
+        edge="end"
+        aria-label={tr("a11y.favorite")}
+        aria-pressed={isFavorite}
+        onClick={toggleFavorite}
+      >
         {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
       </IconButton>
     </>
@@ -82,7 +92,16 @@ const TrainNoTimetablePage = observer(function TrainNoTimetablePage(props: { arg
   };
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100dvh",
+        backgroundColor: "#FFFFFF",
+        // The share button floats over the bottom: the pinned last stop and its live status stay above it.
+        pb: appController.isTransfer ? 0 : `${SHARE_BUTTON_CLEARANCE}px`,
+      }}
+    >
       <PageAppBar title={`${info.trainNo} ${L10nLookup.trainTypeOf(info.trainType)}`} actions={actions} />
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <TrainNoBody
@@ -96,7 +115,7 @@ const TrainNoTimetablePage = observer(function TrainNoTimetablePage(props: { arg
       {!appController.isTransfer && (
         <Fab
           color="primary"
-          aria-label="share"
+          aria-label={tr("a11y.share")}
           sx={{ position: "fixed", right: "16px", bottom: "16px", color: "#FFFFFF" }}
           onClick={() => void platform.shareSheet.share(ShareTexts.trainNo(info.trainNo))}
         >
@@ -185,11 +204,7 @@ const TrainNoTimetable = observer(function TrainNoTimetable(props: {
           <Divider />
         </>
       )}
-      <Box
-        ref={listRef}
-        data-testid="stop-list"
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: "80px" }}
-      >
+      <Box ref={listRef} data-testid="stop-list" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         {layout.scrolling.map((stop, index) => (
           <StopRow
             // biome-ignore lint/suspicious/noArrayIndexKey: a train may call at a station twice; the order is fixed
