@@ -1,8 +1,9 @@
 import type { Page } from "playwright-core";
+import { screenOnTop } from "./screenOnTop";
 
 /** Pushes a screen with its navigation state, as the app's own navigation does, without a reload. */
 export async function pushScreen(page: Page, path: string, state: unknown): Promise<void> {
-  await page.locator("header").first().waitFor();
+  await screenOnTop(page).locator("header").waitFor();
   await page.evaluate(
     ([target, navigationState]) => {
       window.history.pushState({ usr: navigationState, key: target, idx: 1 }, "", target as string);

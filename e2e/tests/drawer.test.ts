@@ -44,7 +44,7 @@ async function openApp(options: Parameters<AppSession["open"]>[0] = {}): Promise
 }
 
 async function openDrawer(page: Page): Promise<Locator> {
-  await page.getByRole("button", { name: "menu" }).click();
+  await page.getByRole("button", { name: /^(選單|Menu|メニュー)$/ }).click();
   await drawer(page).waitFor();
   return drawer(page);
 }
@@ -247,7 +247,7 @@ describe("screen views", () => {
     const loggedScreens = () => expect.poll(() => screensAfter(earlier), { timeout: 30_000 });
     const page = await openApp();
     await loggedScreens().toEqual(["SearchPage"]);
-    await page.getByRole("button", { name: "favorites" }).click();
+    await page.getByRole("button", { name: "我的最愛" }).click();
     await page.waitForURL(/\/FavoritePage$/);
     // The address changes before the screen's code has loaded; a Back before it shows never showed it.
     await page.getByRole("tab", { name: "車次" }).waitFor();

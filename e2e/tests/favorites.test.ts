@@ -33,7 +33,7 @@ const storedFavorites = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem("CapacitorStorage.favoriteManager") ?? "{}"));
 
 async function openFavorites(page: Page) {
-  await page.getByRole("button", { name: "favorites" }).click();
+  await page.getByRole("button", { name: "我的最愛" }).click();
   await page.getByRole("heading", { name: "我的最愛" }).waitFor();
 }
 
@@ -77,19 +77,19 @@ describe("favourites page", () => {
     await page.getByRole("button", { name: "查詢車站" }).click();
     await page.getByRole("textbox", { name: "請輸入車站名稱或代碼" }).fill("新竹");
     await page.getByRole("button", { name: "1210 新竹" }).click();
-    await page.getByRole("button", { name: "favorite" }).click();
+    await page.getByRole("button", { name: "加入最愛" }).click();
     const firstTrain = page.getByTestId("station-row").first();
     const trainNo = (await firstTrain.locator("span").nth(1).textContent()) ?? "";
     const trainType = (await firstTrain.locator("span").nth(0).textContent()) ?? "";
     await firstTrain.click();
     await page.getByRole("heading", { name: new RegExp(`^${trainNo} `) }).waitFor();
-    await page.getByRole("button", { name: "favorite" }).click();
-    await page.getByRole("button", { name: "back" }).click();
-    await page.getByRole("button", { name: "back" }).click();
+    await page.getByRole("button", { name: "加入最愛" }).click();
+    await page.getByRole("button", { name: "返回" }).click();
+    await page.getByRole("button", { name: "返回" }).click();
     // The route of the search page, from its results.
     await page.getByRole("button", { name: "查詢", exact: true }).click();
-    await page.getByRole("button", { name: "favorite" }).click();
-    await page.getByRole("button", { name: "back" }).click();
+    await page.getByRole("button", { name: "加入最愛" }).click();
+    await page.getByRole("button", { name: "返回" }).click();
 
     await openFavorites(page);
     await expect.poll(() => rowTitles(page)).toEqual(["南港 → 臺北"]);
@@ -101,11 +101,11 @@ describe("favourites page", () => {
 
     await rows(page).first().click();
     await page.getByRole("heading", { name: "新竹車站" }).waitFor();
-    await page.getByRole("button", { name: "back" }).click();
+    await page.getByRole("button", { name: "返回" }).click();
     await page.getByRole("tab", { name: "車次" }).click();
     await rows(page).first().click();
     await page.getByRole("heading", { name: new RegExp(`^${trainNo}(\\s|$)`) }).waitFor();
-    await page.getByRole("button", { name: "back" }).click();
+    await page.getByRole("button", { name: "返回" }).click();
 
     for (const tab of ["起迄站", "車次", "車站"]) {
       await page.getByRole("tab", { name: tab }).click();
@@ -123,7 +123,7 @@ describe("favourites page", () => {
     const page = await app.open({ stored: seeded });
     await openFavorites(page);
     await rows(page).filter({ hasText: "臺北 → 新竹" }).click();
-    await page.getByRole("button", { name: "favorites" }).waitFor();
+    await page.getByRole("button", { name: "我的最愛" }).waitFor();
     expect(new URL(page.url()).pathname).toBe("/");
     await expect.poll(() => page.getByRole("button", { name: "臺北" }).count()).toBe(1);
     await expect.poll(() => page.getByRole("button", { name: "新竹" }).count()).toBe(1);

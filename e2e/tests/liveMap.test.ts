@@ -6,6 +6,7 @@ import { eventually } from "../support/eventually";
 import { screenshot } from "../support/PhoneBrowser";
 import { pushScreen } from "../support/pushScreen";
 import { TAIPEI } from "../support/StationJson";
+import { screenOnTop } from "../support/screenOnTop";
 import { taipeiDay } from "../support/taipeiClock";
 
 const app = AppSession.forFile();
@@ -53,7 +54,7 @@ describe("nearest stations", () => {
 
   it("on the THSR selection makes the nearest station the departure", async () => {
     const page = await app.open({ geolocation: { latitude: 25.04767, longitude: 121.516983 } });
-    await page.getByRole("button", { name: "menu" }).click();
+    await page.getByRole("button", { name: /^(選單|Menu|メニュー)$/ }).click();
     await page.locator(".MuiDrawer-paper").getByRole("button", { name: "高鐵時刻表" }).click();
     const thsrPage = page.getByTestId("thsr-search-page");
     await thsrPage.getByRole("button").first().click();
@@ -104,7 +105,7 @@ describe("the live map", () => {
 
   it("from the drawer opens the whole network", async () => {
     const page = await app.open();
-    await page.getByRole("button", { name: "menu" }).click();
+    await page.getByRole("button", { name: /^(選單|Menu|メニュー)$/ }).click();
     await page.getByRole("presentation").getByRole("button", { name: "即時地圖" }).click();
     expect(Object.fromEntries((await mapAddress(page)).searchParams)).toEqual({ embed: "app" });
     await eventually(openedSources).toContain("drawer");
@@ -150,7 +151,8 @@ describe("the live map", () => {
     await map.getByRole("heading", { name: `${type} ${trainNo} 次` }).waitFor();
     await screenshot(page, "live-map-train");
     await map.getByRole("button", { name: "查看列車時刻表" }).click();
-    await eventually(() => page.locator('iframe[title="列車即時動態"]').count()).toBe(0);
+    // The train's page comes on top; the map stays beneath it, as on a phone.
+    await eventually(() => screenOnTop(page).locator('iframe[title="列車即時動態"]').count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe("/TrainNoPage");
     await eventually(() => analyticsEvents(app.server)).toContainEqual(
       expect.objectContaining({ name: "live_map_native_open", parameters: { type: "train" } }),

@@ -32,7 +32,7 @@ describe("the live map switched off remotely", () => {
       tripLine: 0,
     };
     await pushScreen(page, "/TrainNoPage", { trainNoInfo, date: taipeiDay() });
-    await page.getByRole("button", { name: "favorite" }).waitFor();
+    await page.getByRole("button", { name: "加入最愛" }).waitFor();
     expect(await page.getByRole("button", { name: "在地圖上查看" }).count()).toBe(0);
   });
 });

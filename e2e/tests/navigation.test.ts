@@ -85,7 +85,7 @@ describe("the screen stack", () => {
       stations: [station("1000", "臺北")],
     };
     const page = await app.open({ stored: { favoriteManager: JSON.stringify(favorites) } });
-    await page.getByRole("button", { name: "favorites" }).click();
+    await page.getByRole("button", { name: "我的最愛" }).click();
     const trainsTab = screenOnTop(page).getByRole("tab", { name: "車次" });
     await trainsTab.click();
     await screenOnTop(page).getByTestId("favorite-row").first().click();
@@ -156,7 +156,7 @@ describe("the browser's Back with an overlay open", () => {
     const page = await app.open();
     await page.getByRole("button", { name: "臺北", exact: true }).click();
     await page.waitForURL(/\/StationSelectionPage$/);
-    await screenOnTop(page).getByRole("button", { name: "search" }).click();
+    await screenOnTop(page).getByRole("button", { name: "搜尋車站" }).click();
     await eventually(() => page.getByRole("dialog").count()).toBe(1);
     await page.goBack();
     await eventually(() => page.getByRole("dialog").count()).toBe(0);
@@ -170,7 +170,7 @@ describe("the browser's Back with an overlay open", () => {
     await searchButton(page).click();
     await page.waitForURL(/\/NonTransferPage$/);
     await eventually(() => screenOnTop(page).getByTestId("result-row").count()).toBeGreaterThan(0);
-    await screenOnTop(page).getByRole("button", { name: "Filter" }).click();
+    await screenOnTop(page).getByRole("button", { name: "篩選" }).click();
     const drawer = page.locator(".MuiDrawer-paper");
     await eventually(() => drawer.isVisible()).toBe(true);
     await page.goBack();
@@ -197,8 +197,8 @@ describe("a screen that cannot be loaded", () => {
     await eventually(() =>
       screenOnTop(page).getByText("This page could not be opened. Please try again.").count(),
     ).toBe(0);
-    await eventually(() => screenOnTop(page).getByRole("button", { name: "back" }).count()).toBe(1);
-    await screenOnTop(page).getByRole("button", { name: "back" }).click();
+    await eventually(() => screenOnTop(page).getByRole("button", { name: "Back" }).count()).toBe(1);
+    await screenOnTop(page).getByRole("button", { name: "Back" }).click();
     await page.waitForURL(/\/$/);
   });
 });

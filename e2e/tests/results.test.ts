@@ -85,7 +85,7 @@ describe("direct results", () => {
     const trains = await taipeiHsinchuTrains();
     const page = await app.open({ stored: routeStored(TAIPEI, HSINCHU), path: "/NonTransferPage" });
     await eventually(() => page.getByTestId("result-row").count()).toBe(trains.length);
-    await page.getByRole("button", { name: "Filter" }).click();
+    await page.getByRole("button", { name: "篩選" }).click();
     const drawer = page.locator(".MuiDrawer-paper");
     await eventually(() => drawer.textContent()).toContain("車種");
     await screenshot(page, "results-filter-drawer");

@@ -52,13 +52,13 @@ describe("search page", () => {
   it("swaps the stations and searches the swapped route, then the original again", async () => {
     const page = await openSearchPage();
     expect(await shownRoute(page)).toEqual(["南港", "臺北"]);
-    await page.getByRole("button", { name: "swap" }).click();
+    await page.getByRole("button", { name: "交換出發與抵達站" }).click();
     expect(await shownRoute(page)).toEqual(["臺北", "南港"]);
     await searchAndComeBack(page, "臺北 → 南港");
     const saved = JSON.parse((await storedValue(page, "currentQueryKey")) ?? "{}");
     expect([saved.fromStation?.code, saved.toStation?.code]).toEqual(["1000", "0980"]);
     expect(await shownRoute(page)).toEqual(["臺北", "南港"]);
-    await page.getByRole("button", { name: "swap" }).click();
+    await page.getByRole("button", { name: "交換出發與抵達站" }).click();
     await searchAndComeBack(page, "南港 → 臺北");
   });
 
@@ -201,7 +201,7 @@ describe("recent searches", () => {
       .poll(() => history.getByRole("listitem").allTextContents())
       .toEqual(["臺北 → 新竹查現在", "南港 → 臺北查現在"]);
 
-    await history.getByRole("listitem").nth(1).getByRole("button", { name: "delete" }).click();
+    await history.getByRole("listitem").nth(1).getByRole("button", { name: "刪除" }).click();
     await expect.poll(() => history.getByRole("listitem").allTextContents()).toEqual(["臺北 → 新竹查現在"]);
     await page.reload();
     await expect

@@ -41,14 +41,14 @@ describe("station search from the search page", () => {
     expect(byEnglish).toContain("3300 臺中");
     expect(byEnglish).toContain("6000 臺東");
     expect(byEnglish.every((row) => /臺|泰|太|大/.test(row))).toBe(true);
-    await page.getByRole("button", { name: "clear" }).click();
+    await page.getByRole("button", { name: "清除" }).click();
     await expect.poll(() => resultRows(page).count()).toBe(20);
     expect(await resultRows(page).first().textContent()).toBe("0900 基隆");
   });
 
   it("lists English names in English", async () => {
     const page = await openSearchPage("en-US");
-    await page.getByRole("button", { name: "Stations" }).click();
+    await page.getByRole("button", { name: "Stations", exact: true }).click();
     await searchField(page).fill("HSINCHU");
     expect(await resultRows(page).allTextContents()).toEqual(["1190 North Hsinchu", "1210 Hsinchu"]);
   });
@@ -66,7 +66,7 @@ describe("station search from the search page", () => {
   it("back closes the search and opens nothing", async () => {
     const page = await openSearchPage();
     await searchStations(page, "新竹");
-    await page.getByRole("dialog").getByRole("button", { name: "back" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "返回" }).click();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
     expect(page.url()).toBe(`${app.server.baseUrl}/`);
   });
@@ -77,7 +77,7 @@ describe("station search from the station selection", () => {
     const page = await openSearchPage();
     await page.getByRole("button", { name: "臺北", exact: true }).click();
     await page.waitForURL(/\/StationSelectionPage$/);
-    await page.getByRole("button", { name: "search" }).click();
+    await page.getByRole("button", { name: "搜尋車站" }).click();
     await searchField(page).fill("內灣");
     await resultRows(page).first().click();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
@@ -85,7 +85,7 @@ describe("station search from the station selection", () => {
     const regions = page.getByRole("group", { name: "regions" });
     const stations = page.getByRole("group", { name: "stations" });
     const checkedRow = (list: typeof regions) =>
-      list.getByRole("button").filter({ has: page.getByLabel("selected") });
+      list.getByRole("button").filter({ has: page.getByLabel("已選擇") });
     // 內灣 is listed by 新竹 and by the 內灣/六家線 branch line further down.
     await expect.poll(() => checkedRow(regions).textContent()).toBe("新竹");
     await expect.poll(() => checkedRow(stations).textContent()).toBe("內灣");

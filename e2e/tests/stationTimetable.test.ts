@@ -61,7 +61,7 @@ describe("TRA station timetable", () => {
     await list.getByTestId("station-row").first().waitFor();
     const expectedCcw = await expectedScrollTop(page, list);
     await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeCloseTo(expectedCcw, 0);
-    expect(await page.getByRole("button", { name: "share" }).count()).toBe(1);
+    expect(await page.getByRole("button", { name: "分享" }).count()).toBe(1);
     await screenshot(page, "station-timetable-ccw");
 
     const row = list.getByTestId("station-row").nth(await firstVisibleRow(list));
@@ -87,6 +87,6 @@ describe("TRA station timetable", () => {
     await page.getByRole("button", { name: "轉乘" }).waitFor();
     await openStationTimetable(page, "1000", "1000 臺北");
     await stationList(page).getByTestId("station-row").first().waitFor();
-    expect(await page.getByRole("button", { name: "share" }).count()).toBe(0);
+    expect(await page.getByRole("button", { name: "分享" }).count()).toBe(0);
   });
 });

@@ -30,7 +30,7 @@ const drawerEntry = (page: Page, name: string) =>
   page.locator(".MuiDrawer-paper").getByRole("button", { name });
 
 async function switchMode(page: Page, title: "高鐵時刻表" | "火車時刻表" | "THSR Timetable"): Promise<void> {
-  await page.getByRole("button", { name: "menu" }).click();
+  await page.getByRole("button", { name: /^(選單|Menu|メニュー)$/ }).click();
   await drawerEntry(page, title).click();
   await eventually(() => appBarTitle(page).textContent()).toBe(title);
   await eventually(() => page.locator(".MuiDrawer-paper").isVisible()).toBe(false);
@@ -38,7 +38,7 @@ async function switchMode(page: Page, title: "高鐵時刻表" | "火車時刻�
 
 async function openThsr(options: Parameters<AppSession["open"]>[0] = {}): Promise<Page> {
   const page = await app.open(options);
-  await page.getByRole("button", { name: "menu" }).waitFor();
+  await page.getByRole("button", { name: /^(選單|Menu|メニュー)$/ }).waitFor();
   await switchMode(page, options.locale?.startsWith("en") ? "THSR Timetable" : "高鐵時刻表");
   await thsrPage(page).waitFor();
   return page;
@@ -98,7 +98,7 @@ describe("THSR mode", () => {
 
     await switchMode(page, "火車時刻表");
     await eventually(barColour).toBe("rgb(37, 175, 195)");
-    await page.getByRole("button", { name: "swap" }).locator("visible=true").click();
+    await page.getByRole("button", { name: "交換出發與抵達站" }).locator("visible=true").click();
     // The pair's buttons come first; the weather card below them appears whenever its answer arrives.
     const traPair = async () => (await page.locator("button:visible").allTextContents()).slice(0, 5);
     const traStations = await traPair();
@@ -155,12 +155,12 @@ describe("THSR mode", () => {
     expect(await page.getByRole("radio", { checked: true }).textContent()).toBe(`標準：${standard}元`);
     await settledScreenshot(page, "thsr-results-taipei-zuoying");
 
-    await page.getByRole("button", { name: "favorite" }).click();
+    await page.getByRole("button", { name: "加入最愛" }).click();
     await page.getByTestId("thsr-result-row").nth(top).click();
     await eventually(() => appBarTitle(page).textContent()).toBe(trains[top].trainNo);
     await eventually(() => page.getByTestId("thsr-stop-row").count()).toBeGreaterThan(1);
     expect(await page.getByTestId("thsr-train-header").textContent()).toContain(`【${taipeiDay(tomorrow)}】`);
-    await page.getByRole("button", { name: "favorite" }).click();
+    await page.getByRole("button", { name: "加入最愛" }).click();
     await settledScreenshot(page, "thsr-train-from-results");
     await eventually(async () => (await storedFavorites(page)).trainNos).toEqual([
       { trainNo: trains[top].trainNo, origin: "", destination: "", note: "" },
@@ -173,14 +173,14 @@ describe("THSR mode", () => {
     for (const text of ["臺北", "台北", "Taipei"]) {
       const search = await searchStation(page, text);
       await eventually(() => search.getByRole("button", { name: "台北" }).count()).toBe(1);
-      await search.getByRole("button", { name: "back" }).click();
+      await search.getByRole("button", { name: "返回" }).click();
       await eventually(() => page.getByRole("dialog").count()).toBe(0);
     }
     const search = await searchStation(page, "Taipei");
     await search.getByRole("button", { name: "台北" }).click();
     await eventually(() => appBarTitle(page).textContent()).toBe("台北車站");
     await eventually(() => page.getByTestId("station-row").count()).toBeGreaterThan(0);
-    await page.getByRole("button", { name: "favorite" }).click();
+    await page.getByRole("button", { name: "加入最愛" }).click();
     await page.getByRole("tab", { name: "北上" }).click();
     const row = page.getByTestId("station-row").first();
     const trainNo = ((await row.textContent()) ?? "").slice(0, 4);
@@ -253,7 +253,7 @@ describe("THSR favourites", () => {
 
   it("reorders routes, reopens a route on the search page, a train and a station", async () => {
     const page = await openThsr({ stored: seeded });
-    await page.getByRole("button", { name: "favorites" }).click();
+    await page.getByRole("button", { name: "我的最愛" }).click();
     await page.getByRole("heading", { name: "我的最愛" }).waitFor();
     // The arrow between the names is an icon, so the row texts run the two names together.
     await eventually(() => rows(page).allTextContents()).toEqual(["南港台中", "台北左營", "板橋台南"]);

@@ -52,7 +52,7 @@ describe("train timetable", () => {
     expect(await colourOf(found.to - 1)).not.toBe(GREY);
     if (found.to < found.names.length - 2) expect(await colourOf(found.to)).toBe(GREY);
     await screenshot(page, "train-no-greyed");
-    await page.getByRole("button", { name: "show all stations" }).click();
+    await page.getByRole("button", { name: "顯示全部車站" }).click();
     await eventually(() => colourOf(found.from - 2)).not.toBe(GREY);
   });
 

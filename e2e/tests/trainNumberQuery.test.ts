@@ -65,7 +65,7 @@ describe("train-number query", () => {
     await trainNoField.fill("123");
     await page.getByRole("button", { name: "車次表" }).click();
     await page.getByRole("textbox", { name: "請輸入車次" }).fill("5");
-    await page.getByRole("dialog").getByRole("button", { name: "back" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "返回" }).click();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
     expect(await trainNoField.inputValue()).toBe("123");
   });

@@ -40,7 +40,7 @@ describe("weather card", () => {
     expect(places).toEqual(["新竹火車站"]);
     await screenshot(page, "weather-card");
 
-    await page.getByRole("button", { name: "swap" }).click();
+    await page.getByRole("button", { name: "交換出發與抵達站" }).click();
     await eventually(() => card(page).textContent()).toContain("臺北火車站天氣");
     expect(places).toEqual(["新竹火車站", "臺北火車站"]);
   });
@@ -50,12 +50,12 @@ describe("weather card", () => {
     await eventually(() => card(page).textContent()).toContain("高雄火車站天氣");
     const kaohsiungRange = /-?\d+° \/ -?\d+°/.exec((await card(page).textContent()) ?? "")![0];
     await page.route("**/api/weather/data?**", (route) => route.fulfill({ status: 500, body: "{}" }));
-    await page.getByRole("button", { name: "swap" }).click();
+    await page.getByRole("button", { name: "交換出發與抵達站" }).click();
     await eventually(() => places.length).toBe(2);
     // The card names the new arrival station but still shows the weather it last loaded.
     await eventually(() => card(page).textContent()).toContain("臺北火車站天氣");
     expect(await card(page).textContent()).toContain(kaohsiungRange);
-    await page.getByRole("button", { name: "swap" }).click();
+    await page.getByRole("button", { name: "交換出發與抵達站" }).click();
     await eventually(() => card(page).textContent()).toContain("高雄火車站天氣");
   });
 });

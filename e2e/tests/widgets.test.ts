@@ -44,7 +44,7 @@ async function favoriteTaipeiStation(page: Page) {
   await page.getByRole("textbox", { name: "請輸入車站名稱或代碼" }).fill("台北");
   await page.getByRole("button", { name: "1000 臺北" }).click();
   await page.getByRole("heading", { name: "臺北車站" }).waitFor();
-  await page.getByRole("button", { name: "favorite" }).click();
+  await page.getByRole("button", { name: "加入最愛" }).click();
 }
 
 /** A finger moving right to left across the middle of the page. */
@@ -122,7 +122,7 @@ describe("home-screen widgets", () => {
   it("the drawer's widget entry opens the overview in its own Chinese texts, and swiping turns to the guide", async () => {
     const stored = { appLocaleKey: "en_US", widgetConfigKey: '{"autoFlipEnabled":true}' };
     const page = await app.open({ stored });
-    await page.getByRole("button", { name: "menu" }).click();
+    await page.getByRole("button", { name: /^(選單|Menu|メニュー)$/ }).click();
     await page.getByRole("button", { name: "Home widgets" }).click();
     await page.getByRole("heading", { name: "通勤路線" }).waitFor();
     expect(await page.getByRole("tab", { name: "總覽" }).getAttribute("aria-selected")).toBe("true");
@@ -130,12 +130,12 @@ describe("home-screen widgets", () => {
     await swipeLeft(page);
     await page.getByRole("heading", { name: "加到桌面" }).waitFor();
     await page.goBack();
-    await page.getByRole("button", { name: "menu" }).waitFor();
+    await page.getByRole("button", { name: /^(選單|Menu|メニュー)$/ }).waitFor();
   });
 
   it("the favourites' widget hint opens the installation guide, and Back returns to the favourites", async () => {
     const page = await app.open();
-    await page.getByRole("button", { name: "favorites" }).click();
+    await page.getByRole("button", { name: "我的最愛" }).click();
     await page.getByRole("button", { name: "桌面小工具說明" }).click();
     await page.getByRole("button", { name: "怎麼加到桌面？" }).click();
     await page.getByRole("heading", { name: "加到桌面" }).waitFor();

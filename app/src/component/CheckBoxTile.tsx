@@ -3,7 +3,7 @@ import { Checkbox, ListItemButton, ListItemIcon, ListItemText } from "@mui/mater
 /** A row with a check box; its owner changes `value` in `onTap` and renders it again. */
 export function CheckBoxTile(props: { title: string; value: boolean; onTap: () => void }) {
   return (
-    <ListItemButton onClick={props.onTap} dense>
+    <ListItemButton onClick={props.onTap} dense role="checkbox" aria-checked={props.value}>
       <ListItemIcon sx={{ minWidth: 0 }}>
         <Checkbox
           edge="start"
@@ -13,7 +13,8 @@ export function CheckBoxTile(props: { title: string; value: boolean; onTap: () =
             event.stopPropagation();
             props.onTap();
           }}
-          slotProps={{ input: { "aria-label": props.title } }}
+          // The row is the one control a keyboard or a screen reader meets; the box only draws its state.
+          slotProps={{ input: { "aria-hidden": true, tabIndex: -1 } }}
         />
       </ListItemIcon>
       <ListItemText primary={props.title} slotProps={{ primary: { sx: { fontSize: "16px" } } }} />

@@ -3,6 +3,7 @@ import ClearIcon from "@mui/icons-material/Clear";
 import { AppBar, Box, Dialog, IconButton, InputBase, Toolbar } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { tr } from "@/i18n/I18n";
 import type { SearchDelegate } from "./SearchDelegate";
 import { useBackPress } from "./useBackPress";
 
@@ -25,7 +26,7 @@ export const FullScreenSearchDialog = observer(function FullScreenSearchDialog(p
           <IconButton
             color="inherit"
             edge="start"
-            aria-label="back"
+            aria-label={tr("a11y.back")}
             onClick={() => onClose(delegate.backResult())}
           >
             <ArrowBackIcon />
@@ -55,7 +56,7 @@ export const FullScreenSearchDialog = observer(function FullScreenSearchDialog(p
             }}
           />
           {query !== "" && (
-            <IconButton color="inherit" edge="end" aria-label="clear" onClick={() => setQuery("")}>
+            <IconButton color="inherit" edge="end" aria-label={tr("a11y.clear")} onClick={() => setQuery("")}>
               <ClearIcon />
             </IconButton>
           )}

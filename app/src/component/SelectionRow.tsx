@@ -1,5 +1,6 @@
 import CheckIcon from "@mui/icons-material/Check";
 import { Box } from "@mui/material";
+import { tr } from "@/i18n/I18n";
 import { argbToCss } from "@/utils/ColorSwatch";
 import { TevoColors } from "@/utils/TevoColors";
 import { SELECTION_ROW_HEIGHT } from "./CentredScrollList";
@@ -40,7 +41,7 @@ export function SelectionRow(props: {
       >
         {props.text}
       </Box>
-      {props.checked && <CheckIcon aria-label="selected" sx={{ fontSize: "20px" }} />}
+      {props.checked && <CheckIcon aria-label={tr("a11y.selected")} sx={{ fontSize: "20px" }} />}
     </Box>
   );
 }

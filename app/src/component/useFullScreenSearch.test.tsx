@@ -51,7 +51,7 @@ describe("useFullScreenSearch", () => {
   });
 
   it.each([
-    ["the back button", () => fireEvent.click(screen.getByRole("button", { name: "back" })), "back"],
+    ["the back button", () => fireEvent.click(screen.getByRole("button", { name: "返回" })), "back"],
     ["Escape", () => fireEvent.keyDown(field(), { key: "Escape" }), undefined],
     ["the phone's back button", () => act(() => platform.backButton.press()), "back"],
   ])("%s closes with the delegate's answer", async (_way, leave, expected) => {
@@ -63,9 +63,9 @@ describe("useFullScreenSearch", () => {
   it("the clear button empties the field and the body follows", () => {
     void openSearch();
     fireEvent.change(field(), { target: { value: "abc" } });
-    fireEvent.click(screen.getByRole("button", { name: "clear" }));
+    fireEvent.click(screen.getByRole("button", { name: "清除" }));
     expect(field()).toHaveProperty("value", "");
     expect(screen.getByRole("button", { name: "row" })).toBeTruthy();
-    expect(screen.queryByRole("button", { name: "clear" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "清除" })).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { openLiveMap } from "@/component/openLiveMap";
 import { useController } from "@/component/useController";
 import { WIDGET_SETTINGS_PAGE_PATH } from "@/component/WidgetSettingsPageArgs";
 import { AppController } from "@/data/AppController";
+import { tr } from "@/i18n/I18n";
 import { ThsrSearchPage } from "@/thsr/search/ThsrSearchPage";
 import { SearchPage } from "@/train/search/SearchPage";
 import { WeatherSection } from "@/weather/WeatherSection";
@@ -50,13 +51,18 @@ export const MyStatefulWidget = observer(function MyStatefulWidget() {
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", backgroundColor: "#FFFFFF" }}>
       <AppBar position="static" elevation={4} sx={{ color: "#FFFFFF" }}>
         <Toolbar>
-          <IconButton color="inherit" edge="start" aria-label="menu" onClick={() => setDrawerOpen(true)}>
+          <IconButton
+            color="inherit"
+            edge="start"
+            aria-label={tr("a11y.menu")}
+            onClick={() => setDrawerOpen(true)}
+          >
             <MenuIcon />
           </IconButton>
           <Typography component="h1" sx={{ flex: 1, textAlign: "center", fontSize: "20px", fontWeight: 500 }}>
             {title}
           </Typography>
-          <IconButton color="inherit" edge="end" aria-label="favorites" onClick={openFavorites}>
+          <IconButton color="inherit" edge="end" aria-label={tr("fav.title")} onClick={openFavorites}>
             <FavoriteIcon sx={{ color: "#FFFFFF" }} />
           </IconButton>
         </Toolbar>

@@ -41,7 +41,13 @@ export const ThsrSearchResultPage = observer(function ThsrSearchResultPage() {
   const toggleFavorite = () =>
     void (isFavorite ? app.thsrRemoveFavoriteQuery(query) : app.thsrAddFavoriteQuery(query));
   const heart = (
-    <IconButton color="inherit" edge="end" aria-label="favorite" onClick={toggleFavorite}>
+    <IconButton
+      color="inherit"
+      edge="end"
+      aria-label={tr("a11y.favorite")}
+      aria-pressed={isFavorite}
+      onClick={toggleFavorite}
+    >
       {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
     </IconButton>
   );

@@ -49,7 +49,13 @@ const ThsrStationTimetablePage = observer(function ThsrStationTimetablePage(prop
   const toggleFavorite = () =>
     void (isFavorite ? app.thsrRemoveFavoriteStation(station) : app.thsrAddFavoriteStation(station));
   const heart = (
-    <IconButton color="inherit" edge="end" aria-label="favorite" onClick={toggleFavorite}>
+    <IconButton
+      color="inherit"
+      edge="end"
+      aria-label={tr("a11y.favorite")}
+      aria-pressed={isFavorite}
+      onClick={toggleFavorite}
+    >
       {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
     </IconButton>
   );

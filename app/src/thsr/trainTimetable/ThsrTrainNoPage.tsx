@@ -41,7 +41,13 @@ const ThsrTrainNoTimetablePage = observer(function ThsrTrainNoTimetablePage(prop
   const toggleFavorite = () =>
     void (isFavorite ? app.thsrRemoveFavoriteTrainNo(info) : app.thsrAddFavoriteTrainNo(info));
   const heart = (
-    <IconButton color="inherit" edge="end" aria-label="favorite" onClick={toggleFavorite}>
+    <IconButton
+      color="inherit"
+      edge="end"
+      aria-label={tr("a11y.favorite")}
+      aria-pressed={isFavorite}
+      onClick={toggleFavorite}
+    >
       {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
     </IconButton>
   );

@@ -16,12 +16,14 @@ import { useApiService } from "@/component/useApiService";
 import { useController } from "@/component/useController";
 import { useReviewDialog } from "@/component/useReviewDialog";
 import { AppController } from "@/data/AppController";
-import { tr } from "@/i18n/I18n";
+import { i18n, tr } from "@/i18n/I18n";
 import { L10nLookup } from "@/i18n/L10nLookup";
 import { ShareTexts } from "@/train/model/ShareTexts";
+import { LocalDateTime } from "@/utils/LocalDateTime";
 import { FilterDrawer } from "./FilterDrawer";
 import { NonTransferList } from "./NonTransferList";
 import { NonTransferPageState } from "./NonTransferPageState";
+import { resultDateLine } from "./resultDateLine";
 import { TransferPage } from "./TransferPage";
 
 /** The results of a TRA route search: the direct trains, or in transfer mode the transfer results. */
@@ -60,17 +62,22 @@ export const NonTransferPage = observer(function NonTransferPage() {
         source="route_result"
         mapQuery={{ from: query.fromStation.name, to: query.toStation.name }}
       />
-      <IconButton color="inherit" aria-label="favorite" onClick={toggleFavorite}>
+      <IconButton
+        color="inherit"
+        aria-label={tr("a11y.favorite")}
+        aria-pressed={isFavorite}
+        onClick={toggleFavorite}
+      >
         {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
       </IconButton>
       {isTransfer ? (
         <DirectOnlyToggle />
       ) : (
-        <Tooltip title="Filter">
+        <Tooltip title={tr("result.filter")}>
           <IconButton
             color="inherit"
             edge="end"
-            aria-label="Filter"
+            aria-label={tr("result.filter")}
             onClick={() => state.openDrawer(appController.trainFilterIndex)}
           >
             <FilterListIcon />
@@ -81,7 +88,11 @@ export const NonTransferPage = observer(function NonTransferPage() {
   );
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
-      <PageAppBar title={`${fromName} → ${toName}`} actions={actions} />
+      <PageAppBar
+        title={`${fromName} → ${toName}`}
+        subtitle={resultDateLine(appController.queryDateTime, LocalDateTime.now(), i18n.locale)}
+        actions={actions}
+      />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {isTransfer ? <TransferPage /> : <NonTransferList state={state} onDisplayed={review.tryToShow} />}
       </Box>
@@ -89,7 +100,7 @@ export const NonTransferPage = observer(function NonTransferPage() {
         <>
           <Fab
             color="primary"
-            aria-label="share"
+            aria-label={tr("a11y.share")}
             sx={{ position: "fixed", right: "16px", bottom: "16px", color: "#FFFFFF" }}
             onClick={share}
           >
@@ -113,7 +124,13 @@ const DirectOnlyToggle = observer(function DirectOnlyToggle() {
   const label = tr(directOnly ? "result.showAll" : "result.directOnly");
   return (
     <Tooltip title={label}>
-      <IconButton color="inherit" edge="end" aria-label={label} onClick={toggle}>
+      <IconButton
+        color="inherit"
+        edge="end"
+        aria-label={tr("result.directOnly")}
+        aria-pressed={directOnly}
+        onClick={toggle}
+      >
         {directOnly ? <ArrowUpwardIcon /> : <AltRouteIcon />}
       </IconButton>
     </Tooltip>

@@ -1,4 +1,4 @@
-import { Box, Divider, Paper } from "@mui/material";
+import { Box, ButtonBase, Divider, Paper } from "@mui/material";
 import type { Transfer } from "@/api/model/Transfer";
 import type { TransferData } from "@/api/model/TransferData";
 import { trParams } from "@/i18n/I18n";
@@ -53,11 +53,22 @@ function LegRow(props: { leg: Transfer; onTap: () => void }) {
   const { leg } = props;
   const typeColor = argbToCss(getTreinTypeColor(leg.trainType));
   return (
-    <Box
-      role="button"
+    <ButtonBase
       data-testid="transfer-leg"
       onClick={props.onTap}
-      sx={{ display: "flex", alignItems: "center", p: "8px 12px", cursor: "pointer" }}
+      focusRipple
+      sx={{
+        display: "flex",
+        width: "100%",
+        alignItems: "center",
+        p: "8px 12px",
+        minHeight: "48px",
+        textAlign: "inherit",
+        "&.Mui-focusVisible": {
+          outline: `2px solid ${argbToCss(TimetableColors.blue)}`,
+          outlineOffset: "-2px",
+        },
+      }}
     >
       <Box sx={{ flex: 3, color: typeColor, fontSize: "15px", textAlign: "center" }}>
         <div>{leg.trainType}</div>
@@ -72,6 +83,6 @@ function LegRow(props: { leg: Transfer; onTap: () => void }) {
           })}
         </Box>
       </Box>
-    </Box>
+    </ButtonBase>
   );
 }

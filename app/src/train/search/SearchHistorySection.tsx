@@ -49,7 +49,7 @@ export const SearchHistorySection = observer(function SearchHistorySection(props
               secondaryAction={
                 <IconButton
                   edge="end"
-                  aria-label="delete"
+                  aria-label={tr("a11y.delete")}
                   onClick={() => void history.removeTrainHistoryItem(item)}
                 >
                   <CloseIcon />

@@ -37,7 +37,7 @@ export const StationPairPanel = observer(function StationPairPanel(props: Statio
       <Box sx={{ display: "grid", gridTemplateColumns: columns, alignItems: "center" }}>
         <StationButton name={props.fromName} side={0} {...props} />
         <Box sx={{ display: "flex", justifyContent: "center" }}>
-          <IconButton aria-label="swap" onClick={props.onSwap} sx={{ color: MODE_COLOR }}>
+          <IconButton aria-label={tr("a11y.swap")} onClick={props.onSwap} sx={{ color: MODE_COLOR }}>
             <SwapHorizIcon sx={{ fontSize: "32px" }} />
           </IconButton>
         </Box>

@@ -75,7 +75,11 @@ const StationSelection = observer(function StationSelection(props: { side: Stati
                 <MyLocationIcon />
               </IconButton>
             </Tooltip>
-            <IconButton color="inherit" aria-label="search" onClick={() => void searchStation()}>
+            <IconButton
+              color="inherit"
+              aria-label={tr("a11y.searchStation")}
+              onClick={() => void searchStation()}
+            >
               <SearchIcon />
             </IconButton>
             <Button color="inherit" onClick={() => navigate(-1)} sx={{ fontSize: "16px" }}>

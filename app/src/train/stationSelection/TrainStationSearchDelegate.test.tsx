@@ -37,7 +37,7 @@ describe("TrainStationSearchDelegate", () => {
 
   it("back gives a result without a chosen station", async () => {
     const result = search("南");
-    fireEvent.click(screen.getByRole("button", { name: "back" }));
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(await result).toMatchObject({ selectedStation: undefined, isSelected: false });
   });
 

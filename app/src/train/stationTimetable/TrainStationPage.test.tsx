@@ -141,7 +141,7 @@ describe("TrainStationPage", () => {
 
   it("shares the station's web timetable, and has no share button in transfer mode", async () => {
     renderStationPage([answer([clockwise])]);
-    fireEvent.click(await screen.findByRole("button", { name: "share" }));
+    fireEvent.click(await screen.findByRole("button", { name: "分享" }));
     await vi.waitFor(() => expect(platform.shareSheet.shared).toHaveLength(1));
     expect(platform.shareSheet.shared[0]).toMatch(
       /^臺北火車站時刻表：\S+\/station\/1000\?utm_source=app&utm_content=station$/,
@@ -150,12 +150,12 @@ describe("TrainStationPage", () => {
 
     renderStationPage([answer([clockwise])], { isTransfer: true });
     await screen.findByText("1101");
-    expect(screen.queryByRole("button", { name: "share" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "分享" })).toBeNull();
   });
 
   it("the heart adds the station to the favourites and removes it again", async () => {
     const controller = renderStationPage([answer([clockwise])]);
-    const heart = await screen.findByRole("button", { name: "favorite" });
+    const heart = await screen.findByRole("button", { name: "加入最愛" });
     fireEvent.click(heart);
     await vi.waitFor(() => expect(controller.isFavoriteStation(taipei)).toBe(true));
     fireEvent.click(heart);

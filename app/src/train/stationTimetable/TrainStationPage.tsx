@@ -61,7 +61,13 @@ const StationTimetablePage = observer(function StationTimetablePage(props: { sta
   const actions = (
     <>
       <LiveMapButton source="station" mapQuery={{ station: station.name }} />
-      <IconButton color="inherit" edge="end" aria-label="favorite" onClick={toggleFavorite}>
+      <IconButton
+        color="inherit"
+        edge="end"
+        aria-label={tr("a11y.favorite")}
+        aria-pressed={isFavorite}
+        onClick={toggleFavorite}
+      >
         {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
       </IconButton>
     </>
@@ -77,7 +83,7 @@ const StationTimetablePage = observer(function StationTimetablePage(props: { sta
       </Box>
       {!appController.isTransfer && (
         <Fab
-          aria-label="share"
+          aria-label={tr("a11y.share")}
           sx={{
             position: "fixed",
             right: "16px",

@@ -51,7 +51,7 @@ describe("TrainNoSearchDelegate", () => {
 
   it("the back button hands back nothing selected", async () => {
     const { result } = await openSearch();
-    fireEvent.click(screen.getByRole("button", { name: "back" }));
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
     await expect(result).resolves.toMatchObject({ isSelected: false });
   });
 });

@@ -4,6 +4,7 @@ import { Box, Chip } from "@mui/material";
 import { useState } from "react";
 import type { TrainNo } from "@/api/model/TrainNo";
 import { FitText } from "@/component/FitText";
+import { tr } from "@/i18n/I18n";
 import { L10nLookup } from "@/i18n/L10nLookup";
 import { argbToCss } from "@/utils/ColorSwatch";
 import { TimetableColors } from "@/utils/TimetableColors";
@@ -37,7 +38,7 @@ export function TrainNoHeader(props: { train: TrainNo; dateText: string }) {
         >
           {`【${props.dateText}】 ${info.note}`}
         </Box>
-        {info.note !== "" && <ArrowIcon fontSize="small" aria-label="note" />}
+        {info.note !== "" && <ArrowIcon fontSize="small" aria-label={tr("a11y.note")} />}
       </Box>
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px", mt: "8px" }}>
         {service.getTrainService().map((name) => (
