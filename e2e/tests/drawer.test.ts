@@ -5,7 +5,6 @@ import type { Locator, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
 import { eventually } from "../support/eventually";
-import { navigateInApp } from "../support/navigateInApp";
 import { screenOnTop } from "../support/screenOnTop";
 import { settledScreenshot } from "../support/settledScreenshot";
 
@@ -258,7 +257,7 @@ describe("screen views", () => {
     await openDrawer(page);
     await entry(page, "高鐵時刻表").click();
     await eventually(() => drawer(page).isVisible()).toBe(false);
-    await page.getByRole("button", { name: "favorites" }).click();
+    await page.getByRole("button", { name: "我的最愛" }).click();
     await page.waitForURL(/\/ThsrFavoritePage$/);
     await loggedScreens().toHaveLength(4);
     await page.goBack();
