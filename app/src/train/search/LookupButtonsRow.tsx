@@ -23,7 +23,7 @@ export function LookupButtonsRow(props: { buttons: readonly LookupButton[] }) {
           key={button.label}
           variant="outlined"
           onClick={button.onTap}
-          sx={{ height: "44px", fontSize, px: "4px" }}
+          sx={{ height: "48px", fontSize, px: "4px" }}
         >
           {button.label}
         </Button>

@@ -35,7 +35,7 @@ export const SearchOptionsRow = observer(function SearchOptionsRow(props: { acti
           key={option.name}
           variant="outlined"
           onClick={option.onTap}
-          sx={{ height: "44px", px: "4px", minWidth: 0 }}
+          sx={{ height: "48px", px: "4px", minWidth: 0 }}
         >
           <FitText text={option.label} fontSize={18} style={{ width: "100%", textAlign: "center" }} />
         </Button>
