@@ -1,7 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useErrorMessageBar } from "./useErrorMessageBar";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { errorMessageBar, useErrorMessageBar } from "./useErrorMessageBar";
+
+beforeAll(async () => {
+  await errorMessageBar.module.load();
+});
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -1,9 +1,9 @@
-import { Alert, AlertTitle, Snackbar } from "@mui/material";
-import { red } from "@mui/material/colors";
 import { type ReactNode, useCallback, useState } from "react";
-import { tr } from "@/i18n/I18n";
+import { LazyView } from "./LazyView";
+import { usePrefetchWhenIdle } from "./useLazyModule";
 
-const SHOWN_FOR_MS = 2000;
+/** Loaded on the first use, or earlier by `module.load()`. */
+export const errorMessageBar = new LazyView(() => import("./ErrorMessageBar").then((m) => m.ErrorMessageBar));
 
 interface ShownMessage {
   readonly id: number;
@@ -16,33 +16,12 @@ interface ShownMessage {
  */
 export function useErrorMessageBar(): { showError: (message: string) => void; errorBar: ReactNode } {
   const [shown, setShown] = useState<ShownMessage | undefined>(undefined);
+  usePrefetchWhenIdle(errorMessageBar.module);
   const showError = useCallback((text: string) => {
     setShown((previous) => ({ id: (previous?.id ?? 0) + 1, text }));
   }, []);
   const errorBar = shown && (
-    <Snackbar
-      key={shown.id}
-      open
-      autoHideDuration={SHOWN_FOR_MS}
-      onClose={(_event, reason) => {
-        if (reason !== "clickaway") setShown(undefined);
-      }}
-      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-    >
-      <Alert
-        severity="error"
-        variant="filled"
-        sx={{
-          width: "100%",
-          backgroundColor: red[300],
-          color: "#FFFFFF",
-          "& .MuiAlert-icon": { color: "#FFFFFF" },
-        }}
-      >
-        <AlertTitle>{tr("common.error")}</AlertTitle>
-        {shown.text}
-      </Alert>
-    </Snackbar>
+    <errorMessageBar.Show key={shown.id} text={shown.text} onClose={() => setShown(undefined)} />
   );
   return { showError, errorBar };
 }

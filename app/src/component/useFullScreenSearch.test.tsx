@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { FakePlatform } from "@/platform/FakePlatform";
 import { renderScreen } from "@/testing/renderScreen";
 import type { SearchDelegate } from "./SearchDelegate";
-import { useFullScreenSearch } from "./useFullScreenSearch";
+import { searchDialog, useFullScreenSearch } from "./useFullScreenSearch";
 
+beforeAll(async () => {
+  await searchDialog.module.load();
+});
 afterEach(cleanup);
 
 /** Lists the text it was given and closes with it when tapped. */

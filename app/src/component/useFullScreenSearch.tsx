@@ -1,6 +1,12 @@
 import { type ReactNode, useCallback, useRef, useState } from "react";
-import { FullScreenSearchDialog } from "./FullScreenSearchDialog";
+import { LazyView } from "./LazyView";
 import type { SearchDelegate } from "./SearchDelegate";
+import { usePrefetchWhenIdle } from "./useLazyModule";
+
+/** Loaded on the first use, or earlier by `module.load()`. */
+export const searchDialog = new LazyView(() =>
+  import("./FullScreenSearchDialog").then((m) => m.FullScreenSearchDialog),
+);
 
 interface OpenSearch {
   readonly id: number;
@@ -17,6 +23,7 @@ export function useFullScreenSearch(): {
   searchOverlay: ReactNode;
 } {
   const [open, setOpen] = useState<OpenSearch | undefined>(undefined);
+  usePrefetchWhenIdle(searchDialog.module);
   const current = useRef<OpenSearch | undefined>(undefined);
   const opened = useRef(0);
   const showSearch = useCallback(<T,>(delegate: SearchDelegate<T>) => {
@@ -39,7 +46,7 @@ export function useFullScreenSearch(): {
     });
   }, []);
   const searchOverlay = open && (
-    <FullScreenSearchDialog key={open.id} delegate={open.delegate} onClose={open.finish} />
+    <searchDialog.Show key={open.id} delegate={open.delegate} onClose={open.finish} />
   );
   return { showSearch, searchOverlay };
 }

@@ -1,6 +1,4 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
-import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo } from "react";
 import { createBrowserRouter, RouterProvider } from "react-router";
@@ -35,14 +33,8 @@ export const MyApp = observer(function MyApp(props: {
       <RegistryContext.Provider value={props.registry}>
         <MainScreenContext.Provider value={props.mainScreen}>
           <ThemeProvider theme={theme}>
-            <LocalizationProvider
-              dateAdapter={AdapterDateFns}
-              adapterLocale={locale.dateFns}
-              localeText={locale.pickers}
-            >
-              <CssBaseline />
-              <RouterProvider router={router} />
-            </LocalizationProvider>
+            <CssBaseline />
+            <RouterProvider router={router} />
           </ThemeProvider>
         </MainScreenContext.Provider>
       </RegistryContext.Provider>

@@ -1,4 +1,6 @@
 import { Preferences } from "@capacitor/preferences";
+// Bundled with the start-up code: fetched on the first read, it would be a round trip before the first render.
+import "@capacitor/preferences/dist/esm/web";
 import { MemoryKeyValueStore } from "./MemoryKeyValueStore";
 
 /**

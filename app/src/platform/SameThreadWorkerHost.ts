@@ -3,7 +3,7 @@ import type { WorkerPort } from "./WorkerPort";
 import type { WorkerScript } from "./WorkerScript";
 
 /**
- * Runs each script's job on the calling thread, one task later, with messages structured-cloned
+ * Runs each script's job on the calling thread, a few tasks later, with messages structured-cloned
  * both ways as a worker's are: for tests and for places without workers.
  */
 export class SameThreadWorkerHost implements WorkerHost {
@@ -13,8 +13,8 @@ export class SameThreadWorkerHost implements WorkerHost {
     return {
       post: (request) => {
         const received = structuredClone(request);
-        queueMicrotask(() => {
-          if (!terminated) onReply(structuredClone(script.answer(received)));
+        void script.loadAnswer().then((answer) => {
+          if (!terminated) onReply(structuredClone(answer(received)));
         });
       },
       listen: (reply) => {

@@ -1,5 +1,5 @@
 import type { AssetLoader } from "@/platform/AssetLoader";
-import { asArray, decodeList, type JsonObject, parseJsonText } from "./json/JsonReader";
+import { asArray, decodeList, type JsonObject, parsePlainJsonText } from "./json/JsonReader";
 
 /** A shipped list whose top level is an array; it fails as a whole on a missing file or any bad element. */
 export async function loadAssetList<T>(
@@ -8,5 +8,5 @@ export async function loadAssetList<T>(
   decode: (json: JsonObject) => T,
 ): Promise<T[]> {
   const text = await assets.loadString(path);
-  return decodeList(asArray(parseJsonText(text), path), decode);
+  return decodeList(asArray(parsePlainJsonText(text), path), decode);
 }

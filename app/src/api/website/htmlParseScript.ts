@@ -1,10 +1,9 @@
 import type { WorkerScript } from "@/platform/WorkerScript";
-import { answerHtmlParseRequest } from "./answerHtmlParseRequest";
 import type { HtmlParseReply } from "./HtmlParseReply";
 import type { HtmlParseRequest } from "./HtmlParseRequest";
 
 /** The worker that reads the operator website's pages into records. */
 export const htmlParseScript: WorkerScript<HtmlParseRequest, HtmlParseReply> = {
   startWebWorker: () => new Worker(new URL("./htmlParse.worker.ts", import.meta.url), { type: "module" }),
-  answer: answerHtmlParseRequest,
+  loadAnswer: () => import("./answerHtmlParseRequest").then((m) => m.answerHtmlParseRequest),
 };

@@ -13,9 +13,11 @@ import { WidgetCatalog } from "./WidgetCatalog";
 import type { WidgetConfig } from "./WidgetConfig";
 import { WIDGET_CATALOG_KEY, WIDGET_CONFIG_KEY } from "./WidgetKinds";
 import type { WidgetRefreshContext } from "./WidgetRefreshContext";
-import { refreshSelected, updateNativeWidgets, widgetInteractivityCallback } from "./WidgetRefresher";
 import type { WidgetTapScreens } from "./WidgetTapScreens";
 import { WidgetUri } from "./WidgetUri";
+
+// The refresh fetches timetables after the first frame; its client and decoders stay out of the start-up code.
+const refresher = () => import("./WidgetRefresher");
 
 const WIDGET_CONFIG_STORE_KEY = PersistedKeys.widgetConfig.name;
 const STATION_LIST_TRIES = 30;
@@ -91,11 +93,11 @@ export class WidgetService implements Controller {
       });
       await bridge.saveWidgetData(WIDGET_CATALOG_KEY, catalog.toJsonString());
       await bridge.saveWidgetData(WIDGET_CONFIG_KEY, this._config.toJsonString());
-      await updateNativeWidgets(this.context);
+      await (await refresher()).updateNativeWidgets(this.context);
     } catch (error) {
       this.platform.log.print(`catalog 同步失敗: ${error}`);
     }
-    await refreshSelected(this.context, this._config);
+    await (await refresher()).refreshSelected(this.context, this._config);
   }
 
   /** Opens the screens of widget taps, the launching one first, and takes the widgets' button URIs. */
@@ -105,7 +107,9 @@ export class WidgetService implements Controller {
     this.stopListening = bridge.onWidgetClicked((uri) => void this._handleWidgetUri(uri, screens));
     const launchUri = await bridge.initiallyLaunchedFromWidget();
     if (launchUri !== undefined) void this._handleWidgetUri(launchUri, screens);
-    await bridge.registerInteractivityCallback((uri) => widgetInteractivityCallback(this.context, uri));
+    await bridge.registerInteractivityCallback(async (uri) =>
+      (await refresher()).widgetInteractivityCallback(this.context, uri),
+    );
   }
 
   onClose(): void {

@@ -1,12 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
-import { useFullScreenSearch } from "@/component/useFullScreenSearch";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { searchDialog, useFullScreenSearch } from "@/component/useFullScreenSearch";
 import { renderScreen } from "@/testing/renderScreen";
 import type { SearchTrainStationResult } from "@/train/model/SearchTrainStationResult";
 import { nangang, taipei } from "@/train/model/testStations";
 import { TrainStationSearchDelegate } from "./TrainStationSearchDelegate";
 
+beforeAll(async () => {
+  await searchDialog.module.load();
+});
 afterEach(cleanup);
 
 let open: (() => Promise<SearchTrainStationResult | undefined>) | undefined;

@@ -1,12 +1,11 @@
 import { Box, Button, Stack, TextField, Typography } from "@mui/material";
-import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { usePickerContext } from "@mui/x-date-pickers/hooks";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { MobileDatePicker } from "@mui/x-date-pickers/MobileDatePicker";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useNavigate } from "react-router";
 import { PageAppBar } from "@/component/PageAppBar";
+import { PickerLocalization } from "@/component/PickerLocalization";
 import { useBackPress } from "@/component/useBackPress";
 import { useController } from "@/component/useController";
 import { useErrorMessageBar } from "@/component/useErrorMessageBar";
@@ -14,7 +13,6 @@ import { useFullScreenSearch } from "@/component/useFullScreenSearch";
 import { AppController } from "@/data/AppController";
 import { AppLocale } from "@/i18n/AppLocale";
 import { tr } from "@/i18n/I18n";
-import { ToolkitLocales } from "@/i18n/ToolkitLocales";
 import { SearchTrainNumberResult } from "@/train/model/SearchTrainNumberResult";
 import { TrainNoInfo } from "@/train/model/TrainNoInfo";
 import { SearchRules } from "@/train/search/SearchRules";
@@ -25,8 +23,6 @@ import { LocalDateTime } from "@/utils/LocalDateTime";
 import { TrainNoSearchDelegate } from "./TrainNoSearchDelegate";
 
 const BUTTON_SX = { height: "48px", fontSize: "18px", whiteSpace: "nowrap", px: "8px" } as const;
-/** This page's picker speaks Chinese whatever the interface language. */
-const PICKER_LOCALE = ToolkitLocales.of(AppLocale.zhTW);
 
 /** Leads to one train's timetable on a chosen day, by typed number or from the shipped list. */
 export const TrainNumberQueryPage = observer(function TrainNumberQueryPage() {
@@ -112,11 +108,8 @@ function TrainDatePicker(props: { date: LocalDateTime; onPick: (date: LocalDateT
   // The day tapped in the open picker; the chosen date changes only when it is confirmed.
   const [draft, setDraft] = useState<Date | null>(null);
   return (
-    <LocalizationProvider
-      dateAdapter={AdapterDateFns}
-      adapterLocale={PICKER_LOCALE.dateFns}
-      localeText={PICKER_LOCALE.pickers}
-    >
+    // This page's picker speaks Chinese whatever the interface language.
+    <PickerLocalization locale={AppLocale.zhTW}>
       <MobileDatePicker
         value={draft ?? props.date.toDate()}
         minDate={bounds.earliest.toDate()}
@@ -128,7 +121,7 @@ function TrainDatePicker(props: { date: LocalDateTime; onPick: (date: LocalDateT
         onClose={() => setDraft(null)}
         slots={{ field: DateButtonField }}
       />
-    </LocalizationProvider>
+    </PickerLocalization>
   );
 }
 

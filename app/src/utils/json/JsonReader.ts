@@ -21,6 +21,18 @@ export function parseJsonText(text: string): unknown {
   }
 }
 
+/**
+ * Parses a JSON text with the engine's own parser, several times faster than `parseJsonText`, for
+ * texts shipped with the app, which hold no number whose written form matters. Throws `JsonDecodeError`.
+ */
+export function parsePlainJsonText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new JsonDecodeError(`invalid JSON: ${(error as Error).message}`);
+  }
+}
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 }
