@@ -5,6 +5,17 @@ import { findChromium } from "./findChromium";
 
 const ARTIFACTS_DIR = fileURLToPath(new URL("../artifacts", import.meta.url));
 
+/** One event of a DevTools trace, with the members the benchmarks read. */
+export interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly pid: number;
+  readonly tid: number;
+  readonly args?: { readonly name?: string; readonly data?: { readonly isLoadingMainFrame?: boolean } };
+}
+
 /** Chromium at a phone's viewport; a fresh context per test keeps each test's storage its own. */
 export class PhoneBrowser {
   private constructor(private readonly browser: Browser) {}
@@ -41,6 +52,25 @@ export class PhoneBrowser {
     });
     const page = await context.newPage();
     return { context, page };
+  }
+
+  /** A DevTools timeline trace of `page` while `run` runs, taken through the protocol, not in the page. */
+  async trace<T>(page: Page, run: () => Promise<T>): Promise<{ result: T; events: TraceEvent[] }> {
+    await this.browser.startTracing(page, {
+      categories: [
+        "toplevel",
+        "devtools.timeline",
+        "disabled-by-default-devtools.timeline",
+        "loading",
+        "blink.user_timing",
+      ],
+    });
+    const result = await run().catch(async (error: unknown) => {
+      await this.browser.stopTracing();
+      throw error;
+    });
+    const trace = JSON.parse((await this.browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+    return { result, events: trace.traceEvents };
   }
 
   async close(): Promise<void> {

@@ -4,10 +4,50 @@ const FIT_STYLE: CSSProperties = { display: "block", whiteSpace: "nowrap", overf
 /** Below this the text is no longer shrunk but wrapped. */
 const SMALLEST_FONT_SIZE = 10;
 
+// Labels waiting to be fitted, with their largest size. All the labels of one render are fitted
+// together: every label is reset before any width is read, so the page is laid out once for all of
+// them; only a label that overflows is measured again while it shrinks.
+const pending = new Map<HTMLElement, number>();
+
+function overflows(element: HTMLElement): boolean {
+  return element.scrollWidth > element.clientWidth && element.clientWidth > 0;
+}
+
+/** Text widths do not scale exactly with the font size, so it shrinks until it fits, else wraps. */
+function shrink(element: HTMLElement, fontSize: number): void {
+  let size = fontSize;
+  while (overflows(element) && size > SMALLEST_FONT_SIZE) {
+    const scaled = (size * element.clientWidth) / element.scrollWidth;
+    size = Math.max(SMALLEST_FONT_SIZE, Math.min(size - 0.5, Math.floor(scaled * 2) / 2));
+    element.style.fontSize = `${size}px`;
+  }
+  if (element.scrollWidth > element.clientWidth) {
+    element.style.whiteSpace = "normal";
+    element.style.overflowWrap = "anywhere";
+  }
+}
+
+function fitPending(): void {
+  const labels = [...pending];
+  pending.clear();
+  for (const [element, fontSize] of labels) {
+    element.style.whiteSpace = "nowrap";
+    element.style.overflowWrap = "normal";
+    element.style.fontSize = `${fontSize}px`;
+  }
+  const overflowing = labels.filter(([element]) => overflows(element));
+  for (const [element, fontSize] of overflowing) shrink(element, fontSize);
+}
+
+/** Fitted after the layout effects of the current render, still before the frame is painted. */
+function fitSoon(element: HTMLElement, fontSize: number): void {
+  if (pending.size === 0) queueMicrotask(fitPending);
+  pending.set(element, fontSize);
+}
+
 /**
- * One line of text drawn smaller when it would not fit its box, never larger than `fontSize`. Text
- * widths do not scale exactly with the font size, so it shrinks until it fits; a text that would
- * need a size below the smallest wraps instead of being cut.
+ * One line of text drawn smaller when it would not fit its box, never larger than `fontSize`; a
+ * text that would need a size below the smallest wraps instead of being cut.
  */
 export function FitText(props: { text: string; fontSize: number; style?: CSSProperties }) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -15,23 +55,10 @@ export function FitText(props: { text: string; fontSize: number; style?: CSSProp
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
-    element.style.whiteSpace = "nowrap";
-    element.style.overflowWrap = "normal";
-    let size = props.fontSize;
-    element.style.fontSize = `${size}px`;
-    while (
-      element.scrollWidth > element.clientWidth &&
-      element.clientWidth > 0 &&
-      size > SMALLEST_FONT_SIZE
-    ) {
-      const scaled = (size * element.clientWidth) / element.scrollWidth;
-      size = Math.max(SMALLEST_FONT_SIZE, Math.min(size - 0.5, Math.floor(scaled * 2) / 2));
-      element.style.fontSize = `${size}px`;
-    }
-    if (element.scrollWidth > element.clientWidth) {
-      element.style.whiteSpace = "normal";
-      element.style.overflowWrap = "anywhere";
-    }
+    fitSoon(element, props.fontSize);
+    return () => {
+      pending.delete(element);
+    };
   }, [props.text, props.fontSize]);
   return (
     <span ref={ref} style={{ ...FIT_STYLE, ...props.style, fontSize: props.fontSize }}>

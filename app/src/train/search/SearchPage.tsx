@@ -2,9 +2,11 @@ import { Box, Button, Stack } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { useNavigate } from "react-router";
+import { usePlatform } from "@/component/PlatformContext";
 import { useController } from "@/component/useController";
 import { useErrorMessageBar } from "@/component/useErrorMessageBar";
 import { useFullScreenSearch } from "@/component/useFullScreenSearch";
+import { useStartupShownMark } from "@/component/useStartupShownMark";
 import { AppController } from "@/data/AppController";
 import { SearchHistoryController } from "@/data/SearchHistoryController";
 import { tr } from "@/i18n/I18n";
@@ -41,6 +43,7 @@ export interface SearchPageSlots {
 export const SearchPage = observer(function SearchPage(props: SearchPageSlots) {
   const app = useController(AppController);
   const history = useController(SearchHistoryController);
+  useStartupShownMark(usePlatform().log);
   const navigate = useNavigate();
   const [actions] = useState(() => new SearchPageActions(app, history));
   const { showError, errorBar } = useErrorMessageBar();
