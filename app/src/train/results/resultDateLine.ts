@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import { AppLocale } from "@/i18n/AppLocale";
-import { ToolkitLocales } from "@/i18n/ToolkitLocales";
+import { PickerLocales } from "@/i18n/PickerLocales";
 import type { LocalDateTime } from "@/utils/LocalDateTime";
 
 /**
@@ -15,5 +15,5 @@ export function resultDateLine(
   if (day.startOfDay().isEqual(today.startOfDay())) return undefined;
   // One character names a weekday in Chinese and Japanese; English needs three.
   const weekday = locale === AppLocale.enUS ? "EEE" : "EEEEE";
-  return format(day.toDate(), `MM/dd (${weekday})`, { locale: ToolkitLocales.of(locale).dateFns });
+  return format(day.toDate(), `MM/dd (${weekday})`, { locale: PickerLocales.of(locale ?? AppLocale.zhTW).dateFns });
 }
