@@ -15,5 +15,7 @@ export function resultDateLine(
   if (day.startOfDay().isEqual(today.startOfDay())) return undefined;
   // One character names a weekday in Chinese and Japanese; English needs three.
   const weekday = locale === AppLocale.enUS ? "EEE" : "EEEEE";
-  return format(day.toDate(), `MM/dd (${weekday})`, { locale: PickerLocales.of(locale ?? AppLocale.zhTW).dateFns });
+  return format(day.toDate(), `MM/dd (${weekday})`, {
+    locale: PickerLocales.of(locale ?? AppLocale.zhTW).dateFns,
+  });
 }
