@@ -3,6 +3,7 @@ import { useContext, useEffect, useRef, useState } from "react";
 import { UNSAFE_RouteContext, useLocation, useNavigate, useNavigationType } from "react-router";
 import { NotFoundPage } from "@/component/NotFoundPage";
 import { usePlatform } from "@/component/PlatformContext";
+import { UpdatePrompt } from "@/component/UpdatePrompt";
 import { useController } from "@/component/useController";
 import { AppController } from "@/data/AppController";
 import { WidgetService } from "@/data/widget/WidgetService";
@@ -73,6 +74,7 @@ export function RootLayout() {
           <ScreenOf path={entry.location.pathname} screens={screens} />
         </ScreenLayer>
       ))}
+      <UpdatePrompt />
     </Box>
   );
 }

@@ -1,4 +1,5 @@
 import { FakeAnalytics } from "./FakeAnalytics";
+import { FakeAppUpdates } from "./FakeAppUpdates";
 import { FakeAssetLoader } from "./FakeAssetLoader";
 import { FakeBackButton } from "./FakeBackButton";
 import { FakeCrashReporter } from "./FakeCrashReporter";
@@ -48,6 +49,7 @@ export class FakePlatform implements PlatformServices {
   readonly location = new FakeLocationSource();
   readonly widgets = new FakeWidgetBridge();
   readonly webView = new FakeWebViewHost();
+  readonly updates = new FakeAppUpdates();
 
   constructor(options: FakePlatformOptions = {}) {
     this.store = options.refuseWrites

@@ -1,4 +1,5 @@
 import type { Analytics } from "./Analytics";
+import type { AppUpdates } from "./AppUpdates";
 import type { AssetLoader } from "./AssetLoader";
 import type { BackButton } from "./BackButton";
 import type { CrashReporter } from "./CrashReporter";
@@ -37,4 +38,5 @@ export interface PlatformServices {
   readonly location: LocationSource;
   readonly widgets: WidgetBridge;
   readonly webView: WebViewHost;
+  readonly updates: AppUpdates;
 }

@@ -15,6 +15,7 @@ import { IntlDeviceTimeZone } from "./IntlDeviceTimeZone";
 import { NavigatorDeviceLocale } from "./NavigatorDeviceLocale";
 import type { PlatformServices } from "./PlatformServices";
 import { PreferencesKeyValueStore } from "./PreferencesKeyValueStore";
+import { ServiceWorkerAppUpdates } from "./ServiceWorkerAppUpdates";
 import { WebAssetLoader } from "./WebAssetLoader";
 import { WebBackButton } from "./WebBackButton";
 import { WebWidgetBridge } from "./WebWidgetBridge";
@@ -50,5 +51,6 @@ export function createWebPlatform(addresses: WebPlatformAddresses): PlatformServ
     webView: new BrowserWebViewHost(),
     location: Capacitor.isNativePlatform() ? new CapacitorLocationSource() : new BrowserLocationSource(),
     widgets: new WebWidgetBridge(() => window.localStorage, window.location, window.history),
+    updates: new ServiceWorkerAppUpdates(!Capacitor.isNativePlatform()),
   };
 }

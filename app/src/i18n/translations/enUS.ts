@@ -121,4 +121,6 @@ export const enUS: Readonly<Record<TranslationKey, string>> = {
   "drawer.others": "More",
   "drawer.language": "Language",
   "drawer.langSystem": "System default",
+  "update.ready": "A new version is available",
+  "update.reload": "Reload",
 };

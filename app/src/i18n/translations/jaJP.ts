@@ -121,4 +121,6 @@ export const jaJP: Readonly<Record<TranslationKey, string>> = {
   "drawer.others": "その他のおすすめ",
   "drawer.language": "言語 Language",
   "drawer.langSystem": "システムに従う",
+  "update.ready": "新しいバージョンがあります",
+  "update.reload": "再読み込み",
 };

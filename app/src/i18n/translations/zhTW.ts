@@ -120,6 +120,8 @@ export const zhTW = {
   "drawer.others": "其他推薦",
   "drawer.language": "語言 Language",
   "drawer.langSystem": "跟隨系統",
+  "update.ready": "已有新版本",
+  "update.reload": "重新載入",
 };
 
 /** A key of the interface texts; every language has a text for each. */

@@ -1,0 +1,24 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { FakePlatform } from "@/platform/FakePlatform";
+import { PlatformContext } from "./PlatformContext";
+import { UpdatePrompt } from "./UpdatePrompt";
+
+afterEach(cleanup);
+
+describe("UpdatePrompt", () => {
+  it("stays hidden until a new version is ready, then reloads into it on request", () => {
+    const platform = new FakePlatform();
+    render(
+      <PlatformContext.Provider value={platform}>
+        <UpdatePrompt />
+      </PlatformContext.Provider>,
+    );
+    expect(screen.queryByRole("button", { name: "重新載入" })).toBeNull();
+    act(() => platform.updates.announce());
+    expect(screen.getByText("已有新版本")).not.toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "重新載入" }));
+    expect(platform.updates.applied).toBe(1);
+  });
+});

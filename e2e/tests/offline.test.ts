@@ -1,0 +1,96 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium, type Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { AppSession } from "../support/AppSession";
+import { findChromium } from "../support/findChromium";
+import { screenshot } from "../support/PhoneBrowser";
+import { HSINCHU, TAIPEI } from "../support/StationJson";
+import { screenOnTop } from "../support/screenOnTop";
+
+const app = AppSession.forFile();
+
+const searchButton = (page: Page) => page.getByRole("button", { name: /^(查詢|Search)$/ });
+const stationButton = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+const storedHistory = (page: Page) =>
+  page.evaluate(() => localStorage.getItem("CapacitorStorage.trainSearchHistoryKey"));
+
+/** The first visit installs the service worker; the reload is the first start it serves. */
+async function visitOnce(page: Page): Promise<void> {
+  await searchButton(page).waitFor();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await searchButton(page).waitFor();
+}
+
+describe("installed web app", () => {
+  it("opens offline at the search page, chooses stations and shows favourites; back online it searches", async () => {
+    const favorite = { fromStation: TAIPEI, toStation: HSINCHU, date: "2024-05-01T08:30:00.000" };
+    const page = await app.open({
+      stored: { favoriteManager: JSON.stringify({ querys: [favorite], trainNos: [], stations: [] }) },
+    });
+    await visitOnce(page);
+
+    await page.context().setOffline(true);
+    await page.reload();
+    await searchButton(page).waitFor();
+    await stationButton(page, "臺北").click();
+    await page.waitForURL(/\/StationSelectionPage$/);
+    await page
+      .getByRole("group", { name: "stations" })
+      .getByRole("button", { name: "松山", exact: true })
+      .click();
+    await page.getByRole("button", { name: "確定" }).click();
+    await searchButton(page).waitFor();
+    await page.getByRole("button", { name: "我的最愛" }).click();
+    await page.getByRole("heading", { name: "我的最愛" }).waitFor();
+    await expect.poll(() => page.getByTestId("favorite-row").allTextContents()).toEqual(["臺北 → 新竹"]);
+    await screenshot(page, "offline-favorites");
+    await page.goBack();
+
+    await searchButton(page).click();
+    await page.waitForURL(/\/NonTransferPage$/);
+    await expect
+      .poll(() => screenOnTop(page).getByText("伺服器連線失敗").count(), { timeout: 15_000 })
+      .toBe(1);
+    await screenshot(page, "offline-results");
+
+    const before = await storedHistory(page);
+    await page.context().setOffline(false);
+    await page.getByRole("button", { name: "重新查詢" }).click();
+    await expect.poll(() => page.getByTestId("result-row").count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(await screenOnTop(page).locator("header h1").textContent()).toBe("南港 → 松山");
+    await expect.poll(() => storedHistory(page)).not.toBe(before);
+  });
+
+  it("passes Chromium's installability check with a manifest free of errors", async () => {
+    // The check refuses any incognito profile, which every fresh test context is; this one keeps a
+    // profile of its own on disk.
+    const profile = mkdtempSync(join(tmpdir(), "install-check-"));
+    const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium() });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${app.server.baseUrl}/`);
+      await searchButton(page).waitFor();
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      const cdp = await context.newCDPSession(page);
+      const manifest = await cdp.send("Page.getAppManifest");
+      expect(manifest.errors).toEqual([]);
+      expect(JSON.parse(manifest.data ?? "{}")).toMatchObject({
+        display: "standalone",
+        theme_color: "#25AFC3",
+      });
+      const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
+      expect(installabilityErrors).toEqual([]);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+});
