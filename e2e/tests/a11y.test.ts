@@ -3,15 +3,15 @@ import { describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
 import { eventually } from "../support/eventually";
 import { screenshot } from "../support/PhoneBrowser";
-import { HSINCHU, routeStored, TAIPEI } from "../support/StationJson";
+import { HSINCHU, routeStored, station, TAIPEI } from "../support/StationJson";
 import { screenOnTop } from "../support/screenOnTop";
 
 const app = AppSession.forFile();
 
 const LANGUAGES = [
-  { code: "zh_TW", search: "查詢", english: false },
-  { code: "en_US", search: "Search", english: true },
-  { code: "ja_JP", search: "検索", english: false },
+  { code: "zh_TW", search: "查詢", transfers: "查詢轉乘", stations: "查詢車站", english: false },
+  { code: "en_US", search: "Search", transfers: "Search transfers", stations: "Stations", english: true },
+  { code: "ja_JP", search: "検索", transfers: "乗り換えを検索", stations: "駅時刻表", english: false },
 ] as const;
 
 /** The accessible name of every button, link and tab on the screen on top, as a screen reader reads it. */
@@ -90,6 +90,27 @@ describe("names for assistive technology", () => {
       await page.waitForURL(/\/FavoritePage$/);
       assertNamed(await controlNames(screenOnTop(page)), language.english, "the favourites");
       if (language.code === "en_US") await screenshot(page, "a11y-favorites-en");
+    });
+
+    it(`the transfer results and the station timetable are named in ${language.code}, and a leg opens with the keyboard`, async () => {
+      const stored = routeStored(station("7336", "菁桐"), TAIPEI, { appLocaleKey: language.code });
+      const page = await app.open({ stored, path: "/NonTransferPage" });
+      await screenOnTop(page).getByRole("button", { name: language.transfers, exact: true }).click();
+      await expect
+        .poll(() => screenOnTop(page).getByTestId("transfer-leg").count(), { timeout: 15_000 })
+        .toBeGreaterThan(0);
+      assertNamed(await controlNames(screenOnTop(page)), language.english, "the transfer results");
+      await tabTo(page, "transfer-leg");
+      await page.keyboard.press("Enter");
+      await page.waitForURL(/\/TrainNoPage$/);
+      await eventually(() => screenOnTop(page).getByTestId("stop-list").count()).toBe(1);
+
+      await page.goto("/");
+      await page.getByRole("button", { name: language.stations, exact: true }).click();
+      await page.getByRole("textbox").fill("1000");
+      await page.getByRole("button", { name: /^1000 / }).click();
+      await eventually(() => screenOnTop(page).getByTestId("station-row").count()).toBeGreaterThan(0);
+      assertNamed(await controlNames(screenOnTop(page)), language.english, "the station timetable");
     });
   }
 });
