@@ -104,7 +104,7 @@ describe("drawer", () => {
         .locator("header")
         .evaluate((bar) => getComputedStyle(bar).backgroundColor);
     await eventually(barColour).toBe("rgb(255, 171, 64)");
-    const notice = page.getByRole("region", { name: "app update" }).filter({ visible: true });
+    const notice = page.getByRole("region", { name: "版本更新" }).filter({ visible: true });
     await eventually(() =>
       notice.getByText("發現新版本 v9.9.9").evaluate((title) => getComputedStyle(title).color),
     ).toBe("rgb(255, 171, 64)");
@@ -145,7 +145,7 @@ describe("drawer", () => {
     serveRemoteConfig({ app_version: announced(false), live_map_config: { enabled: false } });
     const page = await openApp();
     // The entry goes once the configuration has arrived, which the update notice shows.
-    await page.getByRole("region", { name: "app update" }).waitFor();
+    await page.getByRole("region", { name: "版本更新" }).waitFor();
     expect((await entriesOf(page)).slice(1, 3)).toEqual(["高鐵時刻表", "給予好評"]);
   });
 
@@ -166,7 +166,7 @@ describe("update notice", () => {
   ])("with highlight %s is titled %s", async (highlight, title) => {
     serveRemoteConfig({ app_version: announced(highlight) });
     const page = await openApp();
-    const card = page.getByRole("region", { name: "app update" });
+    const card = page.getByRole("region", { name: "版本更新" });
     await eventually(() => card.textContent()).toContain(title);
     expect(await card.textContent()).toContain("更快的查詢");
     expect(await card.getByRole("button", { name: "更新" }).count()).toBe(1);
@@ -177,7 +177,7 @@ describe("update notice", () => {
     serveRemoteConfig({ app_version: { ...announced(true), v: "5.1.0" } });
     const page = await openApp();
     await openDrawer(page);
-    expect(await page.getByRole("region", { name: "app update" }).count()).toBe(0);
+    expect(await page.getByRole("region", { name: "版本更新" }).count()).toBe(0);
   });
 });
 

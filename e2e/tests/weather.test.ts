@@ -110,11 +110,11 @@ describe("weather page", () => {
     await page.evaluate(() => {
       window.open = () => null;
     });
-    await page.getByRole("button", { name: "search" }).click();
+    await page.getByRole("button", { name: "搜尋" }).click();
     await eventually(() => page.getByRole("dialog").textContent()).toContain("搜尋全台即時天氣");
     await page.getByRole("button", { name: "下載" }).click();
     await eventually(() => page.getByText("無法開啟下載連結").count()).toBe(1);
-    await page.getByRole("button", { name: "refresh" }).click();
+    await page.getByRole("button", { name: "重新整理" }).click();
     await page.getByTestId("weather-blocks").waitFor();
     // Within ten minutes the refresh is answered from the cache.
     expect(places).toEqual(["新竹火車站"]);

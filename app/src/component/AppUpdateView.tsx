@@ -19,7 +19,7 @@ export const AppUpdateView = observer(function AppUpdateView(props: { appVersion
     <Box sx={{ px: "16px" }}>
       <Card
         component="section"
-        aria-label="app update"
+        aria-label="版本更新"
         variant="outlined"
         sx={{ borderRadius: "12px", p: "12px 16px" }}
       >

@@ -57,10 +57,10 @@ const WeatherDetail = observer(function WeatherDetail(props: { args: WeatherPage
         title={`${stationName}火車站天氣`}
         actions={
           <>
-            <IconButton color="inherit" aria-label="search" onClick={prompt("search")}>
+            <IconButton color="inherit" aria-label="搜尋" onClick={prompt("search")}>
               <SearchIcon />
             </IconButton>
-            <IconButton color="inherit" edge="end" aria-label="refresh" onClick={reload}>
+            <IconButton color="inherit" edge="end" aria-label="重新整理" onClick={reload}>
               <RefreshIcon />
             </IconButton>
           </>

@@ -17,6 +17,7 @@ export const enUS: Readonly<Record<TranslationKey, string>> = {
   "a11y.delete": "Delete",
   "a11y.selected": "Selected",
   "a11y.note": "Note",
+  "a11y.fares": "Fares",
   "common.screenFailed": "This page could not be opened. Please try again.",
   "common.retry": "Retry",
   "search.errSameStation": "Departure and arrival stations must differ",

@@ -17,6 +17,7 @@ export const jaJP: Readonly<Record<TranslationKey, string>> = {
   "a11y.delete": "削除",
   "a11y.selected": "選択中",
   "a11y.note": "備考",
+  "a11y.fares": "運賃",
   "common.screenFailed": "画面を開けませんでした。もう一度お試しください。",
   "common.retry": "再試行",
   "search.errSameStation": "出発駅と到着駅を別の駅にしてください",

@@ -16,6 +16,7 @@ export const zhTW = {
   "a11y.delete": "刪除",
   "a11y.selected": "已選擇",
   "a11y.note": "備註",
+  "a11y.fares": "票價",
   "common.screenFailed": "畫面無法開啟，請再試一次",
   "common.retry": "重試",
   "search.errSameStation": "出發抵達站不能一樣",

@@ -1,7 +1,7 @@
 import { Box, Chip } from "@mui/material";
 import { useState } from "react";
 import type { ThsrPriceItem } from "@/api/model/thsr/ThsrPriceItem";
-import { trParams } from "@/i18n/I18n";
+import { tr, trParams } from "@/i18n/I18n";
 
 export const THSR_FARE_BAR_HEIGHT = 56;
 
@@ -16,7 +16,7 @@ export function ThsrFareBar(props: { price: ThsrPriceItem }) {
   return (
     <Box
       role="radiogroup"
-      aria-label="fares"
+      aria-label={tr("a11y.fares")}
       sx={{
         position: "absolute",
         left: 0,
