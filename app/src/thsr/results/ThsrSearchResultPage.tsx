@@ -1,11 +1,10 @@
-import FavoriteIcon from "@mui/icons-material/Favorite";
-import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
-import { Box, IconButton } from "@mui/material";
+import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import type { ThsrTimetableData } from "@/api/model/thsr/ThsrTimetableData";
 import type { ThsrTimetableResponse } from "@/api/model/thsr/ThsrTimetableResponse";
+import { FavoriteToggleButton } from "@/component/FavoriteToggleButton";
 import { PageAppBar } from "@/component/PageAppBar";
 import { PageRequest } from "@/component/PageRequest";
 import { usePlatform } from "@/component/PlatformContext";
@@ -40,17 +39,7 @@ export const ThsrSearchResultPage = observer(function ThsrSearchResultPage() {
   const isFavorite = app.thsrIsFavoriteQuery(query);
   const toggleFavorite = () =>
     void (isFavorite ? app.thsrRemoveFavoriteQuery(query) : app.thsrAddFavoriteQuery(query));
-  const heart = (
-    <IconButton
-      color="inherit"
-      edge="end"
-      aria-label={tr("a11y.favorite")}
-      aria-pressed={isFavorite}
-      onClick={toggleFavorite}
-    >
-      {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
-    </IconButton>
-  );
+  const heart = <FavoriteToggleButton edge="end" isFavorite={isFavorite} onToggle={toggleFavorite} />;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
       <PageAppBar title={title} actions={heart} />

@@ -1,12 +1,11 @@
-import FavoriteIcon from "@mui/icons-material/Favorite";
-import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
-import { Box, IconButton } from "@mui/material";
+import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import type { ThsrTrainStationResponse } from "@/api/model/thsr/ThsrTrainStationResponse";
 import { AppBarTabs } from "@/component/AppBarTabs";
 import { DepartureList } from "@/component/DepartureList";
+import { FavoriteToggleButton } from "@/component/FavoriteToggleButton";
 import { NavigationStateGate } from "@/component/NavigationStateGate";
 import { NoTrainsDirection } from "@/component/NoTrainsDirection";
 import { PageAppBar } from "@/component/PageAppBar";
@@ -48,17 +47,7 @@ const ThsrStationTimetablePage = observer(function ThsrStationTimetablePage(prop
   const isFavorite = app.thsrIsFavoriteStation(station);
   const toggleFavorite = () =>
     void (isFavorite ? app.thsrRemoveFavoriteStation(station) : app.thsrAddFavoriteStation(station));
-  const heart = (
-    <IconButton
-      color="inherit"
-      edge="end"
-      aria-label={tr("a11y.favorite")}
-      aria-pressed={isFavorite}
-      onClick={toggleFavorite}
-    >
-      {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
-    </IconButton>
-  );
+  const heart = <FavoriteToggleButton edge="end" isFavorite={isFavorite} onToggle={toggleFavorite} />;
   const name = L10nLookup.thsrStationNameOf(station.name);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>

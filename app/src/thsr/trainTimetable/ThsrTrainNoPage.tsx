@@ -1,10 +1,9 @@
-import FavoriteIcon from "@mui/icons-material/Favorite";
-import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
-import { Box, IconButton } from "@mui/material";
+import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import type { ThsrTrainNoData } from "@/api/model/thsr/ThsrTrainNoData";
 import type { ThsrTrainNoResponse } from "@/api/model/thsr/ThsrTrainNoResponse";
+import { FavoriteToggleButton } from "@/component/FavoriteToggleButton";
 import { NavigationStateGate } from "@/component/NavigationStateGate";
 import { PageAppBar } from "@/component/PageAppBar";
 import { PageRequest } from "@/component/PageRequest";
@@ -40,17 +39,7 @@ const ThsrTrainNoTimetablePage = observer(function ThsrTrainNoTimetablePage(prop
   const isFavorite = app.thsrIsFavoriteTrainNo(info);
   const toggleFavorite = () =>
     void (isFavorite ? app.thsrRemoveFavoriteTrainNo(info) : app.thsrAddFavoriteTrainNo(info));
-  const heart = (
-    <IconButton
-      color="inherit"
-      edge="end"
-      aria-label={tr("a11y.favorite")}
-      aria-pressed={isFavorite}
-      onClick={toggleFavorite}
-    >
-      {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
-    </IconButton>
-  );
+  const heart = <FavoriteToggleButton edge="end" isFavorite={isFavorite} onToggle={toggleFavorite} />;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
       <PageAppBar title={info.trainNo} actions={heart} />

@@ -1,13 +1,12 @@
 import AltRouteIcon from "@mui/icons-material/AltRoute";
 import ArrowUpwardIcon from "@mui/icons-material/ArrowUpward";
-import FavoriteIcon from "@mui/icons-material/Favorite";
-import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
 import FilterListIcon from "@mui/icons-material/FilterList";
 import ShareIcon from "@mui/icons-material/Share";
 import { Box, Fab, IconButton, Tooltip } from "@mui/material";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { FavoriteToggleButton } from "@/component/FavoriteToggleButton";
 import { LiveMapButton } from "@/component/LiveMapButton";
 import { PageAppBar } from "@/component/PageAppBar";
 import { usePlatform } from "@/component/PlatformContext";
@@ -62,14 +61,7 @@ export const NonTransferPage = observer(function NonTransferPage() {
         source="route_result"
         mapQuery={{ from: query.fromStation.name, to: query.toStation.name }}
       />
-      <IconButton
-        color="inherit"
-        aria-label={tr("a11y.favorite")}
-        aria-pressed={isFavorite}
-        onClick={toggleFavorite}
-      >
-        {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
-      </IconButton>
+      <FavoriteToggleButton isFavorite={isFavorite} onToggle={toggleFavorite} />
       {isTransfer ? (
         <DirectOnlyToggle />
       ) : (

@@ -1,7 +1,5 @@
-import FavoriteIcon from "@mui/icons-material/Favorite";
-import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
 import ShareIcon from "@mui/icons-material/Share";
-import { Box, Fab, IconButton } from "@mui/material";
+import { Box, Fab } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
@@ -9,6 +7,7 @@ import type { TimeTable } from "@/api/model/TimeTable";
 import type { TrainStationResponse } from "@/api/model/TrainStationResponse";
 import { AppBarTabs } from "@/component/AppBarTabs";
 import { DepartureList } from "@/component/DepartureList";
+import { FavoriteToggleButton } from "@/component/FavoriteToggleButton";
 import { LiveMapButton } from "@/component/LiveMapButton";
 import { NavigationStateGate } from "@/component/NavigationStateGate";
 import { NoTrainsDirection } from "@/component/NoTrainsDirection";
@@ -61,15 +60,7 @@ const StationTimetablePage = observer(function StationTimetablePage(props: { sta
   const actions = (
     <>
       <LiveMapButton source="station" mapQuery={{ station: station.name }} />
-      <IconButton
-        color="inherit"
-        edge="end"
-        aria-label={tr("a11y.favorite")}
-        aria-pressed={isFavorite}
-        onClick={toggleFavorite}
-      >
-        {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
-      </IconButton>
+      <FavoriteToggleButton edge="end" isFavorite={isFavorite} onToggle={toggleFavorite} />
     </>
   );
   const name = L10nLookup.stationNameOf(station.code, station.name);

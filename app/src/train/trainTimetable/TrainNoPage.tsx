@@ -1,5 +1,3 @@
-import FavoriteIcon from "@mui/icons-material/Favorite";
-import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
 import ShareIcon from "@mui/icons-material/Share";
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
@@ -8,6 +6,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import type { TrainNo } from "@/api/model/TrainNo";
 import type { TrainNoResponse } from "@/api/model/TrainNoResponse";
+import { FavoriteToggleButton } from "@/component/FavoriteToggleButton";
 import { LiveMapButton } from "@/component/LiveMapButton";
 import { NavigationStateGate } from "@/component/NavigationStateGate";
 import { PageAppBar } from "@/component/PageAppBar";
@@ -75,15 +74,7 @@ const TrainNoTimetablePage = observer(function TrainNoTimetablePage(props: { arg
           {themeController.showAllStations ? <VisibilityIcon /> : <VisibilityOffIcon />}
         </IconButton>
       )}
-      <IconButton
-        color="inherit"
-        edge="end"
-        aria-label={tr("a11y.favorite")}
-        aria-pressed={isFavorite}
-        onClick={toggleFavorite}
-      >
-        {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
-      </IconButton>
+      <FavoriteToggleButton edge="end" isFavorite={isFavorite} onToggle={toggleFavorite} />
     </>
   );
   const openWebsite = () => {
