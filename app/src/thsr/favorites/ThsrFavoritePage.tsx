@@ -1,10 +1,8 @@
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { useNavigate } from "react-router";
 import type { ThsrTrainNoInfo } from "@/api/model/thsr/ThsrTrainNoInfo";
-import { AppBarTabs } from "@/component/AppBarTabs";
 import { PageAppBar } from "@/component/PageAppBar";
 import { useController } from "@/component/useController";
 import { AppController } from "@/data/AppController";
@@ -15,35 +13,20 @@ import type { ThsrStation } from "@/thsr/model/ThsrStation";
 import { openThsrTrainStationPage } from "@/thsr/stationTimetable/openThsrTrainStationPage";
 import { openThsrTrainNoPage } from "@/thsr/trainTimetable/openThsrTrainNoPage";
 import { FavoriteOrder } from "@/train/favorites/FavoriteOrder";
+import { FavoriteTabs } from "@/train/favorites/FavoriteTabs";
 import { SortableFavoriteList } from "@/train/favorites/SortableFavoriteList";
 import { DateTimeUtil } from "@/utils/DateTimeUtil";
 import { LocalDateTime } from "@/utils/LocalDateTime";
 
-const TAB_KEYS = ["fav.routes", "fav.trains", "fav.stations"] as const;
-
 /** The THSR favourites in three tabs: reuse, delete and reorder them. */
 export const ThsrFavoritePage = observer(function ThsrFavoritePage() {
-  const [tab, setTab] = useState(0);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
       <PageAppBar title={tr("fav.title")} centerTitle />
-      <AppBarTabs labels={TAB_KEYS.map((key) => tr(key))} value={tab} onChange={setTab} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        {tab === 0 && <QueryList />}
-        {tab === 1 && <TrainNoList />}
-        {tab === 2 && <StationList />}
-      </Box>
+      <FavoriteTabs routes={<QueryList />} trains={<TrainNoList />} stations={<StationList />} />
     </Box>
   );
 });
-
-/** Moves a row in a live favourites list and stores the new order. */
-function moveAndSave<T>(app: AppController, list: T[]) {
-  return (oldIndex: number, gap: number) => {
-    FavoriteOrder.move(list, oldIndex, gap);
-    void app.thsrSaveFavoriteManager();
-  };
-}
 
 const QueryList = observer(function QueryList() {
   const app = useController(AppController);
@@ -69,7 +52,7 @@ const QueryList = observer(function QueryList() {
       )}
       onTap={reuse}
       onDelete={(query) => void app.thsrRemoveFavoriteQuery(query)}
-      onMove={moveAndSave(app, list)}
+      onMove={FavoriteOrder.moveAndSave(list, () => app.thsrSaveFavoriteManager())}
     />
   );
 });
@@ -85,7 +68,7 @@ const TrainNoList = observer(function TrainNoList() {
       title={(info) => info.trainNo}
       onTap={(info) => openThsrTrainNoPage(navigate, info, DateTimeUtil.getTodayString())}
       onDelete={(info) => void app.thsrRemoveFavoriteTrainNo(info)}
-      onMove={moveAndSave(app, list)}
+      onMove={FavoriteOrder.moveAndSave(list, () => app.thsrSaveFavoriteManager())}
     />
   );
 });
@@ -101,7 +84,7 @@ const StationList = observer(function StationList() {
       title={(station) => L10nLookup.thsrStationNameOf(station.name)}
       onTap={(station) => openThsrTrainStationPage(navigate, station)}
       onDelete={(station) => void app.thsrRemoveFavoriteStation(station)}
-      onMove={moveAndSave(app, list)}
+      onMove={FavoriteOrder.moveAndSave(list, () => app.thsrSaveFavoriteManager())}
     />
   );
 });

@@ -54,3 +54,14 @@ describe("FavoriteOrder.rowIds", () => {
     ]);
   });
 });
+
+describe("FavoriteOrder.moveAndSave", () => {
+  it("stores the list only after it holds the new order", () => {
+    const list = letters();
+    const stored: string[][] = [];
+    FavoriteOrder.moveAndSave(list, async () => {
+      stored.push([...list]);
+    })(0, 2);
+    expect(stored).toEqual([["b", "a", "c", "d", "e"]]);
+  });
+});

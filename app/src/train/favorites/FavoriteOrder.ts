@@ -17,6 +17,14 @@ export const FavoriteOrder = {
     list.splice(target, 0, moved);
   },
 
+  /** The `onMove` of a sortable list over a live favourites list: reorders it, then stores the new order. */
+  moveAndSave<T>(list: T[], save: () => Promise<void>): (oldIndex: number, gap: number) => void {
+    return (oldIndex, gap) => {
+      FavoriteOrder.move(list, oldIndex, gap);
+      void save();
+    };
+  },
+
   /**
    * The gap for `move` from a sortable list that reports the index the row takes over: dropping
    * onto a row further down means the gap after it.

@@ -3,7 +3,6 @@ import { Box, IconButton, Tooltip } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useNavigate } from "react-router";
-import { AppBarTabs } from "@/component/AppBarTabs";
 import { PageAppBar } from "@/component/PageAppBar";
 import { useController } from "@/component/useController";
 import {
@@ -22,14 +21,12 @@ import { openTrainNoPage } from "@/train/trainTimetable/openTrainNoPage";
 import { TrainNoPageArgs } from "@/train/trainTimetable/TrainNoPageArgs";
 import { LocalDateTime } from "@/utils/LocalDateTime";
 import { FavoriteOrder } from "./FavoriteOrder";
+import { FavoriteTabs } from "./FavoriteTabs";
 import { SortableFavoriteList } from "./SortableFavoriteList";
 import { WidgetHintDialog } from "./WidgetHintDialog";
 
-const TAB_KEYS = ["fav.routes", "fav.trains", "fav.stations"] as const;
-
 /** The TRA favourites in three tabs: reuse, delete and reorder them. */
 export const FavoritePage = observer(function FavoritePage() {
-  const [tab, setTab] = useState(0);
   const [hintOpen, setHintOpen] = useState(false);
   const navigate = useNavigate();
   const openWidgetGuide = () => {
@@ -51,24 +48,11 @@ export const FavoritePage = observer(function FavoritePage() {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
       <PageAppBar title={tr("fav.title")} actions={hintButton} />
-      <AppBarTabs labels={TAB_KEYS.map((key) => tr(key))} value={tab} onChange={setTab} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        {tab === 0 && <QueryList />}
-        {tab === 1 && <TrainNoList />}
-        {tab === 2 && <StationList />}
-      </Box>
+      <FavoriteTabs routes={<QueryList />} trains={<TrainNoList />} stations={<StationList />} />
       <WidgetHintDialog open={hintOpen} onClose={() => setHintOpen(false)} onHowToAdd={openWidgetGuide} />
     </Box>
   );
 });
-
-/** Moves a row in a live favourites list and stores the new order. */
-function moveAndSave<T>(appController: AppController, list: T[]) {
-  return (oldIndex: number, gap: number) => {
-    FavoriteOrder.move(list, oldIndex, gap);
-    void appController.saveFavoriteManager();
-  };
-}
 
 const QueryList = observer(function QueryList() {
   const appController = useController(AppController);
@@ -91,7 +75,7 @@ const QueryList = observer(function QueryList() {
       }
       onTap={reuse}
       onDelete={(query) => void appController.removeFavoriteQuery(query)}
-      onMove={moveAndSave(appController, list)}
+      onMove={FavoriteOrder.moveAndSave(list, () => appController.saveFavoriteManager())}
     />
   );
 });
@@ -113,7 +97,7 @@ const TrainNoList = observer(function TrainNoList() {
       title={(info) => `【${L10nLookup.trainTypeOf(info.trainType)}】${info.trainNo}`}
       onTap={open}
       onDelete={(info) => void appController.removeFavoriteTrainNo(info)}
-      onMove={moveAndSave(appController, list)}
+      onMove={FavoriteOrder.moveAndSave(list, () => appController.saveFavoriteManager())}
     />
   );
 });
@@ -130,7 +114,7 @@ const StationList = observer(function StationList() {
       title={(station) => L10nLookup.stationNameOf(station.code, station.name)}
       onTap={(station) => openTrainStationPage(navigate, station)}
       onDelete={(station) => void appController.removeFavoriteStation(station)}
-      onMove={moveAndSave(appController, list)}
+      onMove={FavoriteOrder.moveAndSave(list, () => appController.saveFavoriteManager())}
     />
   );
 });
