@@ -180,6 +180,16 @@ describe("fetchOne", () => {
     });
   });
 
+  it("keeps the later refresh's payload when an earlier one finishes alongside it", async () => {
+    setUp({ widget_catalog: CATALOG });
+    const at = (minute: number) => ({ ...context, now: () => LocalDateTime.of(2024, 5, 1, 8, minute) });
+    await Promise.all([
+      fetchOne(at(5), "train", "123", new WidgetConfig()),
+      fetchOne(at(1), "train", "123", new WidgetConfig()),
+    ]);
+    expect(bridge.payload("widget_train")).toMatchObject({ updatedAt: "2024-05-01T08:05:00.000" });
+  });
+
   it("asks a fresh client each time, never a cached answer", async () => {
     setUp({ widget_catalog: CATALOG });
     await fetchOne(context, "train", "123", new WidgetConfig());

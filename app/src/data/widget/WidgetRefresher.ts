@@ -49,12 +49,30 @@ export async function fetchOne(
   try {
     const payload = await fetchPayload(context, kind, key, config, now);
     const payloadKey = widgetKindOf(kind).payloadKey;
-    if (payload !== undefined && !(await laterPayloadStored(context, payloadKey, payload.updatedAt))) {
-      await context.platform.widgets.saveWidgetData(payloadKey, JSON.stringify(payload));
-    }
+    if (payload !== undefined) await writeUnlessLaterStored(context, payloadKey, payload);
   } catch (error) {
     context.platform.log.print(`${kind} ${key} 更新失敗: ${error}`);
   }
+}
+
+// The check and the write of one payload key run one after another: an earlier refresh finishing
+// between a later one's check and its write would otherwise put its older payload back.
+const payloadWrites = new Map<string, Promise<void>>();
+
+function writeUnlessLaterStored(
+  context: WidgetRefreshContext,
+  payloadKey: string,
+  payload: { readonly updatedAt: string },
+): Promise<void> {
+  const write = (payloadWrites.get(payloadKey) ?? Promise.resolve()).then(async () => {
+    if (!(await laterPayloadStored(context, payloadKey, payload.updatedAt)))
+      await context.platform.widgets.saveWidgetData(payloadKey, JSON.stringify(payload));
+  });
+  payloadWrites.set(
+    payloadKey,
+    write.catch(() => undefined),
+  );
+  return write;
 }
 
 /** Asks for a redraw of every kind; a launcher without one kind still redraws the others. */
