@@ -126,12 +126,12 @@ export class LocalDateTime {
     return this.compareTo(other) === 0;
   }
 
-  /** This day at 00:00. */
   /** The same minute with its seconds and fraction at zero, as a moment picked to the minute is. */
   startOfMinute(): LocalDateTime {
     return new LocalDateTime(this.year, this.month, this.day, this.hour, this.minute, 0, 0);
   }
 
+  /** This day at 00:00. */
   startOfDay(): LocalDateTime {
     return LocalDateTime.of(this.year, this.month, this.day);
   }

@@ -64,7 +64,8 @@ export const ThsrSearchPage = observer(function ThsrSearchPage(props: ThsrSearch
       <QueryDateTimeRow
         shown={app.thsrQueryDateTime}
         pickerStart={LocalDateTime.now()}
-        onPick={(moment) => app.setThsrQueryDate(moment)}
+        // The picker keeps the seconds of when it opened; a picked time is a whole minute, as on the TRA page.
+        onPick={(moment) => app.setThsrQueryDate(moment.startOfMinute())}
         onNow={() => app.setThsrQueryDate(LocalDateTime.now())}
       />
       <Box sx={{ px: "16px" }}>
