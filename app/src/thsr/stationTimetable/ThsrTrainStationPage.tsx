@@ -5,6 +5,7 @@ import { useNavigate } from "react-router";
 import type { ThsrTrainStationResponse } from "@/api/model/thsr/ThsrTrainStationResponse";
 import { AppBarTabs } from "@/component/AppBarTabs";
 import { DepartureList } from "@/component/DepartureList";
+import { DEPARTURE_ROW_HEIGHT } from "@/component/DepartureRowFrame";
 import { FavoriteToggleButton } from "@/component/FavoriteToggleButton";
 import { NavigationStateGate } from "@/component/NavigationStateGate";
 import { NoTrainsDirection } from "@/component/NoTrainsDirection";
@@ -21,7 +22,7 @@ import type { ThsrStation } from "@/thsr/model/ThsrStation";
 import { openThsrTrainNoPage, thsrTrainNoOnly } from "@/thsr/trainTimetable/openThsrTrainNoPage";
 import { DateTimeUtil } from "@/utils/DateTimeUtil";
 import { thsrStationOfState } from "./openThsrTrainStationPage";
-import { THSR_STATION_ROW_HEIGHT, ThsrStationTimetableRow } from "./ThsrStationTimetableRow";
+import { ThsrStationTimetableRow } from "./ThsrStationTimetableRow";
 
 /** The tabs, filled by the answer's elements in this order. */
 const DIRECTION_TAB_KEYS = ["result.southbound", "result.northbound"] as const;
@@ -85,7 +86,7 @@ const StationBody = observer(function StationBody(props: {
             key={props.tab}
             trains={direction.timetables}
             departure={(train) => train.departure}
-            rowHeight={THSR_STATION_ROW_HEIGHT}
+            rowHeight={DEPARTURE_ROW_HEIGHT}
             renderRow={(train) => (
               <ThsrStationTimetableRow
                 key={`${train.trainNo}@${train.departure}`}

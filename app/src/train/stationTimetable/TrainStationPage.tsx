@@ -7,6 +7,7 @@ import type { TimeTable } from "@/api/model/TimeTable";
 import type { TrainStationResponse } from "@/api/model/TrainStationResponse";
 import { AppBarTabs } from "@/component/AppBarTabs";
 import { DepartureList } from "@/component/DepartureList";
+import { DEPARTURE_ROW_HEIGHT } from "@/component/DepartureRowFrame";
 import { FavoriteToggleButton } from "@/component/FavoriteToggleButton";
 import { LiveMapButton } from "@/component/LiveMapButton";
 import { NavigationStateGate } from "@/component/NavigationStateGate";
@@ -29,7 +30,7 @@ import { argbToCss } from "@/utils/ColorSwatch";
 import { DateTimeUtil } from "@/utils/DateTimeUtil";
 import { TevoColors } from "@/utils/TevoColors";
 import { stationOfState } from "./openTrainStationPage";
-import { STATION_ROW_HEIGHT, StationTimetableRow } from "./StationTimetableRow";
+import { StationTimetableRow } from "./StationTimetableRow";
 
 /** The direction tabs, filled by the answer's elements in this order. */
 const DIRECTION_TAB_KEYS = ["result.cw", "result.ccw"] as const;
@@ -128,7 +129,7 @@ const StationBody = observer(function StationBody(props: {
             key={props.tab}
             trains={direction.timetables}
             departure={(train) => train.departure}
-            rowHeight={STATION_ROW_HEIGHT}
+            rowHeight={DEPARTURE_ROW_HEIGHT}
             renderRow={(train) => (
               <StationTimetableRow
                 key={`${train.trainNo}@${train.departure}`}
