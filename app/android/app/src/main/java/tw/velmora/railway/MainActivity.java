@@ -1,0 +1,5 @@
+package tw.velmora.railway;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

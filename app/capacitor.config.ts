@@ -1,0 +1,19 @@
+import type { CapacitorConfig } from "@capacitor/cli";
+
+/**
+ * The Android and iOS shells around the web build. The widgets' tap scheme "velmora" is not a
+ * setting of this file: Capacitor has none for an app's own URL scheme (its `server` schemes name
+ * the web view's origin, which the service's CORS and framing rules rely on), so it is registered
+ * in `android/app/src/main/AndroidManifest.xml` and `ios/App/App/Info.plist`.
+ */
+const config: CapacitorConfig = {
+  appId: "tw.velmora.railway",
+  appName: "火車時刻表",
+  webDir: "dist",
+  plugins: {
+    // Requests go through the phone's own HTTP stack, so the operator website needs no CORS.
+    CapacitorHttp: { enabled: true },
+  },
+};
+
+export default config;
