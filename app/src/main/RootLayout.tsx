@@ -31,8 +31,15 @@ export function RootLayout() {
   const platform = usePlatform();
   const appController = useController(AppController);
   const [screens] = useState(() => new LazyScreens(screenTable));
-  const stack = useRef<readonly StackEntry[]>(ScreenStack.start(location));
-  stack.current = ScreenStack.next(stack.current, location, action);
+  const stack = useRef<readonly StackEntry[]>(
+    ScreenStack.start(location, platform.sessionHistory.currentPosition()),
+  );
+  stack.current = ScreenStack.next(
+    stack.current,
+    location,
+    action,
+    platform.sessionHistory.currentPosition(),
+  );
   // Each screen view waits for the one before, so the sink receives them in navigation order.
   const lastScreenView = useRef(Promise.resolve());
   const widgetService = useController(WidgetService);

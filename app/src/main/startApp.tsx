@@ -57,6 +57,7 @@ export async function startApp(
   );
 
   i18n.setLocale(AppLocale.resolve(LanguageChoice.storedCode(platform), platform.deviceLocale.current()));
+  platform.sessionHistory.keepMainScreenBeneath();
   const root = createRoot(container, {
     onUncaughtError: (error, info) => reportRenderError(platform.crashReporter, error, info.componentStack),
     onCaughtError: (error, info) => reportRenderError(platform.crashReporter, error, info.componentStack),

@@ -11,6 +11,7 @@ import { FakeHttpClient } from "./FakeHttpClient";
 import { FakeLocationSource } from "./FakeLocationSource";
 import { FakePackageInfoSource } from "./FakePackageInfoSource";
 import { FakeRemoteConfig } from "./FakeRemoteConfig";
+import { FakeSessionHistory } from "./FakeSessionHistory";
 import { FakeShareSheet } from "./FakeShareSheet";
 import { FakeUrlLauncher } from "./FakeUrlLauncher";
 import { FakeWebViewHost } from "./FakeWebViewHost";
@@ -44,6 +45,7 @@ export class FakePlatform implements PlatformServices {
   readonly deviceLocale = new FakeDeviceLocale();
   readonly timeZone = new FakeDeviceTimeZone();
   readonly backButton = new FakeBackButton();
+  readonly sessionHistory = new FakeSessionHistory();
   readonly shareSheet = new FakeShareSheet();
   readonly urlLauncher = new FakeUrlLauncher();
   readonly location = new FakeLocationSource();

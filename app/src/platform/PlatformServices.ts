@@ -12,6 +12,7 @@ import type { KeyValueStore } from "./KeyValueStore";
 import type { LocationSource } from "./LocationSource";
 import type { PackageInfoSource } from "./PackageInfo";
 import type { RemoteConfig } from "./RemoteConfig";
+import type { SessionHistory } from "./SessionHistory";
 import type { ShareSheet } from "./ShareSheet";
 import type { UrlLauncher } from "./UrlLauncher";
 import type { WebViewHost } from "./WebViewHost";
@@ -33,6 +34,7 @@ export interface PlatformServices {
   readonly deviceLocale: DeviceLocale;
   readonly timeZone: DeviceTimeZone;
   readonly backButton: BackButton;
+  readonly sessionHistory: SessionHistory;
   readonly shareSheet: ShareSheet;
   readonly urlLauncher: UrlLauncher;
   readonly location: LocationSource;

@@ -17,6 +17,12 @@ async function back(): Promise<void> {
   await landed();
 }
 
+async function forward(): Promise<void> {
+  window.history.forward();
+  await landed();
+  await landed();
+}
+
 let backButton: WebBackButton;
 
 beforeEach(() => {
@@ -63,6 +69,43 @@ describe("WebBackButton", () => {
   it("after an overlay closed by itself, one Back still pops the screen", async () => {
     backButton.onBack(() => {})();
     await back();
+    expect(routerSaw).toEqual(["search"]);
+  });
+
+  it("after an overlay closed by itself, Forward from the screen before goes on over its entry", async () => {
+    backButton.onBack(() => {})();
+    window.history.pushState({ key: "train" }, "");
+    await back();
+    expect(routerSaw).toEqual(["selection"]);
+    await back();
+    expect(routerSaw).toEqual(["selection", "search"]);
+
+    await forward();
+    await forward();
+    expect(routerSaw).toEqual(["selection", "search", "selection", "train"]);
+    expect(window.history.state.key).toBe("train");
+  });
+
+  it("Forward onto the entry of an overlay that closed by itself, with nothing after it, stays on the screen", async () => {
+    backButton.onBack(() => {})();
+    await back();
+    await forward();
+    await forward();
+    expect(routerSaw).toEqual(["search", "selection"]);
+    await back();
+    expect(routerSaw).toEqual(["search", "selection", "search"]);
+  });
+
+  it("a jump back past the screen of the open overlay closes it and reaches the router", async () => {
+    const closed: string[] = [];
+    const unsubscribe = backButton.onBack(() => {
+      closed.push("picker");
+      unsubscribe();
+    });
+    window.history.go(-2);
+    await landed();
+    await landed();
+    expect(closed).toEqual(["picker"]);
     expect(routerSaw).toEqual(["search"]);
   });
 

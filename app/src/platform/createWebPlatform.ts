@@ -1,6 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { BrowserFrameScheduler } from "./BrowserFrameScheduler";
 import { BrowserLocationSource } from "./BrowserLocationSource";
+import { BrowserSessionHistory } from "./BrowserSessionHistory";
 import { BrowserWebViewHost } from "./BrowserWebViewHost";
 import { CapacitorBackButton } from "./CapacitorBackButton";
 import { CapacitorLocationSource } from "./CapacitorLocationSource";
@@ -46,6 +47,7 @@ export function createWebPlatform(addresses: WebPlatformAddresses): PlatformServ
     deviceLocale: new NavigatorDeviceLocale(),
     timeZone: new IntlDeviceTimeZone(),
     backButton: Capacitor.isNativePlatform() ? new CapacitorBackButton() : new WebBackButton(window),
+    sessionHistory: new BrowserSessionHistory(window),
     shareSheet: new CapacitorShareSheet(),
     urlLauncher: new WindowUrlLauncher(),
     webView: new BrowserWebViewHost(),

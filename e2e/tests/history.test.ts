@@ -1,0 +1,86 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { AppSession } from "../support/AppSession";
+import { eventually } from "../support/eventually";
+import { HSINCHU, routeStored, TAIPEI } from "../support/StationJson";
+import { screenOnTop } from "../support/screenOnTop";
+
+const app = AppSession.forFile();
+
+/** The paths of the screens in the page, bottom first: the kept stack. */
+function stack(page: Page): Promise<(string | null)[]> {
+  return page
+    .locator("[data-screen]")
+    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute("data-screen")));
+}
+
+async function searchTaipeiHsinchu(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "查詢", exact: true }).click();
+  await page.waitForURL(/\/NonTransferPage$/);
+  await eventually(() => screenOnTop(page).getByTestId("result-row").count()).toBeGreaterThan(0);
+}
+
+async function openFirstTrain(page: Page): Promise<void> {
+  await screenOnTop(page).getByTestId("result-row").first().click();
+  await page.waitForURL(/\/TrainNoPage$/);
+  await eventually(() => screenOnTop(page).getByTestId("stop-list").count()).toBe(1);
+}
+
+/** From the train opened from the results: Back to the results, to the main screen, then Forward twice. */
+async function unwindToMainAndForwardAgain(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForURL(/\/NonTransferPage$/);
+  await eventually(() => stack(page)).toEqual(["/", "/NonTransferPage"]);
+  await eventually(() => screenOnTop(page).getByTestId("result-row").count()).toBeGreaterThan(0);
+  await page.goBack();
+  await page.waitForURL(/\/$/);
+  await eventually(() => stack(page)).toEqual(["/"]);
+
+  await page.goForward();
+  await page.waitForURL(/\/NonTransferPage$/);
+  await page.goForward();
+  await page.waitForURL(/\/TrainNoPage$/);
+  await eventually(() => stack(page)).toEqual(["/", "/NonTransferPage", "/TrainNoPage"]);
+  await eventually(() => screenOnTop(page).getByTestId("stop-list").count()).toBe(1);
+  // A Forward that bounced back would leave the train's address within a moment.
+  await page.waitForTimeout(300);
+  expect(page.url()).toMatch(/\/TrainNoPage$/);
+}
+
+describe("the browser's history over the screen stack", () => {
+  it("after a reload deep in the history, Back unwinds screen by screen and Forward follows the history", async () => {
+    const page = await app.open({ stored: routeStored(TAIPEI, HSINCHU) });
+    await searchTaipeiHsinchu(page);
+    await openFirstTrain(page);
+    await page.reload();
+    await eventually(() => screenOnTop(page).getByTestId("stop-list").count()).toBe(1);
+    expect(await stack(page)).toEqual(["/", "/TrainNoPage"]);
+
+    await unwindToMainAndForwardAgain(page);
+  });
+
+  it("Forward over the entry of a drawer that closed itself goes on to the next screen", async () => {
+    const page = await app.open({ stored: routeStored(TAIPEI, HSINCHU) });
+    await searchTaipeiHsinchu(page);
+    await screenOnTop(page).getByRole("button", { name: "篩選" }).click();
+    const drawer = page.locator(".MuiDrawer-paper");
+    await drawer.getByRole("button", { name: "篩選" }).click();
+    await eventually(() => drawer.isVisible()).toBe(false);
+    await openFirstTrain(page);
+
+    await unwindToMainAndForwardAgain(page);
+  });
+
+  it("Back from a screen opened straight from a link returns to the main screen, also after a reload", async () => {
+    const page = await app.open({ path: "/FavoritePage" });
+    await screenOnTop(page).getByRole("tab", { name: "車次" }).waitFor();
+    await page.reload();
+    await screenOnTop(page).getByRole("tab", { name: "車次" }).waitFor();
+    await page.goBack();
+    await page.waitForURL(/\/$/);
+    await eventually(() => stack(page)).toEqual(["/"]);
+    await page.getByRole("button", { name: "查詢", exact: true }).waitFor();
+    await page.goBack();
+    await page.waitForURL("about:blank");
+  });
+});
