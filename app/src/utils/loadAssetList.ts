@@ -7,6 +7,10 @@ export async function loadAssetList<T>(
   path: string,
   decode: (json: JsonObject) => T,
 ): Promise<T[]> {
-  const text = await assets.loadString(path);
+  return decodeAssetList(await assets.loadString(path), path, decode);
+}
+
+/** The records of a shipped list's text. Throws `JsonDecodeError` on any bad element. */
+export function decodeAssetList<T>(text: string, path: string, decode: (json: JsonObject) => T): T[] {
   return decodeList(asArray(parsePlainJsonText(text), path), decode);
 }

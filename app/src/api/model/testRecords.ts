@@ -1,5 +1,6 @@
 import { NonTransfer } from "./NonTransfer";
 import { Stop } from "./Stop";
+import { TimeTable } from "./TimeTable";
 import { TrainService } from "./TrainService";
 import { Transfer } from "./Transfer";
 import { TransferData } from "./TransferData";
@@ -59,4 +60,16 @@ export function itinerary(departure: string, arrive: string, legCount = 1): Tran
 
 export function stop(stationName: string, arrive: string, note = "準點"): Stop {
   return new Stop({ stationName, arrive, departure: arrive, note });
+}
+
+/** A train calling at a station, as the station timetable lists it. */
+export function calling(departure: string, trainNo = departure): TimeTable {
+  return new TimeTable({
+    trainNo,
+    arrive: departure,
+    departure,
+    destination: "新竹",
+    delayMessage: "準點",
+    trainType: "區間",
+  });
 }

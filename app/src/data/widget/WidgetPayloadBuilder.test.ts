@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { TimeTable } from "@/api/model/TimeTable";
 import { TrainNo } from "@/api/model/TrainNo";
 import { TrainStationData } from "@/api/model/TrainStationData";
-import { directTrain, services, stop } from "@/api/model/testRecords";
+import { calling, directTrain, services, stop } from "@/api/model/testRecords";
 import { TrainNoInfo } from "@/train/model/TrainNoInfo";
 import { LocalDateTime } from "@/utils/LocalDateTime";
 import { WidgetPayloadBuilder } from "./WidgetPayloadBuilder";
@@ -17,17 +16,6 @@ const times = (count: number, from: number) =>
   });
 const departuresOf = (entries: readonly { departure: string }[]) => entries.map((entry) => entry.departure);
 const outward = new WidgetRouteConfig("1000", "1210", "臺北", "新竹");
-
-function calling(departure: string, trainNo = departure): TimeTable {
-  return new TimeTable({
-    trainNo,
-    arrive: departure,
-    departure,
-    destination: "新竹",
-    delayMessage: "準點",
-    trainType: "區間",
-  });
-}
 
 describe("minutes of a time text", () => {
   it.each([

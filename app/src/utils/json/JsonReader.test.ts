@@ -32,6 +32,10 @@ describe("JsonReader", () => {
     ]);
   });
 
+  it.each(['{"v":1e400}', '{"v":-1e400}', '{"v":"1"}'])("rejects %s as a number", (text) => {
+    expect(() => requireNumber(asObject(parseJsonText(text)), "v")).toThrow(JsonDecodeError);
+  });
+
   it("tells absent and null apart from other types for optional objects", () => {
     expect(optionalObject(asObject(parseJsonText('{"d":null}')), "d")).toBeUndefined();
     expect(optionalObject(asObject(parseJsonText("{}")), "d")).toBeUndefined();

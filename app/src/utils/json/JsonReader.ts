@@ -95,11 +95,13 @@ export function optionalObject(object: JsonObject, key: string): JsonObject | un
   return asObject(value, `member "${key}"`);
 }
 
-/** The number a JSON value holds, or undefined when it is not a number. */
+/**
+ * The number a JSON value holds, or undefined when it is not a number or lies past a double's range
+ * (`1e400`): JSON cannot write such a value back, so a record holding it would not read again.
+ */
 export function numberOf(value: unknown): number | undefined {
-  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
-  if (isLosslessNumber(value)) return Number((value as LosslessNumber).value);
-  return undefined;
+  const parsed = isLosslessNumber(value) ? Number((value as LosslessNumber).value) : value;
+  return typeof parsed === "number" && Number.isFinite(parsed) ? parsed : undefined;
 }
 
 /** The integer a JSON value holds, or undefined when it is not a number written as an integer. */
