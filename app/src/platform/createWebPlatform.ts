@@ -1,3 +1,4 @@
+import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import { BrowserFrameScheduler } from "./BrowserFrameScheduler";
 import { BrowserLocationSource } from "./BrowserLocationSource";
@@ -7,6 +8,7 @@ import { CapacitorBackButton } from "./CapacitorBackButton";
 import { CapacitorLocationSource } from "./CapacitorLocationSource";
 import { CapacitorPackageInfoSource } from "./CapacitorPackageInfoSource";
 import { CapacitorShareSheet } from "./CapacitorShareSheet";
+import { CapacitorWidgetBridge } from "./CapacitorWidgetBridge";
 import { ConsoleDebugLog } from "./ConsoleDebugLog";
 import { FetchHttpClient } from "./FetchHttpClient";
 import { HttpAnalytics } from "./HttpAnalytics";
@@ -33,6 +35,7 @@ export interface WebPlatformAddresses {
 export function createWebPlatform(addresses: WebPlatformAddresses): PlatformServices {
   const http = new FetchHttpClient();
   const store = new PreferencesKeyValueStore();
+  const webWidgets = new WebWidgetBridge(() => window.localStorage, window.location, window.history);
   return {
     store,
     assets: new WebAssetLoader(),
@@ -52,7 +55,7 @@ export function createWebPlatform(addresses: WebPlatformAddresses): PlatformServ
     urlLauncher: new WindowUrlLauncher(),
     webView: new BrowserWebViewHost(),
     location: Capacitor.isNativePlatform() ? new CapacitorLocationSource() : new BrowserLocationSource(),
-    widgets: new WebWidgetBridge(() => window.localStorage, window.location, window.history),
+    widgets: Capacitor.isNativePlatform() ? new CapacitorWidgetBridge(webWidgets, App) : webWidgets,
     updates: new ServiceWorkerAppUpdates(!Capacitor.isNativePlatform()),
   };
 }
