@@ -4,8 +4,8 @@ import type { WeatherController } from "./WeatherController";
 import { WeatherPageArgs } from "./WeatherPageArgs";
 
 /**
- * What the weather card remembers: the station it names. The card loads when it appears only if no
- * weather is held (whichever station that is for), and follows the arrival station of the query.
+ * What the weather card remembers: the station it names. The card loads when it appears unless that
+ * station's weather is held, and follows the arrival station of the query.
  */
 export class WeatherCardState {
   station: WeatherPageArgs;
@@ -21,7 +21,7 @@ export class WeatherCardState {
 
   /** Starts the card's life; the returned function ends it. */
   start(): () => void {
-    if (this.weather.weatherData === null) this.load();
+    if (!this.weather.holdsWeatherOf(this.station.stationName)) this.load();
     return reaction(
       () => this.app.toStationName,
       (name) => this.followArrival(name),
@@ -35,7 +35,8 @@ export class WeatherCardState {
     this.load();
   }
 
-  private load(): void {
+  /** Loads the card's station again, after its load failed. */
+  load(): void {
     void this.weather.loadWeatherData(
       this.station.stationName,
       this.station.latitude,

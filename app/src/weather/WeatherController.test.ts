@@ -31,7 +31,7 @@ describe("WeatherController", () => {
     expect(placesAsked()).toEqual(["臺北火車站"]);
   });
 
-  it("drops a load asked for while another runs; the first station's weather stays", async () => {
+  it("drops a load asked for while another runs; the first station's weather stays, the other's view offers a retry", async () => {
     let release!: (response: HttpResponse) => void;
     http.respondWith(() => new Promise((resolve) => (release = resolve)));
     const first = controller.loadWeatherData("臺北", 25.04776, 121.51706);
@@ -41,6 +41,7 @@ describe("WeatherController", () => {
     await first;
     expect(placesAsked()).toEqual(["臺北火車站"]);
     expect(controller.weatherData?.current.temperature).toBe(18);
+    expect(controller.weatherOf("高雄")).toEqual({ kind: "failed" });
   });
 
   it("goes through loading also when the answer comes from the cache", async () => {
@@ -72,5 +73,35 @@ describe("WeatherController", () => {
     http.respondWith(() => ({ status: 200, body: "<html>" }));
     await expect(controller.loadWeatherData("高雄", 22.6394, 120.3025)).rejects.toThrow();
     expect([controller.isLoading, controller.weatherData]).toEqual([false, taipei]);
+  });
+
+  describe("what a station's view shows", () => {
+    const failing = (response: HttpResponse) => () => http.respondWith(() => response);
+    it.each([
+      ["an error status", failing({ status: 500, body: "" })],
+      ["an unreadable body", failing({ status: 200, body: "<html>" })],
+      ["no answer", () => http.respondWith(() => Promise.reject(new Error("offline")))],
+    ])("after %s: the failure for that station, the held weather for its own", async (_case, fail) => {
+      await controller.loadWeatherData("臺北", 25.04776, 121.51706);
+      fail();
+      await controller.loadWeatherData("高雄", 22.6394, 120.3025).catch(() => {});
+      expect(controller.weatherOf("高雄")).toEqual({ kind: "failed" });
+      expect(controller.weatherOf("臺北")).toEqual({ kind: "loaded", data: controller.weatherData });
+      http.respondWith(() => ({ status: 200, body: answerFor(25) }));
+      await controller.loadWeatherData("高雄", 22.6394, 120.3025);
+      expect(controller.weatherOf("高雄")).toMatchObject({
+        kind: "loaded",
+        data: { current: { temperature: 25 } },
+      });
+    });
+
+    it("a station not asked for yet is loading, as is every station while a load runs", async () => {
+      expect(controller.weatherOf("臺北")).toEqual({ kind: "loading" });
+      await controller.loadWeatherData("臺北", 25.04776, 121.51706);
+      const again = controller.loadWeatherData("臺北", 25.04776, 121.51706);
+      expect(controller.weatherOf("臺北")).toEqual({ kind: "loading" });
+      await again;
+      expect(controller.weatherOf("新竹")).toEqual({ kind: "loading" });
+    });
   });
 });

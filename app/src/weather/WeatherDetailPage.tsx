@@ -46,8 +46,9 @@ const WeatherDetail = observer(function WeatherDetail(props: { args: WeatherPage
     showDownloadAppDialog(title, text);
   };
   const reload = () => void weather.loadWeatherData(stationName, props.args.latitude, props.args.longitude);
-  // Opened from the card, the weather is already held; opened by a reload of the page, nothing is.
-  const [loadsOnOpen] = useState(() => weather.weatherData === null);
+  // Opened from the card, the station's weather is already held; opened by a reload of the page, or
+  // for a station the card has not loaded, it is not.
+  const [loadsOnOpen] = useState(() => !weather.holdsWeatherOf(stationName));
   useEffect(() => {
     if (loadsOnOpen) void weather.loadWeatherData(stationName, props.args.latitude, props.args.longitude);
   }, [loadsOnOpen, weather, stationName, props.args]);
@@ -79,8 +80,8 @@ const WeatherBody = observer(function WeatherBody(props: {
   onRetry: () => void;
   prompt: (name: PromptName) => () => void;
 }) {
-  const weather = useController(WeatherController);
-  if (weather.isLoading) {
+  const shown = useController(WeatherController).weatherOf(props.stationName);
+  if (shown.kind === "loading") {
     return (
       <Box
         role="status"
@@ -90,7 +91,7 @@ const WeatherBody = observer(function WeatherBody(props: {
       </Box>
     );
   }
-  if (weather.weatherData === null) {
+  if (shown.kind === "failed" || shown.data === null) {
     return (
       <Box
         sx={{
@@ -109,7 +110,7 @@ const WeatherBody = observer(function WeatherBody(props: {
       </Box>
     );
   }
-  return <WeatherBlocks stationName={props.stationName} data={weather.weatherData} prompt={props.prompt} />;
+  return <WeatherBlocks stationName={props.stationName} data={shown.data} prompt={props.prompt} />;
 });
 
 const WeatherBlocks = observer(function WeatherBlocks(props: {

@@ -10,6 +10,7 @@ import { AppController } from "@/data/AppController";
 import type { WeatherData } from "./model/WeatherData";
 import { WeatherCardState } from "./WeatherCardState";
 import { WeatherController } from "./WeatherController";
+import { WeatherFailedCard } from "./WeatherFailedCard";
 import { WeatherGlyph } from "./WeatherGlyph";
 import { WeatherCardFrame, WeatherLoadingCard, weatherCardSx } from "./WeatherLoadingCard";
 import { WEATHER_DETAIL_PAGE_PATH, WeatherPageArgs } from "./WeatherPageArgs";
@@ -18,8 +19,8 @@ import { WeatherUtils } from "./WeatherUtils";
 const RAINY_ABOVE = 30;
 
 /**
- * The weather card of the arrival station on the TRA search page. It loads only when no weather is
- * held yet, and again when the arrival station changes under it.
+ * The weather card of the arrival station on the TRA search page. It loads when its station's weather
+ * is not held, and again when the arrival station changes under it; it never shows another station's.
  */
 export const WeatherInfoWidget = observer(function WeatherInfoWidget(props: {
   stationName: string;
@@ -39,8 +40,11 @@ export const WeatherInfoWidget = observer(function WeatherInfoWidget(props: {
   );
   useEffect(() => card.start(), [card]);
 
-  const data = weather.weatherData;
-  if (weather.isLoading || data === null) return <WeatherLoadingCard />;
+  const shown = weather.weatherOf(card.station.stationName);
+  if (shown.kind === "loading") return <WeatherLoadingCard />;
+  if (shown.kind === "failed" || shown.data === null)
+    return <WeatherFailedCard onRetry={() => card.load()} />;
+  const data = shown.data;
   if (data.hourlyForecast.length === 0) return null;
   return (
     <WeatherCardFrame>
