@@ -1,6 +1,7 @@
 import type { WebViewHooks, WebViewHost } from "./WebViewHost";
 
-const REACHABLE_WAIT_MS = 15_000;
+/** As long as the app waits for any answer of its service: longer, and the map says it cannot load. */
+const REACHABLE_WAIT_MS = 10_000;
 const PERMISSION_DENIED = 1;
 
 export class BrowserWebViewHost implements WebViewHost {
