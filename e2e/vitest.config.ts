@@ -9,5 +9,8 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // The failing-service table runs each case on a phone of its own, all at once: its slow cases wait
+    // out the app's time limits together.
+    maxConcurrency: 12,
   },
 });

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll } from "vitest";
+import { afterAll, afterEach, beforeAll, type TestContext } from "vitest";
 import { PhoneBrowser } from "./PhoneBrowser";
 import { RunningServer } from "./RunningServer";
 
@@ -35,7 +35,8 @@ export class AppSession {
 
   /**
    * A fresh phone showing the app at `path`, with these values already in the device store
-   * (as Capacitor Preferences keeps them) and, if given, its clock stopped at `clock`.
+   * (as Capacitor Preferences keeps them) and, if given, its clock stopped at `clock`. A test running
+   * concurrently with others names itself as `test`, so that only its own phone is closed when it ends.
    */
   async open(
     options: {
@@ -44,14 +45,19 @@ export class AppSession {
       path?: string;
       clock?: Date;
       geolocation?: { latitude: number; longitude: number };
+      /** A phone that never reloads gains nothing from the app's service worker but its start-up work. */
+      serviceWorkers?: "allow" | "block";
+      test?: TestContext;
     } = {},
   ): Promise<Page> {
     if (!this.phoneBrowser) throw new Error("the browser is launched in beforeAll");
     const { context, page } = await this.phoneBrowser.newPage(this.server.baseUrl, {
       locale: options.locale,
       geolocation: options.geolocation,
+      serviceWorkers: options.serviceWorkers,
     });
-    this.openContexts.push(context);
+    if (options.test) options.test.onTestFinished(() => context.close());
+    else this.openContexts.push(context);
     if (options.clock) await page.clock.setFixedTime(options.clock);
     // Seeded once per tab, so that a reload reads what the app itself stored since.
     await context.addInitScript((entries) => {

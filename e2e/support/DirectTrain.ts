@@ -5,3 +5,13 @@ export interface DirectTrain {
   departure: string;
   arrive: string;
 }
+
+/** The train as the app keeps it in a favourite or hands it to its timetable page: known by number and type. */
+export const trainNoInfoOf = (train: DirectTrain) => ({
+  trainNo: train.trainNo,
+  trainType: train.trainType,
+  start: "",
+  end: "",
+  note: "",
+  tripLine: 0,
+});

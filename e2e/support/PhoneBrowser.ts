@@ -37,7 +37,11 @@ export class PhoneBrowser {
 
   async newPage(
     baseUrl: string,
-    options: { locale?: string; geolocation?: { latitude: number; longitude: number } } = {},
+    options: {
+      locale?: string;
+      geolocation?: { latitude: number; longitude: number };
+      serviceWorkers?: "allow" | "block";
+    } = {},
   ): Promise<{ context: BrowserContext; page: Page }> {
     const context = await this.browser.newContext({
       baseURL: baseUrl,
@@ -47,6 +51,7 @@ export class PhoneBrowser {
       hasTouch: true,
       locale: options.locale ?? "zh-TW",
       timezoneId: "Asia/Taipei",
+      serviceWorkers: options.serviceWorkers ?? "allow",
       // A device position means the user has let the app have it.
       ...(options.geolocation && { geolocation: options.geolocation, permissions: ["geolocation"] }),
     });

@@ -196,22 +196,4 @@ describe("the live map", () => {
     expect(page.context().pages()).toHaveLength(2);
     expect(await map.locator("#map").count()).toBe(1);
   });
-
-  it("shows the error view while the service is down, and 重試 loads the map once it is back", async () => {
-    const page = await app.open();
-    // Once opened, the map's screen is in the app; only the map page itself needs the service.
-    await page.getByRole("button", { name: "即時地圖" }).click();
-    await mapFrame(page).locator("#labels text").first().waitFor();
-    await page.goBack();
-    await app.stopServer();
-    try {
-      await page.getByRole("button", { name: "即時地圖" }).click();
-      await page.getByText("地圖載入失敗，請檢查網路連線").waitFor();
-      await screenshot(page, "live-map-offline");
-    } finally {
-      await app.startServerAgain();
-    }
-    await page.getByRole("button", { name: "重試" }).click();
-    await mapFrame(page).locator("#labels text").first().waitFor();
-  });
 });

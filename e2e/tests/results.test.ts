@@ -113,20 +113,6 @@ describe("direct results", () => {
     expect(texts.some((text) => [...localNumbers].some((no) => text.includes(`${local}${no}`)))).toBe(false);
   });
 
-  it("a service answering 500 gives the failure view, and Retry recovers once it answers again", async () => {
-    const page = await app.open({ stored: routeStored(TAIPEI, HSINCHU) });
-    let failing = true;
-    // The real service answers; only while `failing` does each schedule request come back as 500.
-    await page.route("**/api/v3/railway/schedule/**", (route) =>
-      failing ? route.fulfill({ status: 500, body: "{}" }) : route.continue(),
-    );
-    await navigateInApp(page, "/NonTransferPage");
-    await expect.poll(() => page.getByText("伺服器連線失敗").count(), { timeout: 15_000 }).toBe(1);
-    failing = false;
-    await page.getByRole("button", { name: "重新查詢" }).click();
-    await eventually(() => page.getByTestId("result-row").count()).toBeGreaterThan(0);
-  });
-
   it("in English no live status is cut, the longest words included", async () => {
     const page = await app.open({ stored: routeStored(TAIPEI, HSINCHU), locale: "en-US" });
     const statuses = ["已過站", "停駛", "部份停", "晚 125 分", "準點"];
@@ -146,21 +132,6 @@ describe("direct results", () => {
       all.filter((cell) => cell.scrollWidth > cell.clientWidth).map((cell) => cell.textContent),
     );
     expect(cut).toEqual([]);
-  });
-
-  it("the service stopped gives the failure view, and Retry recovers once it is back", async () => {
-    const page = await app.open({ stored: routeStored(TAIPEI, HSINCHU) });
-    // A first visit loads the page's code, which the stopped service could not send.
-    await navigateInApp(page, "/NonTransferPage");
-    await eventually(() => page.getByTestId("result-row").count()).toBeGreaterThan(0);
-    await page.goBack();
-    await app.stopServer();
-    await navigateInApp(page, "/NonTransferPage");
-    await expect.poll(() => page.getByText("伺服器連線失敗").count(), { timeout: 15_000 }).toBe(1);
-    await screenshot(page, "results-service-down");
-    await app.startServerAgain();
-    await page.getByRole("button", { name: "重新查詢" }).click();
-    await eventually(() => page.getByTestId("result-row").count()).toBeGreaterThan(0);
   });
 });
 

@@ -214,28 +214,6 @@ describe("THSR mode", () => {
   });
 });
 
-describe("THSR results without the service", () => {
-  it("show the server error, and Retry lists the trains once the service is back", async () => {
-    const page = await openThsr();
-    const search = thsrPage(page).getByRole("button", { name: "搜尋", exact: true });
-    // A first visit loads the page's code, which the stopped service could not send.
-    await search.click();
-    await eventually(() => page.getByTestId("thsr-result-row").count()).toBeGreaterThan(0);
-    await page.goBack();
-    await app.stopServer();
-    try {
-      await search.click();
-      await expect.poll(() => page.getByText("伺服器連線失敗").count(), { timeout: 15_000 }).toBe(1);
-      await settledScreenshot(page, "thsr-results-service-down");
-    } finally {
-      await app.startServerAgain();
-    }
-    await page.getByRole("button", { name: "重新查詢" }).click();
-    await eventually(() => page.getByTestId("thsr-result-row").count()).toBeGreaterThan(3);
-    expect(await page.getByRole("radio").count()).toBe(3);
-  });
-});
-
 describe("THSR favourites", () => {
   const route = (from: string, to: string) => ({
     fromStation: stations.find((s) => s.StationName.Zh_tw === from),

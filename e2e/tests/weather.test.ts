@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
 import { eventually } from "../support/eventually";
 import { screenshot } from "../support/PhoneBrowser";
-import { HSINCHU, routeStored, station, TAIPEI } from "../support/StationJson";
+import { HSINCHU, routeStored, TAIPEI } from "../support/StationJson";
 import { screenOnTop } from "../support/screenOnTop";
 import { settledScreenshot } from "../support/settledScreenshot";
 
@@ -11,7 +11,6 @@ const app = AppSession.forFile();
 
 const TAIPEI_AT = { ...TAIPEI, position: [121.51706, 25.04776] as [number, number] };
 const HSINCHU_AT = { ...HSINCHU, position: [120.97157, 24.80167] as [number, number] };
-const KAOHSIUNG_AT = { ...station("4400", "高雄"), position: [120.30248, 22.63944] as [number, number] };
 
 /** The places the page asked the weather of, in order. */
 function weatherPlacesAsked(page: Page): string[] {
@@ -43,20 +42,6 @@ describe("weather card", () => {
     await page.getByRole("button", { name: "交換出發與抵達站" }).click();
     await eventually(() => card(page).textContent()).toContain("臺北火車站天氣");
     expect(places).toEqual(["新竹火車站", "臺北火車站"]);
-  });
-
-  it("keeps the previous weather when the service answers 500", async () => {
-    const { page, places } = await openSearchPage(TAIPEI_AT, KAOHSIUNG_AT);
-    await eventually(() => card(page).textContent()).toContain("高雄火車站天氣");
-    const kaohsiungRange = /-?\d+° \/ -?\d+°/.exec((await card(page).textContent()) ?? "")![0];
-    await page.route("**/api/weather/data?**", (route) => route.fulfill({ status: 500, body: "{}" }));
-    await page.getByRole("button", { name: "交換出發與抵達站" }).click();
-    await eventually(() => places.length).toBe(2);
-    // The card names the new arrival station but still shows the weather it last loaded.
-    await eventually(() => card(page).textContent()).toContain("臺北火車站天氣");
-    expect(await card(page).textContent()).toContain(kaohsiungRange);
-    await page.getByRole("button", { name: "交換出發與抵達站" }).click();
-    await eventually(() => card(page).textContent()).toContain("高雄火車站天氣");
   });
 });
 
@@ -120,21 +105,12 @@ describe("weather page", () => {
     expect(places).toEqual(["新竹火車站"]);
   });
 
-  it("a reload of the page loads its station's weather; a failure there offers Retry", async () => {
+  it("a reload of the page loads its station's weather", async () => {
     const { page, places } = await openSearchPage();
     await card(page).click();
     await page.getByTestId("weather-blocks").waitFor();
     await page.reload();
     await page.getByTestId("weather-blocks").waitFor();
     expect(places).toEqual(["新竹火車站", "新竹火車站"]);
-
-    await page.route("**/api/weather/data?**", (route) => route.fulfill({ status: 500, body: "{}" }));
-    await page.reload();
-    await eventually(() => page.getByText("無法載入天氣資訊").count()).toBe(1);
-    await screenshot(page, "weather-page-failed");
-    await page.unroute("**/api/weather/data?**");
-    await page.getByRole("button", { name: "重試" }).click();
-    await page.getByTestId("weather-blocks").waitFor();
-    expect(await screenOnTop(page).locator("header").textContent()).toContain("新竹火車站天氣");
   });
 });

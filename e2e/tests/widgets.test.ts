@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
 import { askApi } from "../support/askApi";
-import type { DirectTrain } from "../support/DirectTrain";
+import { type DirectTrain, trainNoInfoOf } from "../support/DirectTrain";
 import { eventually } from "../support/eventually";
 import { screenshot } from "../support/PhoneBrowser";
 import { HSINCHU, TAIPEI } from "../support/StationJson";
@@ -20,14 +20,7 @@ async function someTrain(): Promise<DirectTrain> {
 }
 
 function favoritesStored(train: DirectTrain) {
-  const trainNo = {
-    trainNo: train.trainNo,
-    trainType: train.trainType,
-    start: "",
-    end: "",
-    note: "",
-    tripLine: 0,
-  };
+  const trainNo = trainNoInfoOf(train);
   const route = { fromStation: TAIPEI, toStation: HSINCHU, date: "2024-05-01T08:00:00.000" };
   return { favoriteManager: JSON.stringify({ querys: [route], trainNos: [trainNo], stations: [HSINCHU] }) };
 }
