@@ -84,3 +84,52 @@ describe("the browser's history over the screen stack", () => {
     await page.waitForURL("about:blank");
   });
 });
+
+describe("a double tap", () => {
+  const tomorrowAtEight = () =>
+    `${new Date(Date.now() + 24 * 3600_000).toLocaleDateString("sv-SE", { timeZone: "Asia/Taipei" })}T08:00:00.000`;
+  const searchHistory = () => {
+    const at = tomorrowAtEight();
+    return JSON.stringify({
+      items: [{ fromStation: TAIPEI, toStation: HSINCHU, specificDateTime: at, searchedAt: at }],
+    });
+  };
+
+  it.each<[string, (page: Page) => Promise<void>]>([
+    ["on 查詢", (page) => page.getByRole("button", { name: "查詢", exact: true }).dblclick()],
+    [
+      "on a recent search",
+      (page) =>
+        page
+          .getByRole("region", { name: "搜尋歷史" })
+          .getByRole("button", { name: /^臺北 → 新竹/ })
+          .dblclick(),
+    ],
+  ])("%s opens the results once: one Back returns to the main screen", async (_tap, doubleTap) => {
+    const page = await app.open({
+      stored: routeStored(TAIPEI, HSINCHU, { trainSearchHistoryKey: searchHistory() }),
+    });
+    await doubleTap(page);
+    await page.waitForURL(/\/NonTransferPage$/);
+    await eventually(() => screenOnTop(page).getByTestId("result-row").count()).toBeGreaterThan(0);
+    await page.goBack();
+    await page.waitForURL(/\/$/);
+    expect(await stack(page)).toEqual(["/"]);
+  });
+
+  it("on a train opens it once, and on the app bar's Back pops it alone", async () => {
+    const page = await app.open({ stored: routeStored(TAIPEI, HSINCHU) });
+    await searchTaipeiHsinchu(page);
+    await screenOnTop(page).getByTestId("result-row").first().dblclick();
+    await page.waitForURL(/\/TrainNoPage$/);
+    await eventually(() => stack(page)).toEqual(["/", "/NonTransferPage", "/TrainNoPage"]);
+
+    await screenOnTop(page).getByRole("button", { name: "返回" }).dblclick();
+    await page.waitForURL(/\/NonTransferPage$/);
+    await page.waitForTimeout(300);
+    expect(page.url()).toMatch(/\/NonTransferPage$/);
+    expect(await stack(page)).toEqual(["/", "/NonTransferPage"]);
+    await page.goBack();
+    await page.waitForURL(/\/$/);
+  });
+});

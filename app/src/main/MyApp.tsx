@@ -12,6 +12,7 @@ import { createAppTheme } from "./AppTheme";
 import { appRoutes } from "./appRoutes";
 import { MainScreenContext } from "./MainScreenContext";
 import type { MainScreenState } from "./MainScreenState";
+import { takeOnePopAtATime } from "./takeOnePopAtATime";
 
 /** The application root: theme, language, platform and the routes around the main screen. */
 export const MyApp = observer(function MyApp(props: {
@@ -24,7 +25,7 @@ export const MyApp = observer(function MyApp(props: {
     () => createAppTheme(props.mainScreen.swatch, locale.material),
     [props.mainScreen.swatch, locale],
   );
-  const router = useMemo(() => createBrowserRouter(appRoutes), []);
+  const router = useMemo(() => takeOnePopAtATime(createBrowserRouter(appRoutes)), []);
   useEffect(() => {
     document.documentElement.lang = locale.htmlLang;
   }, [locale]);
@@ -34,7 +35,8 @@ export const MyApp = observer(function MyApp(props: {
         <MainScreenContext.Provider value={props.mainScreen}>
           <ThemeProvider theme={theme}>
             <CssBaseline />
-            <RouterProvider router={router} />
+            {/* Without transitions a tap that opens a screen is drawn before the next tap, which then cannot open it again. */}
+            <RouterProvider router={router} useTransitions={false} />
           </ThemeProvider>
         </MainScreenContext.Provider>
       </RegistryContext.Provider>
