@@ -36,7 +36,8 @@ export class AppSession {
   /**
    * A fresh phone showing the app at `path`, with these values already in the device store
    * (as Capacitor Preferences keeps them) and, if given, its clock stopped at `clock`. A test running
-   * concurrently with others names itself as `test`, so that only its own phone is closed when it ends.
+   * concurrently with others names itself as `test`, so that only its own phone is closed when it ends;
+   * `beforeStart` sees the page before the app's first line runs.
    */
   async open(
     options: {
@@ -48,6 +49,7 @@ export class AppSession {
       /** A phone that never reloads gains nothing from the app's service worker but its start-up work. */
       serviceWorkers?: "allow" | "block";
       test?: TestContext;
+      beforeStart?: (page: Page) => Promise<unknown>;
     } = {},
   ): Promise<Page> {
     if (!this.phoneBrowser) throw new Error("the browser is launched in beforeAll");
@@ -66,6 +68,7 @@ export class AppSession {
       for (const [key, value] of Object.entries(entries))
         localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, options.stored ?? {});
+    await options.beforeStart?.(page);
     await page.goto(options.path ?? "/");
     return page;
   }
