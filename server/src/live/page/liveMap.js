@@ -2,6 +2,8 @@
 // timetable service runs. Inside the app it reports taps on the "AppBridge" channel.
 
 const REFRESH_MS = 5000;
+/** An answer later than this is a failed update: the map says so instead of keeping old positions as if live. */
+const ANSWER_WAIT_MS = 10000;
 const SVG = "http://www.w3.org/2000/svg";
 const COS_LAT = Math.cos((23.7 * Math.PI) / 180);
 /** Stations of these classes or better carry a label at each zoom step over the whole island. */
@@ -298,7 +300,7 @@ function setStatus(text, isError = false) {
 }
 
 async function getJson(path) {
-  const response = await fetch(path, { cache: "no-store" });
+  const response = await fetch(path, { cache: "no-store", signal: AbortSignal.timeout(ANSWER_WAIT_MS) });
   if (!response.ok) throw new Error(`${path}: ${response.status}`);
   return response.json();
 }
