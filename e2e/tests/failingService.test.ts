@@ -13,7 +13,7 @@ import { taipeiDay } from "../support/taipeiClock";
 
 const app = AppSession.forFile();
 
-type Language = "zh-TW" | "en-US";
+type Language = "zh-TW" | "en-US" | "ja-JP";
 
 /** The search page's own words, where a screen is reached through them. */
 const SEARCH_PAGE = {
@@ -23,6 +23,7 @@ const SEARCH_PAGE = {
     enterTrainNo: "請輸入車次號碼",
     direct: "直達",
     transfer: "轉乘",
+    swap: "交換出發與抵達站",
   },
   "en-US": {
     search: "Search",
@@ -30,6 +31,15 @@ const SEARCH_PAGE = {
     enterTrainNo: "Enter a train number",
     direct: "Direct",
     transfer: "Transfer",
+    swap: "Swap stations",
+  },
+  "ja-JP": {
+    search: "検索",
+    byTrainNo: "列車番号",
+    enterTrainNo: "列車番号を入力してください",
+    direct: "直通",
+    transfer: "乗り換え",
+    swap: "出発駅と到着駅を入れ替え",
   },
 } as const;
 
@@ -49,10 +59,22 @@ const HSINCHU_AT = { ...HSINCHU, position: [120.97157, 24.80167] as [number, num
 
 const MAP = 'iframe[title="列車即時動態"]';
 const byTestId = (id: string) => (page: Page) => screenOnTop(page).getByTestId(id);
-const sameInEveryLanguage = (text: string): Record<Language, string> => ({ "zh-TW": text, "en-US": text });
-const SERVER_ERROR = { "zh-TW": "伺服器連線失敗", "en-US": "Server connection failed" };
-const NOT_FOUND = { "zh-TW": "查無該班次資訊", "en-US": "No timetable found" };
-const RETRY = { "zh-TW": "重新查詢", "en-US": "Retry" };
+const sameInEveryLanguage = (text: string): Record<Language, string> => ({
+  "zh-TW": text,
+  "en-US": text,
+  "ja-JP": text,
+});
+const SERVER_ERROR = {
+  "zh-TW": "伺服器連線失敗",
+  "en-US": "Server connection failed",
+  "ja-JP": "サーバーに接続できません",
+};
+const NOT_FOUND = {
+  "zh-TW": "查無該班次資訊",
+  "en-US": "No timetable found",
+  "ja-JP": "時刻表が見つかりません",
+};
+const RETRY = { "zh-TW": "重新查詢", "en-US": "Retry", "ja-JP": "再検索" };
 
 /** Asked of the service once, while it answers; the same train is opened again while it fails. */
 function askedOnce<T>(ask: () => Promise<T>): () => Promise<T> {
@@ -166,8 +188,8 @@ const SCREENS: readonly FailingScreen[] = [
   {
     name: "weather card",
     // The card loads with the search page; under the failure, swapping the stations asks for 臺北's weather.
-    async visit(page, round) {
-      if (round === 1) await page.getByRole("button", { name: /交換出發與抵達站|Swap/ }).click();
+    async visit(page, round, language) {
+      if (round === 1) await page.getByRole("button", { name: SEARCH_PAGE[language].swap }).click();
     },
     failure: sameInEveryLanguage("無法載入天氣資訊"),
     retry: sameInEveryLanguage("重試"),
@@ -260,7 +282,7 @@ const MODES: readonly FailureMode[] = [
   { name: "answering 500", language: "zh-TW", fail: switchedTo("with 500") },
   {
     name: "offline",
-    language: "zh-TW",
+    language: "ja-JP",
     async fail(page) {
       await page.context().setOffline(true);
       return () => page.context().setOffline(false);
@@ -272,6 +294,23 @@ const CASES = MODES.flatMap((mode) => SCREENS.map((screen) => ({ mode, screen })
 
 // Each case has a phone of its own, so they run side by side and the slow ones wait together.
 describe.concurrent("a failing service", () => {
+  it.for(["slowly", "with 500"] as const)(
+    "an open live map says its trains are not updated while the service answers %s, and updates them once it answers",
+    async (answers, test) => {
+      const page = await app.open({ serviceWorkers: "block", test });
+      const service = await ServiceSwitch.on(page.context());
+      await pushScreen(page, "/LiveMapPage", { source: "home" });
+      const status = screenOnTop(page).frameLocator(MAP).locator("#status");
+      const updated = /^\d{2}:\d{2}:\d{2} 更新/;
+      await eventually(test, () => status.textContent()).toMatch(updated);
+      service.answers = answers;
+      // The map asks every 5 s; an answer that never comes in time must not leave the last positions as if live.
+      await eventually(test, () => status.textContent()).toBe("列車位置更新失敗，稍後自動重試");
+      service.answers = "normally";
+      await eventually(test, () => status.textContent()).toMatch(updated);
+    },
+  );
+
   it.for(CASES)(
     "$screen.name, $mode.name: the failure view, then Retry brings it",
     async ({ mode, screen }, test) => {
