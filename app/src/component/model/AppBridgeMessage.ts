@@ -1,5 +1,5 @@
-import { isLosslessNumber } from "lossless-json";
-import { isJsonObject, parseJsonText } from "@/utils/json/JsonReader";
+import { isLosslessNumber, parse } from "lossless-json";
+import { isJsonObject } from "@/utils/json/JsonReader";
 
 /** What the map page may ask of the app on the "AppBridge" channel. */
 export type AppBridgeMessage =
@@ -19,7 +19,8 @@ export function decodeAppBridgeMessage(text: unknown): AppBridgeMessage | undefi
   if (typeof text !== "string") return undefined;
   let message: unknown;
   try {
-    message = parseJsonText(text);
+    // Every number keeps its digits: a code written 1000 is the text "1000".
+    message = parse(text);
   } catch {
     return undefined;
   }

@@ -18,12 +18,30 @@ describe("JsonReader", () => {
     expect(requireInt(asObject(parseJsonText(text)), "v")).toBe(expected);
   });
 
-  it.each(['{"v":375.0}', '{"v":3.75e2}', '{"v":"375"}', '{"v":null}', "{}", '{"v":12345678901234567890}'])(
-    "rejects %s as an integer",
-    (text) => {
-      expect(() => requireInt(asObject(parseJsonText(text)), "v")).toThrow(JsonDecodeError);
-    },
-  );
+  it.each([
+    '{"v":375.0}',
+    '{"v":3.75e2}',
+    '{"v":3E2}',
+    '{"v":"375"}',
+    '{"v":null}',
+    "{}",
+    '{"v":12345678901234567890}',
+    // Strings with escaped quotes and backslashes end where the parser says, so the fraction after them is seen.
+    '{"s":"a\\"","v":375.0,"t":""}',
+    '{"s":"a\\\\","v":375.0,"t":""}',
+    '{"v":1,"v":2.0}',
+  ])("rejects %s as an integer", (text) => {
+    expect(() => requireInt(asObject(parseJsonText(text)), "v")).toThrow(JsonDecodeError);
+  });
+
+  it.each([
+    ['{"s":"1.5 or 2e3","v":375}', 375],
+    ['{"a":121.5,"v":375}', 375],
+    ['{"v":2.5,"v":375}', 375],
+    ['{"v":-0}', -0],
+  ])("reads the integer of %s whatever else the text holds", (text, expected) => {
+    expect(requireInt(asObject(parseJsonText(text)), "v")).toBe(expected);
+  });
 
   it("reads any number where a float is allowed", () => {
     const object = asObject(parseJsonText('{"a":121.5,"b":25,"c":1e2}'));

@@ -11,11 +11,20 @@ import { JsonDecodeError } from "./JsonDecodeError";
 export type JsonObject = { readonly [key: string]: unknown };
 
 const INTEGER_TEXT = /^-?(0|[1-9]\d*)$/;
+const STRING_TOKEN = /"(?:[^"\\]|\\.)*"/g;
+/** Outside strings, a point or a digit followed by an exponent mark occurs only in a fraction or exponent. */
+const FRACTION_OR_EXPONENT = /\.|\d[eE]/;
 
-/** Parses a JSON text, keeping every number as its original text. Throws `JsonDecodeError`. */
+/**
+ * Parses a JSON text, keeping every number written with a fraction or an exponent as its original
+ * text. Throws `JsonDecodeError`. A text whose numbers are all written as integers gives the same
+ * values through the engine's parser, several times faster, so only the others take the slow parse.
+ * A member named twice keeps its last value, as with the engine's parser.
+ */
 export function parseJsonText(text: string): unknown {
   try {
-    return parse(text);
+    if (!FRACTION_OR_EXPONENT.test(text.replace(STRING_TOKEN, ""))) return JSON.parse(text);
+    return parse(text, undefined, { onDuplicateKey: ({ newValue }) => newValue });
   } catch (error) {
     throw new JsonDecodeError(`invalid JSON: ${(error as Error).message}`);
   }
