@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { useNavigate } from "react-router";
 import type { NonTransfer } from "@/api/model/NonTransfer";
 import { HintView } from "@/component/HintView";
@@ -64,26 +64,35 @@ const ResultList = observer(function ResultList(props: {
   const platform = usePlatform();
   const navigate = useNavigate();
   const listRef = useRef<HTMLDivElement>(null);
+  const query = appController.currentQuery;
+  // While the display steps are pending the list is drawn at the row it is about to jump to, divider
+  // included, so the first frame already shows it there and no row is drawn a second time for it.
+  const jumpIndex = state.firstDisplayPending
+    ? getNonTransferQueryTimeIndex(state.shownResults, query, appController.isDepartTime)
+    : state.queryTimeIndex;
 
-  // After each display: while the display steps are pending, count, record, jump and maybe ask for a review.
+  useLayoutEffect(() => {
+    if (state.firstDisplayPending) listRef.current?.scrollTo({ top: jumpIndex * RESULT_ROW_PITCH });
+  });
+
+  // After each display: while the display steps are pending, count, record and maybe ask for a review.
   useEffect(() => {
     platform.frames.afterNextFrame(() => {
       if (!state.firstDisplayPending) return;
-      const query = appController.currentQuery;
       appController.increaseSuccessUsageCount();
       void historyController.addTrainHistoryFromCurrentSearch(query);
-      const index = getNonTransferQueryTimeIndex(state.shownResults, query, appController.isDepartTime);
-      listRef.current?.scrollTo({ top: index * RESULT_ROW_PITCH });
-      state.finishFirstDisplay(index);
+      state.finishFirstDisplay(jumpIndex);
       onDisplayed();
     });
   });
 
-  const openTrain = (result: NonTransfer) => {
-    const info = new TrainNoInfo(result.trainNo, result.trainType, "", "", "", 0);
-    const date = appController.queryDateText;
-    openTrainNoPage(navigate, new TrainNoPageArgs(info, date));
-  };
+  const openTrain = useCallback(
+    (result: NonTransfer) => {
+      const info = new TrainNoInfo(result.trainNo, result.trainType, "", "", "", 0);
+      openTrainNoPage(navigate, new TrainNoPageArgs(info, appController.queryDateText));
+    },
+    [navigate, appController],
+  );
   return (
     <Box
       ref={listRef}
@@ -95,7 +104,7 @@ const ResultList = observer(function ResultList(props: {
         <NonTransferRow
           key={`${result.trainNo}-${result.departure}`}
           result={result}
-          aboveJumpRow={index === state.queryTimeIndex - 1}
+          aboveJumpRow={index === jumpIndex - 1}
           onTap={openTrain}
         />
       ))}

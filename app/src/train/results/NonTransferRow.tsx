@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, memo } from "react";
 import type { NonTransfer } from "@/api/model/NonTransfer";
 import { L10nLookup } from "@/i18n/L10nLookup";
 import { argbToCss } from "@/utils/ColorSwatch";
@@ -9,17 +9,26 @@ export const RESULT_ROW_HEIGHT = 75;
 /** A row and the divider under it. */
 export const RESULT_ROW_PITCH = RESULT_ROW_HEIGHT + 1;
 
+/** The timetable colours by their names in the rows' stylesheet ("darkGrey" is "dark-grey"). */
+const COLOR_NAMES = new Map<number, string>(
+  Object.entries(TimetableColors).map(([name, argb]) => [
+    argb,
+    name.replace(/[A-Z]/g, (capital) => `-${capital.toLowerCase()}`),
+  ]),
+);
+
 /** The palette the rows' stylesheet reads, set once on the list that holds them. */
-export const RESULT_ROW_COLORS = {
-  "--timetable-dark-grey": argbToCss(TimetableColors.darkGrey),
-  "--timetable-grey": argbToCss(TimetableColors.grey),
-  "--timetable-amber": argbToCss(TimetableColors.amber),
-  "--timetable-light-grey": argbToCss(TimetableColors.lightGrey),
-  "--timetable-light-blue": argbToCss(TimetableColors.lightBlue),
-} as CSSProperties;
+export const RESULT_ROW_COLORS = Object.fromEntries(
+  [...COLOR_NAMES].map(([argb, name]) => [`--timetable-${name}`, argbToCss(argb)]),
+) as CSSProperties;
+
+/** The class that gives a cell one of the timetable colours: one shared rule, not a style per row. */
+function colorClass(argb: number): string {
+  return `timetable-color--${COLOR_NAMES.get(argb)}`;
+}
 
 /** One direct train: type and number, times and duration, live status, fare; then its divider. */
-export function NonTransferRow(props: {
+export const NonTransferRow = memo(function NonTransferRow(props: {
   result: NonTransfer;
   /** The row under this one is the one the list jumped to. */
   aboveJumpRow: boolean;
@@ -34,21 +43,16 @@ export function NonTransferRow(props: {
         className="non-transfer-row"
         onClick={() => props.onTap(result)}
       >
-        <div
-          className="non-transfer-row__type"
-          style={{ color: argbToCss(getTreinTypeColor(result.trainType)) }}
-        >
-          <div>{L10nLookup.trainTypeOf(result.trainType)}</div>
-          <div>{result.trainNo}</div>
+        <div className={`non-transfer-row__type ${colorClass(getTreinTypeColor(result.trainType))}`}>
+          {L10nLookup.trainTypeOf(result.trainType)}
+          <br />
+          {result.trainNo}
         </div>
         <div className="non-transfer-row__time">
-          <div className="non-transfer-row__times">{`${result.departure} → ${result.arrive}`}</div>
+          {`${result.departure} → ${result.arrive}`}
           <div className="non-transfer-row__travel-time">{result.travelTime}</div>
         </div>
-        <div
-          className="non-transfer-row__status"
-          style={{ color: argbToCss(getDelayColor(result.delayMessage)) }}
-        >
+        <div className={`non-transfer-row__status ${colorClass(getDelayColor(result.delayMessage))}`}>
           {L10nLookup.delayMessageOf(result.delayMessage)}
         </div>
         <div className="non-transfer-row__price">{`$${result.price}`}</div>
@@ -63,4 +67,4 @@ export function NonTransferRow(props: {
       />
     </>
   );
-}
+});
