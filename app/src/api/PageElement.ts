@@ -1,5 +1,5 @@
-import { compile, selectAll, selectOne } from "css-select";
-import type { AnyNode, Document, Element } from "domhandler";
+import { compile } from "css-select";
+import { type AnyNode, type Document, type Element, isTag, type ParentNode } from "domhandler";
 import { getAttributeValue, nextElementSibling, textContent } from "domutils";
 import { parseDocument } from "htmlparser2";
 
@@ -8,16 +8,39 @@ import { parseDocument } from "htmlparser2";
  * parsed by htmlparser2 (DOM-free, so it runs on the worker and in Node alike, and several times
  * faster than the alternatives on a long transfer page) and queried with css-select.
  */
-/** Selectors compiled once: a transfer page asks the same few hundreds of times. */
-const compiledSelectors = new Map<string, ReturnType<typeof compile<AnyNode, Element>>>();
+type ElementTest = ReturnType<typeof compile<AnyNode, Element>>;
 
-function compiled(selector: string): ReturnType<typeof compile<AnyNode, Element>> {
+/** Selectors compiled once: a transfer page asks the same few hundreds of times. */
+const compiledSelectors = new Map<string, ElementTest>();
+
+function compiled(selector: string): ElementTest {
   let query = compiledSelectors.get(selector);
   if (!query) {
     query = compile<AnyNode, Element>(selector);
     compiledSelectors.set(selector, query);
   }
   return query;
+}
+
+/**
+ * Adds the elements under `parent` that pass `test` to `found`, in document order, as css-select's
+ * own search visits them (a template's content is not searched), until `found` holds `limit`; true
+ * once it does. A plain walk over the children lists, several times faster on a long page than
+ * css-select's general-purpose search.
+ */
+function collectMatches(parent: ParentNode, test: ElementTest, limit: number, found: Element[]): boolean {
+  for (const child of parent.children) {
+    if (!isTag(child)) continue;
+    if (test(child) && found.push(child) === limit) return true;
+    if (child.name !== "template" && collectMatches(child, test, limit, found)) return true;
+  }
+  return false;
+}
+
+function findMatches(scope: ParentNode, selector: string, limit: number): Element[] {
+  const found: Element[] = [];
+  collectMatches(scope, compiled(selector), limit, found);
+  return found;
 }
 
 export class PageElement {
@@ -29,12 +52,14 @@ export class PageElement {
   }
 
   querySelector(selector: string): PageElement | null {
-    const found = selectOne(compiled(selector), this.node);
+    const [found] = findMatches(this.node, selector, 1);
     return found ? new PageElement(found) : null;
   }
 
   querySelectorAll(selector: string): PageElement[] {
-    return selectAll(compiled(selector), this.node).map((element) => new PageElement(element));
+    return findMatches(this.node, selector, Number.POSITIVE_INFINITY).map(
+      (element) => new PageElement(element),
+    );
   }
 
   /** The text of every descendant, entities decoded. */

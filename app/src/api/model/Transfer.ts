@@ -1,6 +1,5 @@
-import type { ClonedRecord } from "./ClonedRecord";
 import type { RecordFields } from "./RecordFields";
-import { TrainService } from "./TrainService";
+import type { TrainService } from "./TrainService";
 
 /** One leg of a journey with a change of train, as the operator's website lists it. */
 export class Transfer {
@@ -22,10 +21,5 @@ export class Transfer {
     this.arriveStation = fields.arriveStation;
     this.services = fields.services;
     this.note = fields.note;
-  }
-
-  /** Rebuilds a leg whose operations were lost on the way (a structured clone). */
-  static revive(fields: ClonedRecord<Transfer>): Transfer {
-    return new Transfer({ ...fields, services: new TrainService(fields.services) });
   }
 }

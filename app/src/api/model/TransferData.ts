@@ -1,6 +1,5 @@
-import type { ClonedRecord } from "./ClonedRecord";
 import type { RecordFields } from "./RecordFields";
-import { Transfer } from "./Transfer";
+import type { Transfer } from "./Transfer";
 
 /** One journey with a change of train; the times are as the website shows them. */
 export class TransferData {
@@ -14,10 +13,5 @@ export class TransferData {
     this.departure = fields.departure;
     this.arrive = fields.arrive;
     this.travelTime = fields.travelTime;
-  }
-
-  /** Rebuilds a journey whose operations were lost on the way (a structured clone). */
-  static revive(fields: ClonedRecord<TransferData>): TransferData {
-    return new TransferData({ ...fields, transfers: fields.transfers.map(Transfer.revive) });
   }
 }

@@ -1,11 +1,12 @@
 import { TrainNo } from "@/api/model/TrainNo";
-import { TransferData } from "@/api/model/TransferData";
+import type { TransferData } from "@/api/model/TransferData";
 import type { WorkerHost } from "@/platform/WorkerHost";
 import type { WorkerPort } from "@/platform/WorkerPort";
 import type { HtmlPageParser } from "./HtmlPageParser";
 import type { HtmlParseReply } from "./HtmlParseReply";
 import type { HtmlParseRequest } from "./HtmlParseRequest";
 import { htmlParseScript } from "./htmlParseScript";
+import { unpackJourneys } from "./PackedJourneys";
 
 /**
  * Parses pages on a background worker, started on first use. When the worker fails, the pages it
@@ -37,7 +38,7 @@ export class WorkerHtmlPageParser implements HtmlPageParser {
   async parseTransferScheduleList(page: string): Promise<TransferData[] | undefined> {
     const reply = await this.ask("transferScheduleList", page);
     return reply?.kind === "transferScheduleList" && reply.journeys !== null
-      ? reply.journeys.map(TransferData.revive)
+      ? unpackJourneys(reply.journeys)
       : undefined;
   }
 

@@ -1,7 +1,9 @@
 import { extractTrainNo } from "@/api/extractTrainNo";
 import { extractTransferScheduleList } from "@/api/extractTransferScheduleList";
+import type { TransferData } from "@/api/model/TransferData";
 import type { HtmlParseReply } from "./HtmlParseReply";
 import type { HtmlParseRequest } from "./HtmlParseRequest";
+import { type PackedJourneys, packJourneys } from "./PackedJourneys";
 
 /** The parsing worker's whole job, kept apart from the worker's global scope so tests and benches run it. */
 export function answerHtmlParseRequest(request: HtmlParseRequest): HtmlParseReply {
@@ -11,6 +13,10 @@ export function answerHtmlParseRequest(request: HtmlParseRequest): HtmlParseRepl
   return {
     id: request.id,
     kind: "transferScheduleList",
-    journeys: extractTransferScheduleList(request.page) ?? null,
+    journeys: packedOrNull(extractTransferScheduleList(request.page)),
   };
+}
+
+function packedOrNull(journeys: readonly TransferData[] | undefined): PackedJourneys | null {
+  return journeys === undefined ? null : packJourneys(journeys);
 }
