@@ -20,8 +20,9 @@ const scripts = ["server", "app", "e2e"].flatMap((workspace) => {
 });
 
 let failed = false;
+// Names are matched inside the repository, so a word that happens to be in the checkout's own path matches nothing.
 for (const script of scripts.filter(
-  (path) => only.length === 0 || only.some((word) => path.includes(word)),
+  (path) => only.length === 0 || only.some((word) => path.slice(root.length).includes(word)),
 )) {
   console.log(`\n=== ${script.slice(root.length)}`);
   // tsx takes the "@/" alias from the script's own workspace config.

@@ -76,7 +76,11 @@ export class AppController implements Controller {
     });
   }
 
-  /** Package information first; then the remote configuration in the background, favourites, counters, lists. */
+  /**
+   * Package information first; then the remote configuration in the background, favourites, counters,
+   * lists. The THSR favourites load here too, not only when the THSR search page is first shown: a
+   * start on a THSR screen (a reload) must not show or write over them before that page has been seen.
+   */
   async onInit(): Promise<void> {
     const info = await this.platform.packageInfo.read();
     action(() => {
@@ -85,6 +89,7 @@ export class AppController implements Controller {
     })();
     void this.remoteConfig.fetch(info.version);
     await this.traFavorites.load();
+    await this.thsrFavorites.load();
     this.review.load(info.version);
     this.platform.frames.afterNextFrame(() => void this.loadAssetLists());
   }

@@ -109,7 +109,7 @@ describe("StoredFavorites changes", () => {
     expect(seen).toEqual([0, 1]);
   });
 
-  it("loads and changes with a store that refuses every write, logging each write", async () => {
+  it("loads and changes with a store that refuses every write, logging each write; a later load keeps the change", async () => {
     const platform = new FakePlatform({ refuseWrites: true });
     let notified = 0;
     const favorites = traFavoritesWith(platform, async () => {
@@ -123,5 +123,8 @@ describe("StoredFavorites changes", () => {
       expect.stringMatching(/^AppController: 寫入 favoriteManager 失敗: .*QuotaExceededError/),
       expect.stringMatching(/^AppController: 寫入 favoriteManager 失敗: /),
     ]);
+    await favorites.load();
+    expect(favorites.isFavoriteStation(taipei)).toBe(true);
+    expect(platform.log.lines).toHaveLength(2);
   });
 });

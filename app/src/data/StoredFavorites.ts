@@ -12,6 +12,7 @@ export class StoredFavorites<Q extends FavoriteRoute<Q>, T extends Favorite<T>, 
   /** Raised on every change of the favourites, whose lists are changed in place. */
   private revision = 0;
   private markLoaded: () => void = () => {};
+  private reading: Promise<void> | undefined;
   /** Settles once `load` has finished, whatever it found; readers that must not see the empty start wait for it. */
   readonly loaded = new Promise<void>((resolve) => {
     this.markLoaded = resolve;
@@ -32,10 +33,17 @@ export class StoredFavorites<Q extends FavoriteRoute<Q>, T extends Favorite<T>, 
   }
 
   /**
-   * The stored favourites. Nothing stored: empty lists, written at once. A stored text that does not
-   * decode is kept aside, logged, and replaced by empty lists.
+   * The stored favourites, read once a run: later calls wait for that read, so a second caller can
+   * neither log a stored text twice nor put the stored lists back over changes made since. Nothing
+   * stored: empty lists, written at once. A stored text that does not decode is kept aside, logged,
+   * and replaced by empty lists.
    */
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    this.reading ??= this.read();
+    return this.reading;
+  }
+
+  private async read(): Promise<void> {
     try {
       const read = await this.values.readRecord(this.key);
       const lists = read.kind === "decoded" ? read.record : this.key.whenAbsent();

@@ -5,6 +5,7 @@ import { FakeAssetLoader } from "@/platform/FakeAssetLoader";
 import { FakeCrashReporter } from "@/platform/FakeCrashReporter";
 import { FakePlatform } from "@/platform/FakePlatform";
 import { ThsrAssetLists } from "@/thsr/model/ThsrAssetLists";
+import { ThsrFavoriteManager } from "@/thsr/model/ThsrFavoriteManager";
 import { ThsrQuery } from "@/thsr/model/ThsrQuery";
 import { nangang, taipei, zuoying } from "@/thsr/model/testThsrStations";
 import { LocalDateTime } from "@/utils/LocalDateTime";
@@ -103,5 +104,20 @@ describe("ThsrState observers", () => {
     await state.loadMissingLists();
     stop();
     expect(seen).toEqual(["TaiPei", "Taipei"]);
+  });
+
+  it("has the stored THSR favourites once started, before the THSR search page has been shown", async () => {
+    const saved = new ThsrFavoriteManager([
+      new ThsrQuery(taipei, zuoying, LocalDateTime.parse("2024-05-01T08:30")),
+    ]);
+    const platform = new FakePlatform({ stored: { thsrFavoriteManagerKey: JSON.stringify(saved.toJson()) } });
+    const app = new AppController(platform, { liveMapUrl: "", notifyWidgets: async () => {} });
+    await app.onInit();
+    expect(app.thsrFavoriteQueryList).toEqual(saved.querys);
+    const info = new ThsrTrainNoInfo({ trainNo: "0803", origin: "", destination: "", note: "" });
+    await app.thsrAddFavoriteTrainNo(info);
+    expect(JSON.parse(platform.store.getString("thsrFavoriteManagerKey")!).querys).toEqual(
+      saved.toJson().querys,
+    );
   });
 });

@@ -2,7 +2,7 @@ import FavoriteIcon from "@mui/icons-material/Favorite";
 import MenuIcon from "@mui/icons-material/Menu";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { Activity, lazy, Suspense, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { openLiveMap } from "@/component/openLiveMap";
 import { useController } from "@/component/useController";
@@ -110,11 +110,17 @@ function UpdateNotice() {
   );
 }
 
-/** Keeps a mode page mounted while hidden, so it keeps what was entered on it. */
+/**
+ * Keeps a mode page mounted while hidden, so it keeps what was entered on it. A page not shown yet
+ * is drawn only when the browser has nothing else to do, and starts its work when first shown: the
+ * start draws the one page it shows.
+ */
 function ModePage(props: { visible: boolean; children: React.ReactNode }) {
+  const [shownOnce, setShownOnce] = useState(props.visible);
+  if (props.visible && !shownOnce) setShownOnce(true);
   return (
     <Box sx={{ position: "absolute", inset: 0, overflow: "auto", display: props.visible ? "block" : "none" }}>
-      {props.children}
+      <Activity mode={shownOnce || props.visible ? "visible" : "hidden"}>{props.children}</Activity>
     </Box>
   );
 }
