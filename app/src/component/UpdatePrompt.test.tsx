@@ -8,7 +8,9 @@ import { UpdatePrompt } from "./UpdatePrompt";
 afterEach(cleanup);
 
 describe("UpdatePrompt", () => {
-  it("stays hidden until a new version is ready, then reloads into it on request", () => {
+  it("stays hidden until a new version is ready, then reloads into it on request", async () => {
+    // The bar's code is loaded on first use; here it is loaded before, as the browser would have it cached.
+    await import("./UpdateReadyBar");
     const platform = new FakePlatform();
     render(
       <PlatformContext.Provider value={platform}>
@@ -17,7 +19,7 @@ describe("UpdatePrompt", () => {
     );
     expect(screen.queryByRole("button", { name: "重新載入" })).toBeNull();
     act(() => platform.updates.announce());
-    expect(screen.getByText("已有新版本")).not.toBeNull();
+    expect(await screen.findByText("已有新版本")).not.toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "重新載入" }));
     expect(platform.updates.applied).toBe(1);
   });

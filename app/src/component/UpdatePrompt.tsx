@@ -1,7 +1,10 @@
-import { Button, Snackbar } from "@mui/material";
-import { useEffect, useState } from "react";
-import { tr } from "@/i18n/I18n";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { usePlatform } from "./PlatformContext";
+
+// The message bar's code loads only once there is a newer version to offer.
+const UpdateReadyBar = lazy(() =>
+  import("./UpdateReadyBar").then((module) => ({ default: module.UpdateReadyBar })),
+);
 
 /** Offers to reload once a newer version has been installed; until then the running one stays. */
 export function UpdatePrompt() {
@@ -11,15 +14,10 @@ export function UpdatePrompt() {
     platform.updates.onUpdateReady(() => setReady(true));
   }, [platform]);
   return (
-    <Snackbar
-      open={ready}
-      message={tr("update.ready")}
-      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-      action={
-        <Button color="primary" size="small" onClick={() => void platform.updates.applyUpdate()}>
-          {tr("update.reload")}
-        </Button>
-      }
-    />
+    ready && (
+      <Suspense fallback={null}>
+        <UpdateReadyBar onReload={() => void platform.updates.applyUpdate()} />
+      </Suspense>
+    )
   );
 }

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { lightFormat } from "date-fns";
 import { LocalDateTime } from "./LocalDateTime";
 
 /** The last selectable day of the pickers is this many days after today. */
@@ -16,11 +16,12 @@ export const DateTimeUtil = {
 
   /**
    * `dateTime` written with a date pattern (yyyy year, MM month, dd day, HH hour 00–23, mm minute, ss second),
-   * such as "yyyy-MM-dd", "yyyy/MM/dd", "yyyy/MM/dd  HH:mm" or "MM/dd HH:mm".
+   * such as "yyyy-MM-dd", "yyyy/MM/dd", "yyyy/MM/dd  HH:mm" or "MM/dd HH:mm". Numbers only, so the
+   * light formatter serves, without the locale tables of the full one in the start-up code.
    */
   getStringWithFormat(dateTime: LocalDateTime | Date, pattern: string): string {
     const date = dateTime instanceof LocalDateTime ? dateTime.toDate() : dateTime;
-    return format(date, pattern);
+    return lightFormat(date, pattern);
   },
 
   /** Today at 00:00. */

@@ -2,9 +2,8 @@ import { type Clock, systemClock } from "@/api/Clock";
 import type { DeviceTimeZone } from "@/platform/DeviceTimeZone";
 import type { HttpClient, HttpResponse } from "@/platform/HttpClient";
 import { AppSettings } from "@/settings/AppSettings";
-import { asObject, parseJsonText } from "@/utils/json/JsonReader";
 import { ApiResponse } from "./model/ApiResponse";
-import { WeatherData } from "./model/WeatherData";
+import type { WeatherData } from "./model/WeatherData";
 import { sharedWeatherCache, WeatherCache } from "./WeatherCache";
 
 const TIMEOUT_MS = 5_000;
@@ -53,10 +52,9 @@ export class WeatherApiService {
     const answer = await this.http.get(url, { timeoutMs: TIMEOUT_MS }).catch(() => undefined);
     if (!isOk(answer)) return ApiResponse.failed();
 
-    const response = ApiResponse.fromJson(
-      asObject(parseJsonText(answer.body), "weather answer"),
-      WeatherData.fromJson,
-    );
+    // The records' decoders load with the first answer, out of the start-up code.
+    const { decodeWeatherAnswer } = await import("./decodeWeatherAnswer");
+    const response = decodeWeatherAnswer(answer.body);
     if (response.success && response.data) this.cache.store(key, response, this.clock.nowMicros());
     return response;
   }

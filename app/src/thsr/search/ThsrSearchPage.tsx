@@ -10,9 +10,7 @@ import { AppController } from "@/data/AppController";
 import { tr } from "@/i18n/I18n";
 import { L10nLookup } from "@/i18n/L10nLookup";
 import { openThsrTrainStationPage } from "@/thsr/stationTimetable/openThsrTrainStationPage";
-import { ThsrTrainStationSearchDelegate } from "@/thsr/stationTimetable/ThsrTrainStationSearchDelegate";
 import { openThsrTrainNoPage } from "@/thsr/trainTimetable/openThsrTrainNoPage";
-import { ThsrTrainNoSearchDelegate } from "@/thsr/trainTimetable/ThsrTrainNoSearchDelegate";
 import { LookupButtonsRow } from "@/train/search/LookupButtonsRow";
 import { QueryDateTimeRow } from "@/train/search/QueryDateTimeRow";
 import { StationPairPanel } from "@/train/stationSelection/StationPairPanel";
@@ -42,10 +40,15 @@ export const ThsrSearchPage = observer(function ThsrSearchPage(props: ThsrSearch
     else void navigate(THSR_SEARCH_RESULT_PAGE_PATH);
   };
   const searchTrainNo = async () => {
+    // Each search's code loads on its tap, out of the start-up code.
+    const { ThsrTrainNoSearchDelegate } = await import("@/thsr/trainTimetable/ThsrTrainNoSearchDelegate");
     const info = await showSearch(new ThsrTrainNoSearchDelegate(app));
     if (info) openThsrTrainNoPage(navigate, info, DateTimeUtil.getTodayString());
   };
   const searchStation = async () => {
+    const { ThsrTrainStationSearchDelegate } = await import(
+      "@/thsr/stationTimetable/ThsrTrainStationSearchDelegate"
+    );
     const station = await showSearch(new ThsrTrainStationSearchDelegate(() => app.thsrStationList));
     if (station) openThsrTrainStationPage(navigate, station);
   };

@@ -15,7 +15,6 @@ import { SearchTrainStationResult } from "@/train/model/SearchTrainStationResult
 import type { Station } from "@/train/model/Station";
 import { openStationSelectionPage } from "@/train/stationSelection/openStationSelectionPage";
 import { StationPairPanel } from "@/train/stationSelection/StationPairPanel";
-import { TrainStationSearchDelegate } from "@/train/stationSelection/TrainStationSearchDelegate";
 import { openTrainStationPage } from "@/train/stationTimetable/openTrainStationPage";
 import { type LookupButton, LookupButtonsRow } from "./LookupButtonsRow";
 import { QueryDateTimeRow } from "./QueryDateTimeRow";
@@ -57,6 +56,10 @@ export const SearchPage = observer(function SearchPage(props: SearchPageSlots) {
   };
 
   const searchStation = async () => {
+    // The search's code loads on the tap, out of the start-up code.
+    const { TrainStationSearchDelegate } = await import(
+      "@/train/stationSelection/TrainStationSearchDelegate"
+    );
     const result = await showSearch(new TrainStationSearchDelegate(() => app.allStationList));
     const station = SearchTrainStationResult.chosenStation(result);
     if (station) openTrainStationPage(navigate, station);
