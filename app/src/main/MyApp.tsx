@@ -1,7 +1,11 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo } from "react";
-import { createBrowserRouter, RouterProvider } from "react-router";
+import {
+  unstable_HistoryRouter as HistoryRouter,
+  UNSAFE_createBrowserHistory,
+  useRoutes,
+} from "react-router";
 import { PlatformContext } from "@/component/PlatformContext";
 import { RegistryContext } from "@/component/RegistryContext";
 import type { ControllerRegistry } from "@/data/ControllerRegistry";
@@ -25,7 +29,7 @@ export const MyApp = observer(function MyApp(props: {
     () => createAppTheme(props.mainScreen.swatch, locale.material),
     [props.mainScreen.swatch, locale],
   );
-  const router = useMemo(() => takeOnePopAtATime(createBrowserRouter(appRoutes)), []);
+  const history = useMemo(() => takeOnePopAtATime(UNSAFE_createBrowserHistory({ v5Compat: true })), []);
   useEffect(() => {
     document.documentElement.lang = locale.htmlLang;
   }, [locale]);
@@ -36,10 +40,20 @@ export const MyApp = observer(function MyApp(props: {
           <ThemeProvider theme={theme}>
             <CssBaseline />
             {/* Without transitions a tap that opens a screen is drawn before the next tap, which then cannot open it again. */}
-            <RouterProvider router={router} useTransitions={false} />
+            <HistoryRouter history={history} useTransitions={false}>
+              <AppRoutes />
+            </HistoryRouter>
           </ThemeProvider>
         </MainScreenContext.Provider>
       </RegistryContext.Provider>
     </PlatformContext.Provider>
   );
 });
+
+/**
+ * The route table under the browser's own history. The app loads no route data, so the router that
+ * only follows the address serves, and its code is much smaller than the data router's.
+ */
+function AppRoutes() {
+  return useRoutes(appRoutes);
+}

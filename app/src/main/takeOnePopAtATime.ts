@@ -1,24 +1,27 @@
-import type { createBrowserRouter } from "react-router";
+import type { UNSAFE_createBrowserHistory } from "react-router";
 
-type AppRouter = ReturnType<typeof createBrowserRouter>;
+type AppHistory = ReturnType<typeof UNSAFE_createBrowserHistory>;
 
 /**
- * Makes `router` drop a Back asked for while the one before has not landed yet: the history moves a
+ * Makes `history` drop a Back asked for while the one before has not landed yet: the history moves a
  * moment after it is asked to, so a double tap on a Back button would otherwise pop two screens.
- * Any move of the router (the pop landing, or a push) ends the wait.
+ * Any move the router hears of (the pop landing, or a push) ends the wait.
  */
-export function takeOnePopAtATime(router: AppRouter): AppRouter {
-  const navigate = router.navigate.bind(router);
+export function takeOnePopAtATime(history: AppHistory): AppHistory {
+  const go = history.go.bind(history);
+  const listen = history.listen.bind(history);
   let popping = false;
-  router.subscribe(() => {
-    popping = false;
-  });
-  router.navigate = ((to, options) => {
-    if (typeof to === "number" && to < 0) {
-      if (popping) return Promise.resolve();
+  history.listen = (listener) =>
+    listen((update) => {
+      popping = false;
+      listener(update);
+    });
+  history.go = (delta) => {
+    if (delta < 0) {
+      if (popping) return;
       popping = true;
     }
-    return navigate(to as never, options);
-  }) as AppRouter["navigate"];
-  return router;
+    go(delta);
+  };
+  return history;
 }
