@@ -8,7 +8,7 @@ import { calling, directTrain, services, stop } from "@/api/model/testRecords";
 import { WidgetCatalog } from "@/data/widget/WidgetCatalog";
 import { WidgetPayloadBuilder } from "@/data/widget/WidgetPayloadBuilder";
 import { WidgetRouteConfig } from "@/data/widget/WidgetRouteConfig";
-import { textsFor, truncationsOf } from "@/testing/decoderProperties";
+import { textsFor, truncationsOf } from "@/testing/jsonTextArbitraries";
 import { TrainNoInfo } from "@/train/model/TrainNoInfo";
 import { LocalDateTime } from "@/utils/LocalDateTime";
 import { CommuteWidgetView } from "./CommuteWidgetView";

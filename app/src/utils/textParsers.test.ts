@@ -1,11 +1,12 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { type AppBridgeMessage, decodeAppBridgeMessage } from "@/component/model/AppBridgeMessage";
+import { LiveMapNavigation } from "@/component/model/LiveMapNavigation";
 import { sanitizeLiveMapUrl } from "@/component/model/sanitizeLiveMapUrl";
 import { isNewerVersion } from "@/component/model/VersionComparison";
 import { WidgetUri } from "@/data/widget/WidgetUri";
 import { FakeDebugLog } from "@/platform/FakeDebugLog";
-import { textsFor } from "@/testing/decoderProperties";
+import { textsFor } from "@/testing/jsonTextArbitraries";
 import { parseTimeString } from "@/weather/parseTimeString";
 import { LocalDateTime } from "./LocalDateTime";
 import { momentOn } from "./timetableMoment";
@@ -88,6 +89,25 @@ const PARSERS: [string, fc.Arbitrary<string>, (text: string) => void][] = [
     (text) => {
       const url = sanitizeLiveMapUrl(text, "http://127.0.0.1/live");
       expect(["http:", "https:"]).toContain(new URL(url).protocol);
+    },
+  ],
+  [
+    "map page's navigation address",
+    textsAround(
+      fc.oneof(
+        fc.webUrl(),
+        fc.constantFrom(
+          "https://tra.example/live?x=1",
+          "https://WWW.tra.example/",
+          "https://x.doubleclick.net/",
+        ),
+      ),
+    ),
+    (text) => {
+      const decision = LiveMapNavigation.decide(text, ["tra.example", "www.tra.example"]);
+      if (decision === "navigate")
+        expect(["tra.example", "www.tra.example"]).toContain(new URL(text).hostname);
+      else expect(["external", "drop"]).toContain(decision);
     },
   ],
   [

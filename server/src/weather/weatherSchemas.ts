@@ -1,4 +1,5 @@
-import type { FromSchema, JSONSchema } from "json-schema-to-ts";
+import type { FromSchema } from "json-schema-to-ts";
+import { objectSchema } from "../schema/objectSchema";
 
 // The weather answer's JSON schema, the one description of its shape: Fastify serialises with it
 // (members in this order, with these types, which are the ones the app's decoders check), and the
@@ -8,21 +9,7 @@ const str = { type: "string" } as const;
 const int = { type: "integer" } as const;
 const num = { type: "number" } as const;
 
-/** An object schema whose members are all required but those named optional. */
-function object<const P extends Record<string, JSONSchema>, const O extends keyof P = never>(
-  properties: P,
-  optional: readonly O[] = [],
-) {
-  const required = Object.keys(properties).filter((key) => !optional.includes(key as O));
-  return {
-    type: "object",
-    properties,
-    required: required as Array<Exclude<Extract<keyof P, string>, O>>,
-    additionalProperties: false,
-  } as const;
-}
-
-const pollutantSchema = object({
+const pollutantSchema = objectSchema({
   value: num,
   level: int,
   description: str,
@@ -33,10 +20,10 @@ const pollutantSchema = object({
   specificAdvice: str,
 });
 
-const airQualitySchema = object({
+const airQualitySchema = objectSchema({
   aqi: int,
   aqiDescription: str,
-  components: object({
+  components: objectSchema({
     pm2_5: pollutantSchema,
     pm10: pollutantSchema,
     o3: pollutantSchema,
@@ -48,7 +35,7 @@ const airQualitySchema = object({
 
 const conditions = { conditionDescription: str, conditionCodes: str } as const;
 
-const currentSchema = object(
+const currentSchema = objectSchema(
   {
     humidity: int,
     temperature: int,
@@ -66,7 +53,7 @@ const currentSchema = object(
   ["airQuality"],
 );
 
-const hourlySchema = object({
+const hourlySchema = objectSchema({
   time: str,
   temperature: int,
   temperatureApparent: int,
@@ -76,7 +63,7 @@ const hourlySchema = object({
   uvIndexDescription: str,
 });
 
-const dailySchema = object({
+const dailySchema = objectSchema({
   humidity: int,
   date: str,
   temperatureMax: int,
@@ -87,7 +74,7 @@ const dailySchema = object({
   conditionCodes: str,
 });
 
-const weatherDataSchema = object({
+const weatherDataSchema = objectSchema({
   current: currentSchema,
   hourlyForecast: { type: "array", items: hourlySchema },
   dailyForecast: { type: "array", items: dailySchema },

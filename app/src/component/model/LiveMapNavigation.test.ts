@@ -24,6 +24,10 @@ describe("LiveMapNavigation", () => {
     ["https://notdoubleclick.net/", "external"],
     ["https://google.com/", "external"],
     ["::not a url::", "drop"],
+    ["ttps://WWW.rail.example.tw/", "external"],
+    ["javascript://rail.example.tw/%0Aalert(1)", "drop"],
+    ["data:text/html,<script>alert(1)</script>", "drop"],
+    ["tel:+886223456789", "external"],
   ])("%s → %s", (address, decision) => {
     expect(LiveMapNavigation.decide(address, ALLOWED)).toBe(decision);
   });

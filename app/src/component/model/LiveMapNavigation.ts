@@ -12,12 +12,20 @@ const ADVERTISING_DOMAINS = [
   "adservice.google.com",
 ] as const;
 
-function hostOf(address: string): string | undefined {
+/** Addresses that would run or show something in the app itself rather than load a page. */
+const NEVER_OPENED_SCHEMES = ["javascript:", "data:", "blob:", "file:", "about:"];
+const PAGE_SCHEMES = ["http:", "https:"];
+
+function urlOf(address: string): URL | undefined {
   try {
-    return new URL(address).hostname.toLowerCase();
+    return new URL(address);
   } catch {
     return undefined;
   }
+}
+
+function hostOf(address: string): string | undefined {
+  return urlOf(address)?.hostname.toLowerCase();
 }
 
 export const LiveMapNavigation = {
@@ -32,11 +40,15 @@ export const LiveMapNavigation = {
     return ADVERTISING_DOMAINS.some((domain) => host === domain || host.endsWith(`.${domain}`));
   },
 
-  /** Allowed hosts stay in the map; advertising hosts are dropped; the rest goes to the browser. */
+  /**
+   * Web pages of the allowed hosts stay in the map; advertising hosts and addresses that are no
+   * page to load (a script, inline data) are dropped; the rest goes to the browser or the system.
+   */
   decide(address: string, allowedHosts: readonly string[]): LiveMapNavigationDecision {
-    const host = hostOf(address);
-    if (host === undefined) return "drop";
-    if (allowedHosts.includes(host)) return "navigate";
+    const url = urlOf(address);
+    if (url === undefined || NEVER_OPENED_SCHEMES.includes(url.protocol)) return "drop";
+    const host = url.hostname.toLowerCase();
+    if (PAGE_SCHEMES.includes(url.protocol) && allowedHosts.includes(host)) return "navigate";
     return LiveMapNavigation.isAdvertisingHost(host) ? "drop" : "external";
   },
 };

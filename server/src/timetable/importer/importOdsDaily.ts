@@ -1,29 +1,7 @@
 import { RunningDays } from "../RunningDays";
+import type { OdsDailyDocument } from "./dumpSchemas";
 import type { RawTrain } from "./RawTrain";
 import { traTypeOfCarClass } from "./traTrainTypes";
-
-interface OdsTimeInfo {
-  Station: string;
-  Order: string;
-  ARRTime: string;
-  DEPTime: string;
-}
-
-interface OdsTrainInfo {
-  Train: string;
-  CarClass: string;
-  LineDir: string;
-  Line: string;
-  Note: string;
-  Everyday: string;
-  ExtraTrain?: string;
-  BreastFeed: string;
-  Bike: string;
-  Cripple: string;
-  Dinning: string;
-  FoodSrv?: string;
-  TimeInfos: OdsTimeInfo[];
-}
 
 const yes = (flag: string | undefined) => flag === "Y";
 
@@ -31,7 +9,7 @@ const yes = (flag: string | undefined) => flag === "Y";
  * The TRA open-data daily timetable (`TrainInfos` with `TimeInfos`): the trains of that one date.
  * Its `LineDir` is 1 for clockwise (順行) and 2 for counter-clockwise trains.
  */
-export function importOdsDaily(document: { TrainInfos: OdsTrainInfo[] }, date: string): RawTrain[] {
+export function importOdsDaily(document: OdsDailyDocument, date: string): RawTrain[] {
   const runningDays = RunningDays.onDates([date]);
   return document.TrainInfos.map((info) => ({
     operator: "tra",

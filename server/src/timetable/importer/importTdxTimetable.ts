@@ -1,57 +1,24 @@
 import { RunningDays } from "../RunningDays";
+import type { TdxThsrDocument, TdxTraDocument } from "./dumpSchemas";
 import type { RawTrain } from "./RawTrain";
 import { traTypeOfCode } from "./traTrainTypes";
 
 const WEEKDAY_NAMES = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"];
 
-interface TdxStopTime {
-  StopSequence: number;
-  StationID: string;
-  ArrivalTime?: string;
-  DepartureTime?: string;
-}
-type ServiceDay = Record<string, number>;
+type TdxStopTime = TdxTraDocument["TrainTimetables"][number]["StopTimes"][number];
+type TdxTraTrainInfo = TdxTraDocument["TrainTimetables"][number]["TrainInfo"];
+type ServiceDay = { [weekday: string]: number };
 type Flag = number | boolean | undefined;
-
-interface TdxTraTrainInfo {
-  TrainNo: string;
-  Direction: number;
-  TrainTypeCode?: string;
-  TrainTypeName?: { Zh_tw: string };
-  TripLine?: number;
-  Note?: string | { Zh_tw?: string };
-  BreastFeedFlag?: Flag;
-  BikeFlag?: Flag;
-  DailyFlag?: Flag;
-  ExtraTrainFlag?: Flag;
-  DiningFlag?: Flag;
-  WheelChairFlag?: Flag;
-  CarFlag?: Flag;
-}
-
-/** TDX TRA general timetable (`TrainTimetables` with `TrainInfo`, `StopTimes`, `ServiceDay`). */
-export interface TdxTraDocument {
-  EffectiveDate?: string;
-  ExpireDate?: string;
-  TrainTimetables: { TrainInfo: TdxTraTrainInfo; StopTimes: TdxStopTime[]; ServiceDay?: ServiceDay }[];
-}
-
-/** TDX THSR general timetable: a list of `GeneralTimetable` entries. */
-export type TdxThsrDocument = {
-  GeneralTimetable: {
-    GeneralTrainInfo: { TrainNo: string; Direction: number; Note?: { Zh_tw?: string } };
-    StopTimes: TdxStopTime[];
-    ServiceDay: ServiceDay;
-    EffectiveDate?: string;
-    ExpiringDate?: string;
-  };
-}[];
 
 const flag = (value: Flag) => value === true || value === 1;
 const noteText = (note: TdxTraTrainInfo["Note"]) => (typeof note === "string" ? note : (note?.Zh_tw ?? ""));
-const dateOnly = (text: string | undefined) => text?.slice(0, 10);
+const dateOnly = (text: string | null | undefined) => text?.slice(0, 10);
 
-function runningDays(serviceDay: ServiceDay | undefined, from?: string, until?: string): RunningDays {
+function runningDays(
+  serviceDay: ServiceDay | undefined,
+  from?: string | null,
+  until?: string | null,
+): RunningDays {
   const days = WEEKDAY_NAMES.flatMap((name, day) => (!serviceDay || serviceDay[name] ? [day] : []));
   return RunningDays.onWeekdays(days, dateOnly(from), dateOnly(until));
 }

@@ -1,11 +1,19 @@
 import { mkdtempSync, readdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { textsFor } from "../../../../app/src/testing/jsonTextArbitraries";
 import { referenceDataDir } from "../../../test/referenceData";
 import { buildTimetableStore } from "../buildTimetableStore";
 import { loadNetworks } from "../loadNetworks";
-import { importedTimetable, importTimetables, parseTimetableDump } from "./importTimetables";
+import type { Train } from "../Train";
+import {
+  importedTimetable,
+  importTimetables,
+  parseTimetableDump,
+  readTimetableDump,
+} from "./importTimetables";
 
 const networks = loadNetworks();
 const reference = referenceDataDir();
@@ -28,6 +36,35 @@ const odsTrain = (train: string, calls: [string, string, string][], extra: Recor
     .map(([Station, ARRTime, DEPTime], i) => ({ Station, Order: String(i + 1), ARRTime, DEPTime }))
     .reverse(),
 });
+
+const WORKDAYS = { Monday: 1, Tuesday: 1, Wednesday: 1, Thursday: 1, Friday: 1 };
+
+const TDX_TRA = {
+  EffectiveDate: "2026-12-01",
+  TrainTimetables: [
+    {
+      TrainInfo: { TrainNo: "408", Direction: 0, TrainTypeCode: "2", DiningFlag: 1, BikeFlag: 0 },
+      StopTimes: [
+        { StopSequence: 2, StationID: "7000", ArrivalTime: "10:10", DepartureTime: "10:12" },
+        { StopSequence: 1, StationID: "1000", ArrivalTime: "08:00", DepartureTime: "08:00" },
+      ],
+      ServiceDay: { ...WORKDAYS, Saturday: 0, Sunday: 0 },
+    },
+  ],
+};
+
+const TDX_THSR = [
+  {
+    GeneralTimetable: {
+      GeneralTrainInfo: { TrainNo: "0803", Direction: 0 },
+      StopTimes: [
+        { StopSequence: 1, StationID: "0990", DepartureTime: "06:30" },
+        { StopSequence: 2, StationID: "1000", ArrivalTime: "06:37", DepartureTime: "06:38" },
+      ],
+      ServiceDay: { ...WORKDAYS, Saturday: 1, Sunday: 1 },
+    },
+  },
+];
 
 function writeDump(name: string, document: unknown): string {
   const file = join(mkdtempSync(join(tmpdir(), "dump-")), name);
@@ -94,63 +131,56 @@ describe("the importer", () => {
   });
 
   it("reads TDX general timetables of TRA and THSR with their service days", () => {
-    const tra = parseTimetableDump(
-      {
-        EffectiveDate: "2026-12-01",
-        TrainTimetables: [
-          {
-            TrainInfo: { TrainNo: "408", Direction: 0, TrainTypeCode: "2", DiningFlag: 1, BikeFlag: 0 },
-            StopTimes: [
-              { StopSequence: 2, StationID: "7000", ArrivalTime: "10:10", DepartureTime: "10:12" },
-              { StopSequence: 1, StationID: "1000", ArrivalTime: "08:00", DepartureTime: "08:00" },
-            ],
-            ServiceDay: {
-              Monday: 1,
-              Tuesday: 1,
-              Wednesday: 1,
-              Thursday: 1,
-              Friday: 1,
-              Saturday: 0,
-              Sunday: 0,
-            },
-          },
-        ],
-      },
-      "tra.json",
-    );
+    const tra = parseTimetableDump(TDX_TRA, "tra.json");
     expect(tra[0]).toMatchObject({ type: "普悠瑪", direction: 0, note: "逢週六、日停駛。" });
     expect(tra[0].stops.map((s) => s.station)).toEqual(["1000", "7000"]);
     expect(tra[0].runningDays.runsOn("2026-11-30")).toBe(false);
     expect(tra[0].runningDays.runsOn("2026-12-16")).toBe(true);
-    const thsr = parseTimetableDump(
-      [
-        {
-          GeneralTimetable: {
-            GeneralTrainInfo: { TrainNo: "0803", Direction: 0 },
-            StopTimes: [
-              { StopSequence: 1, StationID: "0990", DepartureTime: "06:30" },
-              { StopSequence: 2, StationID: "1000", ArrivalTime: "06:37", DepartureTime: "06:38" },
-            ],
-            ServiceDay: {
-              Monday: 1,
-              Tuesday: 1,
-              Wednesday: 1,
-              Thursday: 1,
-              Friday: 1,
-              Saturday: 1,
-              Sunday: 1,
-            },
-          },
-        },
-      ],
-      "thsr.json",
-    );
+    const thsr = parseTimetableDump(TDX_THSR, "thsr.json");
     expect(thsr[0]).toMatchObject({ operator: "thsr", trainNo: "0803", note: "每日行駛。" });
   });
 
   it("refuses what it cannot read", () => {
     expect(() => parseTimetableDump({ TrainInfos: [] }, "timetable.json")).toThrow(/yyyyMMdd/);
     expect(() => parseTimetableDump({ hello: 1 }, "x.json")).toThrow(/not a timetable dump/);
+  });
+});
+
+describe("a dump from outside", () => {
+  const daily = {
+    TrainInfos: [
+      odsTrain("1301", [
+        ["1000", "23:40:00", "23:41:00"],
+        ["1020", "23:50:00", "23:51:00"],
+      ]),
+    ],
+  };
+  const samples = [daily, TDX_TRA, TDX_THSR].map((document) => JSON.stringify(document));
+
+  it("gives consistent trains, or an error naming the file, for any text", () => {
+    fc.assert(
+      fc.property(textsFor(samples), (text) => {
+        let trains: Train[];
+        try {
+          trains = readTimetableDump(text, "20241227.json", networks);
+        } catch (error) {
+          expect((error as Error).message).toMatch(/^20241227\.json: /);
+          // What the reader found out of shape, or the text is no JSON; never a fault of the reader's own.
+          let cause = error as Error;
+          while (cause.cause instanceof Error) cause = cause.cause;
+          expect([Error, SyntaxError]).toContain(cause.constructor);
+          return;
+        }
+        for (const train of trains) {
+          expect(typeof train.trainNo).toBe("string");
+          expect(train.stops.length).toBeGreaterThanOrEqual(2);
+          for (const stop of train.stops)
+            expect(Number.isFinite(stop.arrive + stop.depart + stop.km)).toBe(true);
+        }
+      }),
+      // A list of numbers, and a train whose calls are not a list, once broke the reader.
+      { numRuns: 300, examples: [["[1]"], ['{"TrainInfos":[{"TimeInfos":7}]}']] },
+    );
   });
 });
 

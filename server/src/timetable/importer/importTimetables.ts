@@ -1,34 +1,72 @@
 import { readFileSync } from "node:fs";
 import { basename } from "node:path";
+import { Ajv, type ValidateFunction } from "ajv";
 import type { TimetableContent } from "../TimetableContent";
 import type { Train } from "../Train";
+import {
+  type OdsDailyDocument,
+  odsDailySchema,
+  type TdxThsrDocument,
+  type TdxTraDocument,
+  tdxThsrSchema,
+  tdxTraSchema,
+} from "./dumpSchemas";
 import { importOdsDaily } from "./importOdsDaily";
-import { importTdxThsr, importTdxTra, type TdxThsrDocument, type TdxTraDocument } from "./importTdxTimetable";
+import { importTdxThsr, importTdxTra } from "./importTdxTimetable";
 import type { RawTrain } from "./RawTrain";
 import { toTrain } from "./toTrain";
 import type { TimetableNetworks } from "./withDistances";
 
+const ajv = new Ajv({ allErrors: false });
+const validateOdsDaily = ajv.compile<OdsDailyDocument>(odsDailySchema);
+const validateTdxTra = ajv.compile<TdxTraDocument>(tdxTraSchema);
+const validateTdxThsr = ajv.compile<TdxThsrDocument>(tdxThsrSchema);
+
 /**
  * The trains of one dump, whatever its kind: a TRA open-data daily timetable (its date from the
- * file name, yyyyMMdd.json), a TDX TRA general timetable or a TDX THSR general timetable.
+ * file name, yyyyMMdd.json), a TDX TRA general timetable or a TDX THSR general timetable. Throws an
+ * `Error` naming the file and what in it is out of shape.
  */
 export function parseTimetableDump(document: unknown, fileName: string): RawTrain[] {
-  if (Array.isArray(document) && (document.length === 0 || "GeneralTimetable" in document[0])) {
-    return importTdxThsr(document as TdxThsrDocument);
+  return namingFile(fileName, () => rawTrainsOf(document, fileName));
+}
+
+/** The trains of a dump's text, measured along our networks. Throws an `Error` naming the file. */
+export function readTimetableDump(text: string, fileName: string, networks: TimetableNetworks): Train[] {
+  const document = namingFile(fileName, () => JSON.parse(text) as unknown);
+  return parseTimetableDump(document, fileName).flatMap((raw) =>
+    namingFile(`${fileName}: train ${raw.trainNo}`, () => toTrain(raw, networks) ?? []),
+  );
+}
+
+function rawTrainsOf(document: unknown, fileName: string): RawTrain[] {
+  if (Array.isArray(document)) {
+    return importTdxThsr(checked(document, validateTdxThsr, "a TDX THSR general timetable"));
   }
   if (typeof document === "object" && document !== null && "TrainTimetables" in document) {
-    return importTdxTra(document as TdxTraDocument);
+    return importTdxTra(checked(document, validateTdxTra, "a TDX TRA general timetable"));
   }
   if (typeof document === "object" && document !== null && "TrainInfos" in document) {
     const match = /^(\d{4})(\d{2})(\d{2})/.exec(basename(fileName));
-    if (!match)
-      throw new Error(`${fileName}: a daily timetable's file name must start with its date, yyyyMMdd`);
-    return importOdsDaily(
-      document as Parameters<typeof importOdsDaily>[0],
-      `${match[1]}-${match[2]}-${match[3]}`,
-    );
+    if (!match) throw new Error("a daily timetable's file name must start with its date, yyyyMMdd");
+    const daily = checked(document, validateOdsDaily, "a TRA daily timetable");
+    return importOdsDaily(daily, `${match[1]}-${match[2]}-${match[3]}`);
   }
-  throw new Error(`${fileName}: not a timetable dump this service reads`);
+  throw new Error("not a timetable dump this service reads");
+}
+
+function checked<T>(document: unknown, validate: ValidateFunction<T>, kind: string): T {
+  if (validate(document)) return document;
+  throw new Error(`not ${kind}: ${ajv.errorsText(validate.errors, { dataVar: "dump" })}`);
+}
+
+/** What `read` gives; what it throws, as an `Error` whose message begins with `where`. */
+function namingFile<T>(where: string, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    throw new Error(`${where}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+  }
 }
 
 /**
@@ -38,9 +76,7 @@ export function parseTimetableDump(document: unknown, fileName: string): RawTrai
 export function importTimetables(files: readonly string[], networks: TimetableNetworks): Train[] {
   const trains = new Map<string, Train>();
   for (const file of files) {
-    for (const raw of parseTimetableDump(JSON.parse(readFileSync(file, "utf8")), file)) {
-      const train = toTrain(raw, networks);
-      if (!train) continue;
+    for (const train of readTimetableDump(readFileSync(file, "utf8"), file, networks)) {
       const key = `${train.operator}:${train.trainNo}`;
       const earlier = trains.get(key);
       trains.set(
