@@ -43,4 +43,15 @@ describe("PageElement queries", () => {
       "6",
     ]);
   });
+
+  it.each([
+    [transferPage, [".train-type a", "td .time", "td .location", ".symbol", ".trip-column"]],
+    [nestedPage, [".a", "li", "template", ".a"]],
+  ])("find for several selectors in one walk what each finds alone: %#", (page, selectors) => {
+    const texts = (elements: PageElement[]) => elements.map((element) => element.textContent);
+    const root = PageElement.parse(page);
+    expect(root.querySelectorAllEach(selectors).map(texts)).toEqual(
+      selectors.map((selector) => texts(root.querySelectorAll(selector))),
+    );
+  });
 });

@@ -37,6 +37,15 @@ function collectMatches(parent: ParentNode, test: ElementTest, limit: number, fo
   return false;
 }
 
+/** Like `collectMatches` for several tests at once, without a limit: `found[i]` gets the matches of `tests[i]`. */
+function collectEachMatch(parent: ParentNode, tests: readonly ElementTest[], found: Element[][]): void {
+  for (const child of parent.children) {
+    if (!isTag(child)) continue;
+    for (let index = 0; index < tests.length; index++) if (tests[index](child)) found[index].push(child);
+    if (child.name !== "template") collectEachMatch(child, tests, found);
+  }
+}
+
 function findMatches(scope: ParentNode, selector: string, limit: number): Element[] {
   const found: Element[] = [];
   collectMatches(scope, compiled(selector), limit, found);
@@ -63,6 +72,13 @@ export class PageElement {
   }
 
   /** The text of every descendant, entities decoded. */
+  /** What `querySelectorAll` finds for each selector, from one walk of the subtree instead of one per selector. */
+  querySelectorAllEach(selectors: readonly string[]): PageElement[][] {
+    const found = selectors.map((): Element[] => []);
+    collectEachMatch(this.node, selectors.map(compiled), found);
+    return found.map((elements) => elements.map((element) => new PageElement(element)));
+  }
+
   get textContent(): string {
     return textContent(this.node as AnyNode);
   }

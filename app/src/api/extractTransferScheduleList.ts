@@ -2,7 +2,7 @@ import { Transfer } from "./model/Transfer";
 import { TransferData } from "./model/TransferData";
 import { PageElement } from "./PageElement";
 import { PageStructureError } from "./PageStructureError";
-import { extractOrNothing, readServiceFlags, requireAtLeast, requireFirst, trimmedText } from "./pageQueries";
+import { atLeast, extractOrNothing, readServiceFlags, requireFirst, trimmedText } from "./pageQueries";
 
 /**
  * The journeys of the operator's transfer-search page, in page order, or nothing when the page does
@@ -30,12 +30,22 @@ function readJourney(summary: PageElement): TransferData {
   });
 }
 
+/** What a leg must hold: each selector with the fewest matches it needs, all found in one walk. */
+const LEG_PARTS = [
+  [".train-type a", 1],
+  ["td .time", 2],
+  ["td .location", 4],
+  [".symbol", 1],
+] as const;
+const LEG_SELECTORS = LEG_PARTS.map(([selector]) => selector);
+
 function readLeg(leg: PageElement): Transfer {
-  const [trainType, trainNo] = trimmedText(requireFirst(leg, ".train-type a")).split(" ");
+  const [links, times, locations, symbols] = leg
+    .querySelectorAllEach(LEG_SELECTORS)
+    .map((found, index) => atLeast(found, LEG_PARTS[index][0], LEG_PARTS[index][1]));
+  const [trainType, trainNo] = trimmedText(links[0]).split(" ");
   if (trainNo === undefined) throw new PageStructureError("a train without number");
-  const times = requireAtLeast(leg, "td .time", 2);
-  const locations = requireAtLeast(leg, "td .location", 4);
-  const symbol = requireFirst(leg, ".symbol");
+  const symbol = symbols[0];
   return new Transfer({
     trainNo,
     trainType,

@@ -14,9 +14,13 @@ export function requireFirst(scope: PageElement, selector: string): PageElement 
 
 /** Every match of `selector` in document order; there must be at least `count`. */
 export function requireAtLeast(scope: PageElement, selector: string, count: number): PageElement[] {
-  const elements = scope.querySelectorAll(selector);
-  if (elements.length < count) throw new PageStructureError(`fewer than ${count} "${selector}"`);
-  return elements;
+  return atLeast(scope.querySelectorAll(selector), selector, count);
+}
+
+/** `found`, the matches of `selector`, when there are at least `count` of them. */
+export function atLeast(found: PageElement[], selector: string, count: number): PageElement[] {
+  if (found.length < count) throw new PageStructureError(`fewer than ${count} "${selector}"`);
+  return found;
 }
 
 export function trimmedText(element: PageElement): string {
