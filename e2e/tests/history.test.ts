@@ -83,6 +83,24 @@ describe("the browser's history over the screen stack", () => {
     await page.goBack();
     await page.waitForURL("about:blank");
   });
+  it("a reload of a THSR screen keeps THSR mode: the screen in its colour over the THSR search page", async () => {
+    const page = await app.open();
+    await page.getByRole("button", { name: "選單" }).click();
+    await page.locator(".MuiDrawer-paper").getByRole("button", { name: "高鐵時刻表" }).click();
+    const thsrSearchPage = page.getByTestId("thsr-search-page");
+    await thsrSearchPage.waitFor();
+    await thsrSearchPage.getByRole("button").first().click();
+    await page.waitForURL(/\/ThsrStationSelectionPage$/);
+    await page.reload();
+    const appBar = screenOnTop(page).locator("header");
+    await eventually(() => appBar.evaluate((bar) => getComputedStyle(bar).backgroundColor)).toBe(
+      "rgb(255, 171, 64)",
+    );
+    await page.goBack();
+    await page.waitForURL(/\/$/);
+    await eventually(() => thsrSearchPage.isVisible()).toBe(true);
+    expect(await screenOnTop(page).locator("header h1").textContent()).toBe("高鐵時刻表");
+  });
 });
 
 describe("a double tap", () => {

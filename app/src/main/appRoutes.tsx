@@ -30,5 +30,13 @@ export const screenTable: Readonly<Record<string, () => ScreenModule>> = {
   LiveMapPage: () => import("@/liveMap/LiveMapPage").then((m) => m.LiveMapPage),
 };
 
+/** The mode a reload of or a link to `pathname` starts in: the THSR screens (named with its prefix) in THSR mode. */
+export function startModeOf(pathname: string): number {
+  return pathname.startsWith("/Thsr") ? THSR_MODE : TRA_MODE;
+}
+
+const TRA_MODE = 0;
+const THSR_MODE = 1;
+
 /** One route for every address: the root keeps the stack of screens and shows the addressed one on top. */
 export const appRoutes: RouteObject[] = [{ path: "*", element: <RootLayout /> }];

@@ -12,6 +12,7 @@ import type { PlatformServices } from "@/platform/PlatformServices";
 import { AppSettings } from "@/settings/AppSettings";
 import { WeatherApiService } from "@/weather/WeatherApiService";
 import { WeatherController } from "@/weather/WeatherController";
+import { startModeOf } from "./appRoutes";
 import { installErrorHandlers, reportRenderError } from "./installErrorHandlers";
 import { MainScreenState } from "./MainScreenState";
 import { MyApp } from "./MyApp";
@@ -58,9 +59,14 @@ export async function startApp(
 
   i18n.setLocale(AppLocale.resolve(LanguageChoice.storedCode(platform), platform.deviceLocale.current()));
   platform.sessionHistory.keepMainScreenBeneath();
+  // A THSR screen reloaded or opened from a link comes in its colour, over the THSR search page.
+  const mainScreen = new MainScreenState();
+  const appController = registry.find(AppController);
+  appController.setTabIndex(startModeOf(window.location.pathname));
+  mainScreen.updateMainColor(appController.getCurrentColor());
   const root = createRoot(container, {
     onUncaughtError: (error, info) => reportRenderError(platform.crashReporter, error, info.componentStack),
     onCaughtError: (error, info) => reportRenderError(platform.crashReporter, error, info.componentStack),
   });
-  root.render(<MyApp platform={platform} registry={registry} mainScreen={new MainScreenState()} />);
+  root.render(<MyApp platform={platform} registry={registry} mainScreen={mainScreen} />);
 }
