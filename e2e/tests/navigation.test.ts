@@ -179,6 +179,37 @@ describe("the browser's Back with an overlay open", () => {
     await page.goBack();
     await page.waitForURL(/\/$/);
   });
+
+  it("closes the hour menu of the widget settings and stays on them", async () => {
+    const page = await app.open();
+    await page.getByRole("button", { name: "選單" }).click();
+    await page.locator(".MuiDrawer-paper").getByRole("button", { name: "桌面小工具" }).click();
+    await page.waitForURL(/\/WidgetSettingsPage$/);
+    await screenOnTop(page).getByRole("switch", { name: "通勤模式" }).click();
+    await screenOnTop(page).getByRole("combobox", { name: "翻轉時間" }).click();
+    const menu = page.getByRole("listbox");
+    await eventually(() => menu.isVisible()).toBe(true);
+    await page.goBack();
+    await eventually(() => menu.count()).toBe(0);
+    expect(page.url()).toMatch(/\/WidgetSettingsPage$/);
+    await page.goBack();
+    await page.waitForURL(/\/$/);
+  });
+
+  it("leaves a dialog closed from the keyboard with Escape behind: the next Back pops the screen", async () => {
+    const page = await app.open();
+    await page.getByRole("button", { name: "我的最愛" }).click();
+    await page.waitForURL(/\/FavoritePage$/);
+    const hintButton = screenOnTop(page).getByRole("button", { name: "桌面小工具說明" });
+    await hintButton.focus();
+    await page.keyboard.press("Enter");
+    await eventually(() => page.getByRole("dialog").count()).toBe(1);
+    await page.keyboard.press("Escape");
+    await eventually(() => page.getByRole("dialog").count()).toBe(0);
+    await eventually(() => hintButton.evaluate((button) => button === document.activeElement)).toBe(true);
+    await page.goBack();
+    await page.waitForURL(/\/$/);
+  });
 });
 
 describe("a screen that cannot be loaded", () => {

@@ -14,8 +14,10 @@ import {
   Typography,
 } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import { useState } from "react";
 import { WidgetConfig } from "@/data/widget/WidgetConfig";
 import type { WidgetService } from "@/data/widget/WidgetService";
+import { useBackPress } from "./useBackPress";
 
 export const WIDGET_ACCENT = "#25AFC3";
 const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
@@ -75,19 +77,10 @@ export const WidgetOverviewTab = observer(function WidgetOverviewTab(props: {
         {config.autoFlipEnabled && (
           <ListItem
             secondaryAction={
-              <Select
-                size="small"
-                value={config.autoFlipHour}
-                onChange={(event) => save(new WidgetConfig(true, Number(event.target.value)))}
-                inputProps={{ "aria-label": "翻轉時間" }}
-                MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
-              >
-                {HOURS.map((hour) => (
-                  <MenuItem key={hour} value={hour}>
-                    {`${hour}:00`}
-                  </MenuItem>
-                ))}
-              </Select>
+              <FlipHourSelect
+                hour={config.autoFlipHour}
+                onChange={(hour) => save(new WidgetConfig(true, hour))}
+              />
             }
           >
             <ListItemText primary="翻轉時間" sx={{ pl: "40px" }} />
@@ -100,3 +93,27 @@ export const WidgetOverviewTab = observer(function WidgetOverviewTab(props: {
     </List>
   );
 });
+
+/** The hour of the turn to the way back; its open menu takes the phone's Back, as every overlay does. */
+function FlipHourSelect(props: { hour: number; onChange: (hour: number) => void }) {
+  const [open, setOpen] = useState(false);
+  useBackPress(open, () => setOpen(false));
+  return (
+    <Select
+      size="small"
+      value={props.hour}
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      onChange={(event) => props.onChange(Number(event.target.value))}
+      inputProps={{ "aria-label": "翻轉時間" }}
+      MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
+    >
+      {HOURS.map((hour) => (
+        <MenuItem key={hour} value={hour}>
+          {`${hour}:00`}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}
