@@ -6,6 +6,7 @@ import { describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
 import { findChromium } from "../support/findChromium";
 import { screenshot } from "../support/PhoneBrowser";
+import { pushScreen } from "../support/pushScreen";
 import { HSINCHU, TAIPEI } from "../support/StationJson";
 import { screenOnTop } from "../support/screenOnTop";
 
@@ -65,6 +66,26 @@ describe("installed web app", () => {
     await expect.poll(() => page.getByTestId("result-row").count(), { timeout: 15_000 }).toBeGreaterThan(0);
     expect(await screenOnTop(page).locator("header h1").textContent()).toBe("南港 → 松山");
     await expect.poll(() => storedHistory(page)).not.toBe(before);
+  });
+
+  it("a pushed screen reloaded offline opens with its failure view, never an old timetable; back online Retry fills it", async () => {
+    const page = await app.open();
+    await visitOnce(page);
+    await pushScreen(page, "/TrainStationPage", { station: TAIPEI });
+    const rows = screenOnTop(page).getByTestId("station-row");
+    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBeGreaterThan(0);
+
+    await page.context().setOffline(true);
+    await page.reload();
+    await screenOnTop(page).getByRole("heading", { name: "臺北車站" }).waitFor();
+    await expect
+      .poll(() => screenOnTop(page).getByText("查無該班次資訊").count(), { timeout: 15_000 })
+      .toBe(1);
+    expect(await rows.count()).toBe(0);
+
+    await page.context().setOffline(false);
+    await screenOnTop(page).getByRole("button", { name: "重新查詢" }).click();
+    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBeGreaterThan(0);
   });
 
   it("passes Chromium's installability check with a manifest free of errors", async () => {
