@@ -11,6 +11,6 @@ export default defineConfig({
     maxWorkers: 4,
     // The failing-service table runs each case on a phone of its own, all at once: its slow cases wait
     // out the app's time limits together.
-    maxConcurrency: 12,
+    maxConcurrency: 10,
   },
 });

@@ -232,4 +232,22 @@ describe("a screen that cannot be loaded", () => {
     await screenOnTop(page).getByRole("button", { name: "Back" }).click();
     await page.waitForURL(/\/$/);
   });
+
+  it("the search page stays when its history rows' code cannot load, and shows them once it can", async () => {
+    const page = await app.open();
+    const historyCode = "**/static/SearchHistoryList-*.js";
+    await page.route(historyCode, (route) => route.abort("internetdisconnected"));
+    await page.getByRole("button", { name: "查詢", exact: true }).click();
+    await eventually(() => screenOnTop(page).getByTestId("result-row").count()).toBeGreaterThan(0);
+    await page.goBack();
+    await page.waitForURL(/\/$/);
+    await screenOnTop(page).getByRole("button", { name: "查詢", exact: true }).waitFor();
+    expect(await page.getByText("搜尋歷史").count()).toBe(0);
+
+    await page.unroute(historyCode);
+    await screenOnTop(page).getByRole("button", { name: "查詢", exact: true }).click();
+    await eventually(() => screenOnTop(page).getByTestId("result-row").count()).toBeGreaterThan(0);
+    await page.goBack();
+    await eventually(() => screenOnTop(page).getByText("搜尋歷史").count()).toBe(1);
+  });
 });

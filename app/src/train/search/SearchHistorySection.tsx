@@ -1,12 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense } from "react";
 import { useController } from "@/component/useController";
+import { useLoadedModule } from "@/component/useLoadedModule";
 import { SearchHistoryController } from "@/data/SearchHistoryController";
 import type { SearchHistoryItem } from "@/train/model/SearchHistoryItem";
+import { LazyModule } from "@/utils/LazyModule";
 
-// The list's code loads once there is a search to list: a first start has none.
-const SearchHistoryList = lazy(() =>
-  import("./SearchHistoryList").then((module) => ({ default: module.SearchHistoryList })),
+// The list's code loads once there is a search to list: a first start has none. Its load failing
+// must not take the search page with it.
+const historyList = new LazyModule(() =>
+  import("./SearchHistoryList").then((module) => module.SearchHistoryList),
 );
 
 /**
@@ -20,14 +22,13 @@ export const SearchHistorySection = observer(function SearchHistorySection(props
   // Read so that the section follows every change of the history.
   void history.trainHistoryItems;
   const items = history.isLoading ? [] : history.getVisibleTrainHistory();
-  if (items.length === 0) return null;
+  const SearchHistoryList = useLoadedModule(historyList, items.length > 0);
+  if (items.length === 0 || SearchHistoryList === undefined) return null;
   return (
-    <Suspense fallback={null}>
-      <SearchHistoryList
-        items={items}
-        onOpen={props.onOpen}
-        onRemove={(item) => void history.removeTrainHistoryItem(item)}
-      />
-    </Suspense>
+    <SearchHistoryList
+      items={items}
+      onOpen={props.onOpen}
+      onRemove={(item) => void history.removeTrainHistoryItem(item)}
+    />
   );
 });
