@@ -1,10 +1,9 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
+import { LazyView } from "./LazyView";
 import { usePlatform } from "./PlatformContext";
 
 // The message bar's code loads only once there is a newer version to offer.
-const UpdateReadyBar = lazy(() =>
-  import("./UpdateReadyBar").then((module) => ({ default: module.UpdateReadyBar })),
-);
+const updateReadyBar = new LazyView(() => import("./UpdateReadyBar").then((module) => module.UpdateReadyBar));
 
 /** Offers to reload once a newer version has been installed; until then the running one stays. */
 export function UpdatePrompt() {
@@ -13,11 +12,5 @@ export function UpdatePrompt() {
   useEffect(() => {
     platform.updates.onUpdateReady(() => setReady(true));
   }, [platform]);
-  return (
-    ready && (
-      <Suspense fallback={null}>
-        <UpdateReadyBar onReload={() => void platform.updates.applyUpdate()} />
-      </Suspense>
-    )
-  );
+  return ready && <updateReadyBar.Show onReload={() => void platform.updates.applyUpdate()} />;
 }

@@ -2,8 +2,9 @@ import FavoriteIcon from "@mui/icons-material/Favorite";
 import MenuIcon from "@mui/icons-material/Menu";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { Activity, lazy, Suspense, useEffect, useState } from "react";
+import { Activity, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
+import { LazyView } from "@/component/LazyView";
 import { openLiveMap } from "@/component/openLiveMap";
 import { useController } from "@/component/useController";
 import { WIDGET_SETTINGS_PAGE_PATH } from "@/component/WidgetSettingsPageArgs";
@@ -15,14 +16,12 @@ import { WeatherSection } from "@/weather/WeatherSection";
 import { useMainScreen } from "./MainScreenContext";
 
 // Out of the start-up bundle: the drawer loads on its first opening, the cards when first shown.
-const AppDrawer = lazy(() =>
-  import("@/component/AppDrawer").then((module) => ({ default: module.AppDrawer })),
+const appDrawer = new LazyView(() => import("@/component/AppDrawer").then((module) => module.AppDrawer));
+const appReviewView = new LazyView(() =>
+  import("@/component/AppReviewView").then((module) => module.AppReviewView),
 );
-const AppReviewView = lazy(() =>
-  import("@/component/AppReviewView").then((module) => ({ default: module.AppReviewView })),
-);
-const AppUpdateView = lazy(() =>
-  import("@/component/AppUpdateView").then((module) => ({ default: module.AppUpdateView })),
+const appUpdateView = new LazyView(() =>
+  import("@/component/AppUpdateView").then((module) => module.AppUpdateView),
 );
 
 /** The one top-level screen: app bar, and both mode pages kept alive with one of them shown. */
@@ -38,11 +37,7 @@ export const MyStatefulWidget = observer(function MyStatefulWidget() {
     document.title = title;
   }, [title]);
 
-  const reviewCard = (
-    <Suspense fallback={null}>
-      <AppReviewView />
-    </Suspense>
-  );
+  const reviewCard = <appReviewView.Show />;
   const updateNotice = <UpdateNotice />;
 
   const openFavorites = () => navigate(appController.tabIndex === 0 ? "/FavoritePage" : "/ThsrFavoritePage");
@@ -81,18 +76,16 @@ export const MyStatefulWidget = observer(function MyStatefulWidget() {
         </ModePage>
       </Box>
       {drawerOpen !== undefined && (
-        <Suspense fallback={null}>
-          <AppDrawer
-            open={drawerOpen}
-            onClose={() => setDrawerOpen(false)}
-            updateMainColor={() => mainScreen.updateMainColor(appController.getCurrentColor())}
-            openWidgetSettings={() => {
-              setDrawerOpen(false);
-              void navigate(WIDGET_SETTINGS_PAGE_PATH);
-            }}
-            openLiveMap={() => openLiveMap(navigate, "drawer")}
-          />
-        </Suspense>
+        <appDrawer.Show
+          open={drawerOpen}
+          onClose={() => setDrawerOpen(false)}
+          updateMainColor={() => mainScreen.updateMainColor(appController.getCurrentColor())}
+          openWidgetSettings={() => {
+            setDrawerOpen(false);
+            void navigate(WIDGET_SETTINGS_PAGE_PATH);
+          }}
+          openLiveMap={() => openLiveMap(navigate, "drawer")}
+        />
       )}
     </Box>
   );
@@ -101,13 +94,7 @@ export const MyStatefulWidget = observer(function MyStatefulWidget() {
 /** Shown by the search pages only once a newer version is known, so the record is there by then. */
 function UpdateNotice() {
   const appVersion = useController(AppController).appVersion;
-  return (
-    appVersion && (
-      <Suspense fallback={null}>
-        <AppUpdateView appVersion={appVersion} />
-      </Suspense>
-    )
-  );
+  return appVersion && <appUpdateView.Show appVersion={appVersion} />;
 }
 
 /**

@@ -1,13 +1,11 @@
 import { observer } from "mobx-react-lite";
+import { LazyView } from "@/component/LazyView";
 import { useController } from "@/component/useController";
-import { useLoadedModule } from "@/component/useLoadedModule";
 import { SearchHistoryController } from "@/data/SearchHistoryController";
 import type { SearchHistoryItem } from "@/train/model/SearchHistoryItem";
-import { LazyModule } from "@/utils/LazyModule";
 
-// The list's code loads once there is a search to list: a first start has none. Its load failing
-// must not take the search page with it.
-const historyList = new LazyModule(() =>
+// The list's code loads once there is a search to list: a first start has none.
+const searchHistoryList = new LazyView(() =>
   import("./SearchHistoryList").then((module) => module.SearchHistoryList),
 );
 
@@ -22,10 +20,9 @@ export const SearchHistorySection = observer(function SearchHistorySection(props
   // Read so that the section follows every change of the history.
   void history.trainHistoryItems;
   const items = history.isLoading ? [] : history.getVisibleTrainHistory();
-  const SearchHistoryList = useLoadedModule(historyList, items.length > 0);
-  if (items.length === 0 || SearchHistoryList === undefined) return null;
+  if (items.length === 0) return null;
   return (
-    <SearchHistoryList
+    <searchHistoryList.Show
       items={items}
       onOpen={props.onOpen}
       onRemove={(item) => void history.removeTrainHistoryItem(item)}
