@@ -23,6 +23,12 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
+    // The page preloads what its start needs; a lazy import adds no preload links of its own (a
+    // link per chunk it reaches, put into the page at once, blocked the page for over 100 ms at 4x
+    // CPU): the browser fetches a chunk's imports as it reads them, from the service worker's copy.
+    modulePreload: {
+      resolveDependencies: (_file, deps, context) => (context.hostType === "html" ? deps : []),
+    },
     // The launcher preview is a page of its own, as the widgets live outside the app.
     rollupOptions: {
       input: {

@@ -55,6 +55,9 @@ export class WeatherApiService {
     // The records' decoders load with the first answer, out of the start-up code.
     const { decodeWeatherAnswer } = await import("./decodeWeatherAnswer");
     const response = decodeWeatherAnswer(answer.body);
+    // Handed on in a task of its own: decoding and then drawing the card in one task held the page
+    // for over 80 ms at 4x CPU.
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     if (response.success && response.data) this.cache.store(key, response, this.clock.nowMicros());
     return response;
   }
