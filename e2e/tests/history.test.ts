@@ -151,3 +151,61 @@ describe("a double tap", () => {
     await page.waitForURL(/\/$/);
   });
 });
+
+describe("Back to a list screen", () => {
+  async function thsrSearchPage(page: Page) {
+    await page.getByRole("button", { name: "選單" }).click();
+    await page.locator(".MuiDrawer-paper").getByRole("button", { name: "高鐵時刻表" }).click();
+    const searchPage = page.getByTestId("thsr-search-page");
+    await searchPage.waitFor();
+    return searchPage;
+  }
+
+  it.each<[string, string, string, (page: Page) => Promise<void>]>([
+    [
+      "the TRA station timetable",
+      "station-list",
+      "station-row",
+      async (page) => {
+        await page.getByRole("button", { name: "查詢車站" }).click();
+        await page.getByRole("textbox", { name: "請輸入車站名稱或代碼" }).fill("臺北");
+        await page.getByRole("button", { name: "臺北" }).first().click();
+      },
+    ],
+    [
+      "the THSR results",
+      "thsr-result-list",
+      "thsr-result-row",
+      async (page) => (await thsrSearchPage(page)).getByRole("button", { name: "搜尋", exact: true }).click(),
+    ],
+    [
+      "the THSR station timetable",
+      "station-list",
+      "station-row",
+      async (page) => {
+        await (await thsrSearchPage(page)).getByRole("button", { name: "搜尋車站" }).click();
+        await page.getByRole("dialog").getByRole("textbox").fill("台北");
+        await page.getByRole("dialog").getByRole("button", { name: "台北" }).click();
+      },
+    ],
+  ])(
+    "%s: Back from a train opened from it finds the list where it was left",
+    async (_screen, listId, rowId, open) => {
+      const page = await app.open({ stored: routeStored(TAIPEI, HSINCHU) });
+      await open(page);
+      const list = screenOnTop(page).getByTestId(listId);
+      const rows = list.getByTestId(rowId);
+      await eventually(() => rows.count()).toBeGreaterThan(10);
+      const screenPath = new URL(page.url()).pathname;
+      // Away from where the list opened, so a list opened anew would show elsewhere.
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollTop > 400 ? 200 : 600 }));
+      const scrolledTo = await list.evaluate((element) => element.scrollTop);
+      const pitch = await rows.first().evaluate((row) => row.getBoundingClientRect().height);
+      await rows.nth(Math.ceil(scrolledTo / pitch) + 1).click();
+      await eventually(() => new URL(page.url()).pathname).not.toBe(screenPath);
+      await page.goBack();
+      await eventually(() => new URL(page.url()).pathname).toBe(screenPath);
+      expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolledTo);
+    },
+  );
+});
