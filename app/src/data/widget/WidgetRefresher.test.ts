@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FakeDebugLog } from "@/platform/FakeDebugLog";
 import { FakeHttpClient } from "@/platform/FakeHttpClient";
 import { FakeWidgetBridge } from "@/platform/FakeWidgetBridge";
@@ -188,6 +188,49 @@ describe("fetchOne", () => {
       fetchOne(at(1), "train", "123", new WidgetConfig()),
     ]);
     expect(bridge.payload("widget_train")).toMatchObject({ updatedAt: "2024-05-01T08:05:00.000" });
+  });
+
+  it("leaves the settings of the refresh started last, though an earlier one was slowed reading the store", async () => {
+    setUp({ widget_catalog: CATALOG });
+    let second = 0;
+    context = { ...context, now: () => LocalDateTime.of(2024, 5, 1, 8, 0, second++) };
+    const read = bridge.getWidgetData.bind(bridge);
+    let releaseRead = () => {};
+    bridge.getWidgetData = (key) => {
+      bridge.getWidgetData = read;
+      return new Promise((resolve) => {
+        releaseRead = () => resolve(read(key));
+      });
+    };
+    const before = refreshSelected(context, new WidgetConfig(false, 12));
+    await refreshSelected(context, new WidgetConfig(true, 0));
+    releaseRead();
+    await before;
+    expect(bridge.payload("widget_commute")).toMatchObject({
+      autoFlipEnabled: true,
+      activeDirection: "backward",
+    });
+  });
+
+  it("leaves the entry picked last when the refresh that read the older selection answers after it", async () => {
+    setUp({ widget_catalog: CATALOG, widget_station_selected: "1210" });
+    const timetable = new FakeHttpClient();
+    answerTimetables(timetable);
+    let answerEarlier = () => {};
+    const earlierAnswered = new Promise<void>((resolve) => {
+      answerEarlier = resolve;
+    });
+    http.respondWith(async (request) => {
+      if (request.url.includes("/station/1210")) await earlierAnswered;
+      return timetable.get(request.url, request);
+    });
+    const earlier = refreshSelected(context, new WidgetConfig());
+    await vi.waitFor(() => expect(askedPaths(http)).toContain("/railway/station/1210"));
+    bridge.data.set("widget_station_selected", "1000");
+    await widgetInteractivityCallback(context, "velmora://fetch?type=station&key=1000");
+    answerEarlier();
+    await earlier;
+    expect(bridge.payload("widget_station")).toMatchObject({ station: "臺北", stationCode: "1000" });
   });
 
   it("asks a fresh client each time, never a cached answer", async () => {

@@ -12,6 +12,7 @@ import {
   widgetKindOf,
 } from "./WidgetKinds";
 import { WidgetPayloadBuilder } from "./WidgetPayloadBuilder";
+import { WidgetPayloadWrites } from "./WidgetPayloadWrites";
 import type { WidgetRefreshContext } from "./WidgetRefreshContext";
 import { WidgetUri } from "./WidgetUri";
 
@@ -21,14 +22,18 @@ import { WidgetUri } from "./WidgetUri";
  */
 
 /** Fetches the payloads of what each widget shows now, then has the launcher redraw them. */
-export async function refreshSelected(context: WidgetRefreshContext, config: WidgetConfig): Promise<void> {
+export async function refreshSelected(
+  context: WidgetRefreshContext,
+  config: WidgetConfig,
+  start: RefreshStart = startRefresh(context),
+): Promise<void> {
   const catalog = await storedCatalog(context);
   if (catalog !== undefined) {
     const keys = await selectedKeys(context, catalog);
     await Promise.all(
       WIDGET_KINDS.flatMap(({ kind }) => {
         const key = keys[kind];
-        return key === undefined ? [] : [fetchOne(context, kind, key, config)];
+        return key === undefined ? [] : [fetchOne(context, kind, key, config, start)];
       }),
     );
   }
@@ -37,43 +42,38 @@ export async function refreshSelected(context: WidgetRefreshContext, config: Wid
 
 /**
  * Fetches and writes one widget's payload for a route key ("fcode-tcode"), a station code or a train
- * number. A failure is logged and leaves the stored payload as it was.
+ * number. A failure is logged and leaves the stored payload as it was. `start` is when the refresh
+ * began, before it read the settings and selections it was given.
  */
 export async function fetchOne(
   context: WidgetRefreshContext,
   kind: WidgetKindName,
   key: string,
   config: WidgetConfig,
+  start: RefreshStart = startRefresh(context),
 ): Promise<void> {
-  const now = (context.now ?? LocalDateTime.now)();
   try {
-    const payload = await fetchPayload(context, kind, key, config, now);
+    const payload = await fetchPayload(context, kind, key, config, start.now);
     const payloadKey = widgetKindOf(kind).payloadKey;
-    if (payload !== undefined) await writeUnlessLaterStored(context, payloadKey, payload);
+    if (payload !== undefined) await payloadWrites.write(context, payloadKey, start.tickets[kind], payload);
   } catch (error) {
     context.platform.log.print(`${kind} ${key} 更新失敗: ${error}`);
   }
 }
 
-// The check and the write of one payload key run one after another: an earlier refresh finishing
-// between a later one's check and its write would otherwise put its older payload back.
-const payloadWrites = new Map<string, Promise<void>>();
+// Refreshes overlap (a selection or settings change during a favourites refresh) and answer in any
+// order: the one that started last must be the one left in the store.
+const payloadWrites = new WidgetPayloadWrites();
 
-function writeUnlessLaterStored(
-  context: WidgetRefreshContext,
-  payloadKey: string,
-  payload: { readonly updatedAt: string },
-): Promise<void> {
-  const write = (payloadWrites.get(payloadKey) ?? Promise.resolve()).then(async () => {
-    if (!(await laterPayloadStored(context, payloadKey, payload.updatedAt)))
-      await context.platform.widgets.saveWidgetData(payloadKey, JSON.stringify(payload));
-  });
-  payloadWrites.set(
-    payloadKey,
-    write.catch(() => undefined),
-  );
-  return write;
+function startRefresh(context: WidgetRefreshContext) {
+  const now = (context.now ?? LocalDateTime.now)();
+  const tickets = Object.fromEntries(
+    WIDGET_KINDS.map(({ kind, payloadKey }) => [kind, payloadWrites.begin(payloadKey)]),
+  ) as Record<WidgetKindName, number>;
+  return { now, tickets };
 }
+
+type RefreshStart = ReturnType<typeof startRefresh>;
 
 /** Asks for a redraw of every kind; a launcher without one kind still redraws the others. */
 export async function updateNativeWidgets(context: WidgetRefreshContext): Promise<void> {
@@ -92,6 +92,7 @@ export async function widgetInteractivityCallback(
   uriText: string | undefined,
 ): Promise<void> {
   if (uriText === undefined || uriText === "") return;
+  const start = startRefresh(context);
   await context.platform.widgets.setAppGroupId(context.appGroupId);
   const config = WidgetConfig.fromStoredText(
     await context.platform.widgets.getWidgetData(WIDGET_CONFIG_KEY),
@@ -101,29 +102,10 @@ export async function widgetInteractivityCallback(
   const kind = uri?.value("type");
   const key = uri?.value("key");
   if (uri?.host === "fetch" && kind !== undefined && key !== undefined) {
-    if (isKindName(kind)) await fetchOne(context, kind, key, config);
+    if (isKindName(kind)) await fetchOne(context, kind, key, config, start);
     await updateNativeWidgets(context);
   } else if (uriText.includes("refresh")) {
-    await refreshSelected(context, config);
-  }
-}
-
-/**
- * Refreshes overlap (a settings change during a favourites refresh): one started later may answer
- * first, and the earlier one must not put its older view of the settings or times back on top.
- */
-async function laterPayloadStored(
-  context: WidgetRefreshContext,
-  payloadKey: string,
-  updatedAt: string,
-): Promise<boolean> {
-  const stored = await context.platform.widgets.getWidgetData(payloadKey);
-  if (stored === undefined) return false;
-  try {
-    const storedAt: unknown = JSON.parse(stored)?.updatedAt;
-    return typeof storedAt === "string" && storedAt > updatedAt;
-  } catch {
-    return false;
+    await refreshSelected(context, config, start);
   }
 }
 
