@@ -16,6 +16,9 @@ export function LauncherPreview(props: { host: LauncherHost }) {
   const [now, setNow] = useState(() => new Date());
   useEffect(() => {
     host.onRedraw((iOSName) => setRevisions((old) => ({ ...old, [iOSName]: (old[iOSName] ?? 0) + 1 })));
+    // The first drawing read the store before this listener was there: a payload written and
+    // announced in between would otherwise stay undrawn until the next redraw, so read it again.
+    setRevisions((old) => ({ ...old }));
     const timer = setInterval(() => setNow(new Date()), CLOCK_TICK_MS);
     return () => clearInterval(timer);
   }, [host]);
