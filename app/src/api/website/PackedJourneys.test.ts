@@ -1,23 +1,15 @@
 import { describe, expect, it } from "vitest";
 import type { RecordFields } from "@/api/model/RecordFields";
-import { TrainService } from "@/api/model/TrainService";
+import type { TrainService } from "@/api/model/TrainService";
 import { Transfer } from "@/api/model/Transfer";
 import { TransferData } from "@/api/model/TransferData";
+import { services } from "@/api/model/testRecords";
 import { packJourneys, unpackJourneys } from "./PackedJourneys";
 
-const NO_SERVICE: RecordFields<TrainService> = {
-  breastFeed: false,
-  bike: false,
-  daily: false,
-  extraTrain: false,
-  diningFlag: false,
-  wheelChairFlag: false,
-  carFlag: false,
-};
+const SERVICE_FLAGS = Object.keys(services()) as (keyof RecordFields<TrainService>)[];
+const EVERY_SERVICE = Object.fromEntries(SERVICE_FLAGS.map((flag) => [flag, true]));
 
-const EVERY_SERVICE = Object.fromEntries(Object.keys(NO_SERVICE).map((flag) => [flag, true]));
-
-const leg = (trainNo: string, services: Partial<RecordFields<TrainService>>) =>
+const leg = (trainNo: string, flags: Partial<RecordFields<TrainService>>) =>
   new Transfer({
     trainNo,
     trainType: "區間",
@@ -25,7 +17,7 @@ const leg = (trainNo: string, services: Partial<RecordFields<TrainService>>) =>
     departureStation: `起${trainNo}`,
     arrive: `0${trainNo.length}:30`,
     arriveStation: `迄${trainNo}`,
-    services: new TrainService({ ...NO_SERVICE, ...services }),
+    services: services(flags),
     note: ` 晚 ${trainNo} 分 `,
   });
 
@@ -39,7 +31,7 @@ describe("packed journeys", () => {
     [
       "each service alone, on legs of journeys of different lengths",
       [
-        journey(Object.keys(NO_SERVICE).map((flag, index) => leg(String(100 + index), { [flag]: true }))),
+        journey(SERVICE_FLAGS.map((flag, index) => leg(String(100 + index), { [flag]: true }))),
         journey([leg("2", {})]),
         journey([leg("3", { bike: true }), leg("4", {}), leg("5", { wheelChairFlag: true })]),
       ],
