@@ -12,6 +12,9 @@ const LABELS = [
   ["carFlag", "小型車"],
 ] as const;
 
+/** Every flag of `TrainService`, in label order. */
+export const TRAIN_SERVICE_FLAGS = LABELS.map(([flag]) => flag);
+
 /** The on-board services of a train. */
 export class TrainService {
   readonly breastFeed: boolean;

@@ -1,5 +1,5 @@
 import type { RecordFields } from "@/api/model/RecordFields";
-import { TrainService } from "@/api/model/TrainService";
+import { TRAIN_SERVICE_FLAGS, TrainService } from "@/api/model/TrainService";
 import { Transfer } from "@/api/model/Transfer";
 import { TransferData } from "@/api/model/TransferData";
 
@@ -11,7 +11,7 @@ export interface PackedJourneys {
   /** Per journey its `JOURNEY_TEXTS`, then per leg its `LEG_TEXTS`, in that order. */
   readonly texts: readonly string[];
   readonly legCounts: readonly number[];
-  /** One byte per leg: bit i is set when the leg offers `SERVICE_FLAGS[i]`. */
+  /** One byte per leg: bit i is set when the leg offers `TRAIN_SERVICE_FLAGS[i]`. */
   readonly services: Uint8Array;
 }
 
@@ -24,15 +24,6 @@ const LEG_TEXTS = [
   "arrive",
   "arriveStation",
   "note",
-] as const;
-const SERVICE_FLAGS = [
-  "breastFeed",
-  "bike",
-  "daily",
-  "extraTrain",
-  "diningFlag",
-  "wheelChairFlag",
-  "carFlag",
 ] as const;
 
 type Texts<Members extends readonly string[]> = Record<Members[number], string>;
@@ -47,7 +38,7 @@ export function packJourneys(journeys: readonly TransferData[]): PackedJourneys 
     for (const leg of journey.transfers) {
       for (const member of LEG_TEXTS) texts.push(leg[member]);
       services.push(
-        SERVICE_FLAGS.reduce((bits, flag, bit) => (leg.services[flag] ? bits | (1 << bit) : bits), 0),
+        TRAIN_SERVICE_FLAGS.reduce((bits, flag, bit) => (leg.services[flag] ? bits | (1 << bit) : bits), 0),
       );
     }
   }
@@ -66,7 +57,7 @@ export function unpackJourneys(packed: PackedJourneys): TransferData[] {
     const journey = readTexts(JOURNEY_TEXTS);
     const transfers = Array.from({ length: count }, () => {
       const bits = packed.services[leg++];
-      const flags = SERVICE_FLAGS.map((flag, bit) => [flag, (bits & (1 << bit)) !== 0]);
+      const flags = TRAIN_SERVICE_FLAGS.map((flag, bit) => [flag, (bits & (1 << bit)) !== 0]);
       const services = new TrainService(Object.fromEntries(flags) as RecordFields<TrainService>);
       return new Transfer({ ...readTexts(LEG_TEXTS), services });
     });
