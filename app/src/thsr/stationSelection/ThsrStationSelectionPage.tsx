@@ -1,9 +1,9 @@
-import MyLocationIcon from "@mui/icons-material/MyLocation";
-import { Box, Button, IconButton, Tooltip } from "@mui/material";
+import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { CentredScrollList } from "@/component/CentredScrollList";
+import { NearestStationButton } from "@/component/NearestStationButton";
 import { PageAppBar } from "@/component/PageAppBar";
 import { SelectionRow } from "@/component/SelectionRow";
 import { useController } from "@/component/useController";
@@ -47,15 +47,7 @@ export const ThsrStationSelectionPage = observer(function ThsrStationSelectionPa
         title={tr("sel.title")}
         actions={
           <>
-            <Tooltip title={tr("sel.nearest")}>
-              <IconButton
-                color="inherit"
-                aria-label={tr("sel.nearest")}
-                onClick={() => void findNearestStation()}
-              >
-                <MyLocationIcon />
-              </IconButton>
-            </Tooltip>
+            <NearestStationButton onTap={() => void findNearestStation()} />
             <Button color="inherit" onClick={() => navigate(-1)} sx={{ fontSize: "16px" }}>
               {tr("common.confirm")}
             </Button>

@@ -1,10 +1,10 @@
-import MyLocationIcon from "@mui/icons-material/MyLocation";
 import SearchIcon from "@mui/icons-material/Search";
-import { Box, Button, IconButton, Tooltip } from "@mui/material";
+import { Box, Button, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Navigate, useLocation, useNavigate } from "react-router";
 import { CentredScrollList } from "@/component/CentredScrollList";
+import { NearestStationButton } from "@/component/NearestStationButton";
 import { PageAppBar } from "@/component/PageAppBar";
 import { SelectionRow } from "@/component/SelectionRow";
 import { useController } from "@/component/useController";
@@ -66,15 +66,7 @@ const StationSelection = observer(function StationSelection(props: { side: Stati
         title={tr("sel.title")}
         actions={
           <>
-            <Tooltip title={tr("sel.nearest")}>
-              <IconButton
-                color="inherit"
-                aria-label={tr("sel.nearest")}
-                onClick={() => void findNearestStation()}
-              >
-                <MyLocationIcon />
-              </IconButton>
-            </Tooltip>
+            <NearestStationButton onTap={() => void findNearestStation()} />
             <IconButton
               color="inherit"
               aria-label={tr("a11y.searchStation")}
