@@ -93,8 +93,19 @@ describe("drawer", () => {
     await eventually(() => appBarTitle(page).textContent()).toBe("火車時刻表");
   });
 
-  it("switches to THSR mode and back with title and colour, the THSR page announcing in its colour", async () => {
+  it("switches to THSR mode and back with title and colour, the shown page's stations and the THSR page announcing in its colour", async () => {
     const page = await openApp();
+    // The station names, the swap arrows and the THSR titles take the mode's colour from the page's stylesheets.
+    const stationColours = () =>
+      page
+        .locator(".station-pair")
+        .filter({ visible: true })
+        .evaluate((pair) =>
+          [pair.querySelector("button"), pair.querySelector("button svg"), pair.querySelector("p")].map(
+            (element) => (element ? getComputedStyle(element).color : null),
+          ),
+        );
+    expect(await stationColours()).toEqual(["rgb(37, 175, 195)", "rgb(37, 175, 195)", "rgb(97, 97, 97)"]);
     await openDrawer(page);
     await entry(page, "高鐵時刻表").click();
     await eventually(() => appBarTitle(page).textContent()).toBe("高鐵時刻表");
@@ -104,6 +115,7 @@ describe("drawer", () => {
         .locator("header")
         .evaluate((bar) => getComputedStyle(bar).backgroundColor);
     await eventually(barColour).toBe("rgb(255, 171, 64)");
+    await eventually(stationColours).toEqual(["rgb(255, 171, 64)", "rgb(255, 171, 64)", "rgb(255, 171, 64)"]);
     const notice = page.getByRole("region", { name: "版本更新" }).filter({ visible: true });
     await eventually(() =>
       notice.getByText("發現新版本 v9.9.9").evaluate((title) => getComputedStyle(title).color),
@@ -111,6 +123,7 @@ describe("drawer", () => {
     await openDrawer(page);
     await entry(page, "火車時刻表").click();
     await eventually(barColour).toBe("rgb(37, 175, 195)");
+    await eventually(stationColours).toEqual(["rgb(37, 175, 195)", "rgb(37, 175, 195)", "rgb(97, 97, 97)"]);
   });
 
   it("lists the remote links under their heading, and none without links", async () => {

@@ -1,4 +1,4 @@
-import { CssBaseline, ThemeProvider } from "@mui/material";
+import { CssBaseline, StyledEngineProvider, ThemeProvider } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo } from "react";
 import {
@@ -37,13 +37,22 @@ export const MyApp = observer(function MyApp(props: {
     <PlatformContext.Provider value={props.platform}>
       <RegistryContext.Provider value={props.registry}>
         <MainScreenContext.Provider value={props.mainScreen}>
-          <ThemeProvider theme={theme}>
-            <CssBaseline />
-            {/* Without transitions a tap that opens a screen is drawn before the next tap, which then cannot open it again. */}
-            <HistoryRouter history={history} useTransitions={false}>
-              <AppRoutes />
-            </HistoryRouter>
-          </ThemeProvider>
+          {/*
+            The views style themselves with stylesheets built with the app (no style work at run time);
+            MUI's own rules are put in front of them in the page, so a class of ours overrides MUI's
+            base rule of a component as its `sx` would, while MUI's state rules (hover, focus, disabled,
+            pressed), which are more specific, still apply over it. A cascade layer for MUI would let
+            our classes beat those state rules too and change how the buttons react.
+          */}
+          <StyledEngineProvider injectFirst>
+            <ThemeProvider theme={theme}>
+              <CssBaseline />
+              {/* Without transitions a tap that opens a screen is drawn before the next tap, which then cannot open it again. */}
+              <HistoryRouter history={history} useTransitions={false}>
+                <AppRoutes />
+              </HistoryRouter>
+            </ThemeProvider>
+          </StyledEngineProvider>
         </MainScreenContext.Provider>
       </RegistryContext.Provider>
     </PlatformContext.Provider>

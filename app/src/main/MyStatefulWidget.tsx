@@ -1,6 +1,6 @@
 import FavoriteIcon from "@mui/icons-material/Favorite";
 import MenuIcon from "@mui/icons-material/Menu";
-import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
+import { AppBar, IconButton, Toolbar } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { Activity, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
@@ -14,6 +14,7 @@ import { ThsrSearchPage } from "@/thsr/search/ThsrSearchPage";
 import { SearchPage } from "@/train/search/SearchPage";
 import { WeatherSection } from "@/weather/WeatherSection";
 import { useMainScreen } from "./MainScreenContext";
+import "./MyStatefulWidget.css";
 
 // Out of the start-up bundle: the drawer loads on its first opening, the cards when first shown.
 const appDrawer = new LazyView(() => import("@/component/AppDrawer").then((module) => module.AppDrawer));
@@ -43,8 +44,8 @@ export const MyStatefulWidget = observer(function MyStatefulWidget() {
   const openFavorites = () => navigate(appController.tabIndex === 0 ? "/FavoritePage" : "/ThsrFavoritePage");
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", backgroundColor: "#FFFFFF" }}>
-      <AppBar position="static" elevation={4} sx={{ color: "#FFFFFF" }}>
+    <div className="main-screen">
+      <AppBar position="static" elevation={4}>
         <Toolbar>
           <IconButton
             color="inherit"
@@ -54,15 +55,13 @@ export const MyStatefulWidget = observer(function MyStatefulWidget() {
           >
             <MenuIcon />
           </IconButton>
-          <Typography component="h1" sx={{ flex: 1, textAlign: "center", fontSize: "20px", fontWeight: 500 }}>
-            {title}
-          </Typography>
+          <h1 className="main-screen__title">{title}</h1>
           <IconButton color="inherit" edge="end" aria-label={tr("fav.title")} onClick={openFavorites}>
-            <FavoriteIcon sx={{ color: "#FFFFFF" }} />
+            <FavoriteIcon />
           </IconButton>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
+      <div className="main-screen__body">
         <ModePage visible={appController.tabIndex === 0}>
           <SearchPage
             reviewCard={reviewCard}
@@ -74,7 +73,7 @@ export const MyStatefulWidget = observer(function MyStatefulWidget() {
         <ModePage visible={appController.tabIndex === 1}>
           <ThsrSearchPage reviewCard={reviewCard} updateNotice={updateNotice} />
         </ModePage>
-      </Box>
+      </div>
       {drawerOpen !== undefined && (
         <appDrawer.Show
           open={drawerOpen}
@@ -87,7 +86,7 @@ export const MyStatefulWidget = observer(function MyStatefulWidget() {
           openLiveMap={() => openLiveMap(navigate, "drawer")}
         />
       )}
-    </Box>
+    </div>
   );
 });
 
@@ -106,8 +105,8 @@ function ModePage(props: { visible: boolean; children: React.ReactNode }) {
   const [shownOnce, setShownOnce] = useState(props.visible);
   if (props.visible && !shownOnce) setShownOnce(true);
   return (
-    <Box sx={{ position: "absolute", inset: 0, overflow: "auto", display: props.visible ? "block" : "none" }}>
+    <div className={props.visible ? "mode-page" : "mode-page mode-page--hidden"}>
       <Activity mode={shownOnce || props.visible ? "visible" : "hidden"}>{props.children}</Activity>
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
-import { Box } from "@mui/material";
-import { useContext, useEffect, useRef, useState } from "react";
+import { useTheme } from "@mui/material/styles";
+import { type CSSProperties, useContext, useEffect, useRef, useState } from "react";
 import { UNSAFE_RouteContext, useLocation, useNavigate, useNavigationType } from "react-router";
 import { NotFoundPage } from "@/component/NotFoundPage";
 import { usePlatform } from "@/component/PlatformContext";
@@ -16,6 +16,7 @@ import { ScreenErrorView } from "./ScreenErrorView";
 import { ScreenLayer } from "./ScreenLayer";
 import { ScreenStack, type StackEntry } from "./ScreenStack";
 import { widgetTapScreens } from "./widgetTapScreens";
+import "./RootLayout.css";
 
 /**
  * The root of every address: the stack of screens with the addressed one on top, the navigation
@@ -30,6 +31,7 @@ export function RootLayout() {
   const route = useContext(UNSAFE_RouteContext);
   const platform = usePlatform();
   const appController = useController(AppController);
+  const theme = useTheme();
   const [screens] = useState(() => new LazyScreens(screenTable));
   const stack = useRef<readonly StackEntry[]>(
     ScreenStack.start(location, platform.sessionHistory.currentPosition()),
@@ -75,14 +77,15 @@ export function RootLayout() {
 
   const top = stack.current.at(-1);
   return (
-    <Box sx={{ position: "relative", height: "100%" }}>
+    // The mode's colour for the stylesheets, which cannot read the theme.
+    <div className="root-layout" style={{ "--mode-color": theme.palette.primary.main } as CSSProperties}>
       {stack.current.map((entry) => (
         <ScreenLayer key={entry.id} entry={entry} onTop={entry === top} route={route}>
           <ScreenOf path={entry.location.pathname} screens={screens} />
         </ScreenLayer>
       ))}
       <UpdatePrompt />
-    </Box>
+    </div>
   );
 }
 

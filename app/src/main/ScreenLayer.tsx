@@ -1,7 +1,7 @@
-import { Box } from "@mui/material";
 import { type ContextType, memo, type ReactNode, Suspense, useMemo, useState } from "react";
 import { NavigationType, UNSAFE_LocationContext, UNSAFE_RouteContext } from "react-router";
 import type { StackEntry } from "./ScreenStack";
+import "./ScreenLayer.css";
 
 type RouteContextValue = ContextType<typeof UNSAFE_RouteContext>;
 
@@ -32,19 +32,13 @@ export const ScreenLayer = memo(function ScreenLayer(props: {
     [],
   );
   return (
-    <Box
+    <div
       inert={!props.onTop}
       data-screen={props.entry.location.pathname}
       data-on-top={props.onTop}
-      sx={{
-        position: "absolute",
-        inset: 0,
-        backgroundColor: "#FFFFFF",
-        // Hidden, not removed from layout: its lists keep their scroll positions.
-        visibility: props.onTop ? "visible" : "hidden",
-      }}
+      className={props.onTop ? "screen-layer" : "screen-layer screen-layer--beneath"}
     >
       {screen}
-    </Box>
+    </div>
   );
 });

@@ -60,7 +60,7 @@ export const ThsrSearchPage = observer(function ThsrSearchPage(props: ThsrSearch
       <StationPairPanel
         fromName={L10nLookup.thsrStationNameOf(query.fromStation.name)}
         toName={L10nLookup.thsrStationNameOf(query.toStation.name)}
-        titleColor="primary.main"
+        modeColouredTitles
         onSelect={() => void navigate(THSR_STATION_SELECTION_PAGE_PATH)}
         onSwap={() => app.thsrExchangeStation()}
       />

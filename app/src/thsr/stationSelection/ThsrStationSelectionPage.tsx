@@ -58,7 +58,7 @@ export const ThsrStationSelectionPage = observer(function ThsrStationSelectionPa
         <StationPairPanel
           fromName={app.thsrFromStationName}
           toName={app.thsrToStationName}
-          titleColor="primary.main"
+          modeColouredTitles
           onSwap={() => state.exchange()}
         />
       </Box>

@@ -2,8 +2,9 @@ import { Button } from "@mui/material";
 import type { Ref } from "react";
 import { DateTimeUtil } from "@/utils/DateTimeUtil";
 import type { LocalDateTime } from "@/utils/LocalDateTime";
+import "./DateTimeButton.css";
 
-export const DATE_ROW_BUTTON_SX = { height: "48px", fontSize: "20px" } as const;
+export const DATE_ROW_BUTTON_CLASS = "date-row-button";
 
 /** The date row's button showing its date-time written "yyyy/MM/dd  HH:mm". */
 export function DateTimeButton(props: {
@@ -16,7 +17,7 @@ export function DateTimeButton(props: {
       ref={props.ref}
       variant="outlined"
       onClick={props.onClick}
-      sx={{ ...DATE_ROW_BUTTON_SX, whiteSpace: "pre" }}
+      className={`${DATE_ROW_BUTTON_CLASS} date-time-button`}
     >
       {DateTimeUtil.getStringWithFormat(props.shown, "yyyy/MM/dd  HH:mm")}
     </Button>

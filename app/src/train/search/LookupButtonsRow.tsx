@@ -1,5 +1,6 @@
-import { Box, Button } from "@mui/material";
+import { Button } from "@mui/material";
 import { SearchRules } from "./SearchRules";
+import "./buttonRow.css";
 
 export interface LookupButton {
   readonly label: string;
@@ -10,24 +11,18 @@ export interface LookupButton {
 export function LookupButtonsRow(props: { buttons: readonly LookupButton[] }) {
   const fontSize = `${SearchRules.lookupLabelSize(props.buttons.length)}px`;
   return (
-    <Box
-      sx={{
-        display: "grid",
-        gridTemplateColumns: `repeat(${props.buttons.length}, 1fr)`,
-        gap: "8px",
-        px: "16px",
-      }}
-    >
+    <div className="button-row" style={{ gridTemplateColumns: `repeat(${props.buttons.length}, 1fr)` }}>
       {props.buttons.map((button) => (
         <Button
           key={button.label}
           variant="outlined"
           onClick={button.onTap}
-          sx={{ height: "48px", fontSize, px: "4px" }}
+          className="button-row__button"
+          style={{ fontSize }}
         >
           {button.label}
         </Button>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,11 +1,12 @@
-import { Box, Button } from "@mui/material";
+import { Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useLazyModule } from "@/component/useLazyModule";
 import { tr } from "@/i18n/I18n";
 import { LazyModule } from "@/utils/LazyModule";
 import type { LocalDateTime } from "@/utils/LocalDateTime";
-import { DATE_ROW_BUTTON_SX, DateTimeButton } from "./DateTimeButton";
+import { DATE_ROW_BUTTON_CLASS, DateTimeButton } from "./DateTimeButton";
+import "./QueryDateTimeRow.css";
 
 // The picker and its calendar locales are a large part of the app's code and open only on a tap.
 const pickerModule = new LazyModule(() => import("./QueryDateTimePicker").then((m) => m.QueryDateTimePicker));
@@ -25,7 +26,7 @@ export const QueryDateTimeRow = observer(function QueryDateTimeRow(props: {
   const [tapped, setTapped] = useState(false);
   const Picker = picker.loaded;
   return (
-    <Box sx={{ display: "grid", gridTemplateColumns: "3fr 1fr", gap: "8px", px: "16px" }}>
+    <div className="query-date-time-row">
       {Picker ? (
         <Picker
           shown={props.shown}
@@ -42,9 +43,9 @@ export const QueryDateTimeRow = observer(function QueryDateTimeRow(props: {
           }}
         />
       )}
-      <Button variant="outlined" onClick={props.onNow} sx={DATE_ROW_BUTTON_SX}>
+      <Button variant="outlined" onClick={props.onNow} className={DATE_ROW_BUTTON_CLASS}>
         {tr("search.now")}
       </Button>
-    </Box>
+    </div>
   );
 });

@@ -1,4 +1,4 @@
-import { Box, Button } from "@mui/material";
+import { Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { FitText } from "@/component/FitText";
 import { useController } from "@/component/useController";
@@ -6,6 +6,8 @@ import { AppController } from "@/data/AppController";
 import { tr } from "@/i18n/I18n";
 import type { SearchPageActions } from "./SearchPageActions";
 import { SearchRules } from "./SearchRules";
+import "./buttonRow.css";
+import "./SearchOptionsRow.css";
 
 /** The three option toggles: time sense, train filter, direct or transfer. */
 export const SearchOptionsRow = observer(function SearchOptionsRow(props: { actions: SearchPageActions }) {
@@ -29,17 +31,17 @@ export const SearchOptionsRow = observer(function SearchOptionsRow(props: { acti
     },
   ];
   return (
-    <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr 1fr", gap: "8px", px: "16px" }}>
+    <div className="button-row search-options-row">
       {options.map((option) => (
         <Button
           key={option.name}
           variant="outlined"
           onClick={option.onTap}
-          sx={{ height: "48px", px: "4px", minWidth: 0 }}
+          className="button-row__button search-options-row__button"
         >
           <FitText text={option.label} fontSize={18} style={{ width: "100%", textAlign: "center" }} />
         </Button>
       ))}
-    </Box>
+    </div>
   );
 });

@@ -1,4 +1,4 @@
-import { Box, Button, Stack } from "@mui/material";
+import { Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { useNavigate } from "react-router";
@@ -21,6 +21,7 @@ import { QueryDateTimeRow } from "./QueryDateTimeRow";
 import { SearchHistorySection } from "./SearchHistorySection";
 import { SearchOptionsRow } from "./SearchOptionsRow";
 import { SearchPageActions } from "./SearchPageActions";
+import "./SearchPage.css";
 
 const NON_TRANSFER_PAGE_PATH = "/NonTransferPage";
 const TRAIN_NUMBER_QUERY_PAGE_PATH = "/TrainNumberQueryPage";
@@ -73,7 +74,7 @@ export const SearchPage = observer(function SearchPage(props: SearchPageSlots) {
   if (openLiveMap && app.liveMapEnabled) lookups.push({ label: tr("search.liveMap"), onTap: openLiveMap });
 
   return (
-    <Stack spacing="12px" sx={{ py: "12px" }}>
+    <div className="search-page">
       {app.canShowReview() && props.reviewCard}
       {app.hasNewVersion && props.updateNotice}
       <StationPairPanel
@@ -89,17 +90,17 @@ export const SearchPage = observer(function SearchPage(props: SearchPageSlots) {
         onNow={() => actions.chooseNow()}
       />
       <SearchOptionsRow actions={actions} />
-      <Box sx={{ px: "16px" }}>
+      <div className="search-page__row">
         <Button
           variant="contained"
           fullWidth
           disableElevation
           onClick={startSearch}
-          sx={{ height: "48px", fontSize: "20px", color: "#FFFFFF" }}
+          className="search-page__search-button"
         >
           {tr("search.search")}
         </Button>
-      </Box>
+      </div>
       <LookupButtonsRow buttons={lookups} />
       {props.weatherSection?.(query.toStation)}
       <SearchHistorySection
@@ -109,6 +110,6 @@ export const SearchPage = observer(function SearchPage(props: SearchPageSlots) {
       />
       {errorBar}
       {searchOverlay}
-    </Stack>
+    </div>
   );
 });
