@@ -54,11 +54,7 @@ async function swipeLeft(page: Page) {
   });
 }
 
-// Known intermittent fault, not yet understood: on a loaded machine the launcher sometimes never draws
-// a payload the app should have written (the first commute payload, or a station switch), even after
-// 20 s. A retry keeps an unrelated landing from failing on it while it is looked into; a widget fault
-// that happens every time still fails every attempt.
-describe("home-screen widgets", { retry: 2 }, () => {
+describe("home-screen widgets", () => {
   it("draws the favourite route, station and train on the launcher, and a station tap opens its timetable", async () => {
     const train = await someTrain();
     const page = await app.open({ stored: favoritesStored(train) });

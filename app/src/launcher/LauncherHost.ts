@@ -22,6 +22,10 @@ export class LauncherHost {
     this.launcher.onRedraw(listener);
   }
 
+  onStoreChange(listener: () => void): void {
+    this.launcher.onStoreChange(listener);
+  }
+
   catalog(): WidgetCatalog {
     const text = this.launcher.store.read(WIDGET_CATALOG_KEY);
     try {

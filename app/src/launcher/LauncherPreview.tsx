@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useReducer, useState } from "react";
 import { WIDGET_KINDS, type WidgetKindName, widgetKindOf } from "@/data/widget/WidgetKinds";
 import { CommuteWidgetView } from "./CommuteWidgetView";
 import type { LauncherHost } from "./LauncherHost";
@@ -9,13 +9,19 @@ import { type CommutePayload, readPayload, type StationPayload, type TrainPayloa
 /** How often the drawn widgets look at the clock again, to grey the trains that have left. */
 const CLOCK_TICK_MS = 30_000;
 
-/** A home screen holding the three widgets; each redraws from the shared store when the app asks. */
+/**
+ * A home screen holding the three widgets; each redraws from the shared store when the app asks, and
+ * when a write of the app reaches this page.
+ */
 export function LauncherPreview(props: { host: LauncherHost }) {
   const host = props.host;
   const [revisions, setRevisions] = useState<Record<string, number>>({});
   const [now, setNow] = useState(() => new Date());
+  const [, storeChanged] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     host.onRedraw((iOSName) => setRevisions((old) => ({ ...old, [iOSName]: (old[iOSName] ?? 0) + 1 })));
+    // The app's writes reach this page apart from its redraw requests, and may come after them.
+    host.onStoreChange(storeChanged);
     // The first drawing read the store before this listener was there: a payload written and
     // announced in between would otherwise stay undrawn until the next redraw, so read it again.
     setRevisions((old) => ({ ...old }));

@@ -38,6 +38,19 @@ export class WebWidgetLauncher {
     });
   }
 
+  /**
+   * Calls `listener` once a write of another tab to the shared store can be read here. The app's
+   * redraw request does not wait for its writes to reach this page and may arrive first: a widget
+   * drawn only on the request would keep its old payload until the next one.
+   */
+  onStoreChange(listener: () => void): void {
+    window.addEventListener("storage", (event) => {
+      // A key of null is the whole storage cleared.
+      const ours = event.key === null || this.store.holds(event.key);
+      if (event.storageArea === window.localStorage && ours) listener();
+    });
+  }
+
   /** A tap goes to the running app; with none running, the app opens with the tap in its address. */
   async tap(uri: string): Promise<void> {
     if (await this.send("tap", uri)) return;

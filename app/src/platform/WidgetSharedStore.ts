@@ -17,6 +17,11 @@ export class WidgetSharedStore {
     this.storage.setItem(this.prefixed(key), value);
   }
 
+  /** Whether an entry of the page's storage, by its full key there, belongs to this store. */
+  holds(storageKey: string): boolean {
+    return storageKey.startsWith(this.prefixed(""));
+  }
+
   private prefixed(key: string): string {
     return `${this.groupId}/${key}`;
   }
