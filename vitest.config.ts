@@ -11,6 +11,8 @@ export default defineConfig({
           root: "./app",
           include: ["src/**/*.test.{ts,tsx}"],
           environment: "node",
+          // The screens' stylesheets are put into the test page, so a colour they give can be read there.
+          css: { include: [/\.css$/] },
         },
       },
       {

@@ -1,7 +1,7 @@
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import ThermostatIcon from "@mui/icons-material/Thermostat";
 import WaterDropIcon from "@mui/icons-material/WaterDrop";
-import { Box, ButtonBase, Typography } from "@mui/material";
+import { ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { useNavigate } from "react-router";
@@ -12,9 +12,10 @@ import { WeatherCardState } from "./WeatherCardState";
 import { WeatherController } from "./WeatherController";
 import { WeatherFailedCard } from "./WeatherFailedCard";
 import { WeatherGlyph } from "./WeatherGlyph";
-import { WeatherCardFrame, WeatherLoadingCard, weatherCardSx } from "./WeatherLoadingCard";
+import { WeatherCardFrame, WeatherLoadingCard } from "./WeatherLoadingCard";
 import { WEATHER_DETAIL_PAGE_PATH, WeatherPageArgs } from "./WeatherPageArgs";
 import { WeatherUtils } from "./WeatherUtils";
+import "./WeatherInfoWidget.css";
 
 const RAINY_ABOVE = 30;
 
@@ -49,7 +50,7 @@ export const WeatherInfoWidget = observer(function WeatherInfoWidget(props: {
   return (
     <WeatherCardFrame>
       <ButtonBase
-        sx={weatherCardSx}
+        className="weather-card"
         // It opens a page, and its text names the station, which the station buttons are found by.
         role="link"
         data-testid="weather-card"
@@ -61,7 +62,7 @@ export const WeatherInfoWidget = observer(function WeatherInfoWidget(props: {
           size={32}
         />
         <CardSummary stationName={card.station.stationName} data={data} />
-        <ChevronRightIcon sx={{ color: "#9E9E9E" }} />
+        <ChevronRightIcon className="weather-card__chevron" />
       </ButtonBase>
     </WeatherCardFrame>
   );
@@ -71,25 +72,22 @@ function CardSummary(props: { stationName: string; data: WeatherData }) {
   const { current, hourlyForecast } = props.data;
   const chance = hourlyForecast[0].precipitationChance;
   return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography sx={{ fontSize: "16px", fontWeight: 700, color: "primary.main" }}>
-        {props.stationName}火車站天氣
-      </Typography>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "4px", fontSize: "14px", color: "#555555" }}>
-        <ThermostatIcon sx={{ fontSize: 16 }} />
+    <div className="weather-info-summary">
+      <p className="weather-info-summary__title">{props.stationName}火車站天氣</p>
+      <div className="weather-info-summary__figures">
+        <ThermostatIcon className="weather-info-summary__figure-icon" />
         <span>
           {current.todayTempMax}° / {current.todayTempMin}°
         </span>
-        <WaterDropIcon sx={{ fontSize: 16, ml: "8px", color: "#1976D2" }} />
-        <Box
-          component="span"
+        <WaterDropIcon className="weather-info-summary__figure-icon weather-info-summary__rain-icon" />
+        <span
           data-testid="card-rain-chance"
-          sx={{ color: chance > RAINY_ABOVE ? "#1976D2" : "#555555" }}
+          className={chance > RAINY_ABOVE ? "weather-info-summary__rain-chance--rainy" : undefined}
         >
           {chance}%
-        </Box>
-      </Box>
-      <Typography sx={{ fontSize: "12px", color: "#757575" }}>查看更多天氣資訊</Typography>
-    </Box>
+        </span>
+      </div>
+      <p className="weather-info-summary__more">查看更多天氣資訊</p>
+    </div>
   );
 }
