@@ -25,11 +25,19 @@ function favoritesStored(train: DirectTrain) {
   return { favoriteManager: JSON.stringify({ querys: [route], trainNos: [trainNo], stations: [HSINCHU] }) };
 }
 
-/** The launcher preview on the same device as the app. */
+/** The launcher preview on the same device as the app, in front of it. */
 async function openLauncher(appPage: Page): Promise<Page> {
   const launcher = await appPage.context().newPage();
   await launcher.goto("/widgets.html");
   return launcher;
+}
+
+/**
+ * Goes back to `page`, as a user does before touching it. Chromium takes clicks on a tab behind
+ * another one only after seconds of waiting for it to look still.
+ */
+function backTo(page: Page): Promise<void> {
+  return page.bringToFront();
 }
 
 async function favoriteTaipeiStation(page: Page) {
@@ -83,6 +91,8 @@ describe("home-screen widgets", () => {
     await eventually(() => commute.locator("h2").textContent()).toBe("新竹 → 臺北");
 
     await launcher.getByTestId("station-rows").getByRole("button").first().click();
+    // The tap opens the app in front of the launcher.
+    await backTo(page);
     await page.getByRole("heading", { name: "臺北車站" }).waitFor();
     await screenshot(page, "widgets-station-tap");
   });
@@ -94,6 +104,7 @@ describe("home-screen widgets", () => {
     const commuteTitle = launcher.getByTestId("通勤").locator("h2");
     await eventually(() => commuteTitle.textContent()).toBe("臺北 → 新竹");
 
+    await backTo(page);
     const subtitle = page.getByTestId("auto-flip-subtitle");
     expect(await subtitle.textContent()).toBe("關閉：固定顯示去程，widget 上可手動切換");
     await page.getByRole("switch", { name: "通勤模式" }).click();
