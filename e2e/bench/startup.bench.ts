@@ -14,8 +14,10 @@ import { RunningServer } from "../support/RunningServer";
  * MobX, the versions installed here), built by the same Vite and served by the same service with the
  * same compression and cache headers. Chromium at a phone viewport, CPU 4x slower, a fresh profile
  * per run, the two sides interleaved. Readiness is the page's own console line (no script is put
- * into the page before it is ready); the timings are its user-timing mark, the paint entries and a
- * DevTools trace for the long tasks.
+ * into the page before it is ready). The start time is when both station names were first painted,
+ * by the browser's element timing of the two names on both pages, so a page whose code marks itself
+ * shown before the browser paints gains nothing by it; its user-timing mark is reported beside it.
+ * The paint entries and a DevTools trace give the rest.
  */
 const RUNS = 9;
 const CPU_SLOWDOWN = 4;
@@ -23,6 +25,7 @@ const CPU_SLOWDOWN = 4;
 const SETTLE_MS = 3000;
 const READY_LINE = "SearchPage: 已顯示";
 const READY_MARK = "search-page-shown";
+const STATION_NAME_TIMING = "station-name";
 const LONG_TASK_MS = 50;
 
 const SERVER_DIR = fileURLToPath(new URL("../../server", import.meta.url));
@@ -30,6 +33,9 @@ const APP_DIST_DIR = fileURLToPath(new URL("../../app/dist", import.meta.url));
 const EMPTY_PAGE_DIR = fileURLToPath(new URL("./emptyPage", import.meta.url));
 
 interface Visit {
+  /** Both station names on the screen. */
+  readonly shownMs: number;
+  /** The page's own mark: its code has drawn the search page. */
   readonly readyMs: number;
   readonly lcpMs: number;
   readonly cls: number;
@@ -120,11 +126,19 @@ function blocking(events: readonly TraceEvent[], afterUs: number): { tbtMs: numb
 
 async function paintEntries(
   page: Page,
-): Promise<{ readyMs: number; lcpMs: number; cls: number; readyEpochMs: number }> {
+): Promise<{ shownMs: number; readyMs: number; lcpMs: number; cls: number }> {
   return page.evaluate(
-    ([mark]) =>
+    ([mark, timing]) =>
       new Promise((resolve) => {
         let lcpMs = 0;
+        const names: number[] = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & {
+            identifier: string;
+            renderTime: number;
+          })[])
+            if (entry.identifier === timing) names.push(entry.renderTime);
+        }).observe({ type: "element", buffered: true });
         let cls = 0;
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) lcpMs = entry.startTime;
@@ -138,11 +152,12 @@ async function paintEntries(
         }).observe({ type: "layout-shift", buffered: true });
         setTimeout(() => {
           const readyMs = performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN;
-          resolve({ readyMs, lcpMs, cls, readyEpochMs: performance.timeOrigin + readyMs });
+          const shownMs = names.length === 2 ? Math.max(...names) : Number.NaN;
+          resolve({ shownMs, readyMs, lcpMs, cls });
         }, 100);
       }),
-    [READY_MARK],
-  ) as Promise<{ readyMs: number; lcpMs: number; cls: number; readyEpochMs: number }>;
+    [READY_MARK, STATION_NAME_TIMING],
+  ) as Promise<{ shownMs: number; readyMs: number; lcpMs: number; cls: number }>;
 }
 
 async function visit(browser: PhoneBrowser, page: Page, url: string): Promise<Visit> {
@@ -163,6 +178,7 @@ async function visit(browser: PhoneBrowser, page: Page, url: string): Promise<Vi
   const readyUs = (navigation?.ts ?? 0) + result.readyMs * 1000;
   const { tbtMs, longestAfterMs } = blocking(events, readyUs);
   return {
+    shownMs: result.shownMs,
     readyMs: result.readyMs,
     lcpMs: result.lcpMs,
     cls: result.cls,
@@ -188,8 +204,9 @@ const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}–${Math
 
 function report(app: Side, empty: Side): void {
   const rows: [string, (visit: Visit) => number, number | undefined, number][] = [
-    ["cold start to the search page (ms)", (v) => v.readyMs, 1.25, 0],
-    ["warm repeat visit (ms)", (v) => v.readyMs, 1.25, 0],
+    ["cold start to the search page (ms)", (v) => v.shownMs, 1.25, 0],
+    ["warm repeat visit (ms)", (v) => v.shownMs, 1.25, 0],
+    ["search page drawn by its code (mark), cold (ms)", (v) => v.readyMs, undefined, 0],
     ["largest contentful paint, cold (ms)", (v) => v.lcpMs, undefined, 0],
     ["total blocking time, cold (ms)", (v) => v.tbtMs, 1.5, 0],
     ["cumulative layout shift, cold", (v) => v.cls, undefined, 3],

@@ -49,7 +49,13 @@ function fitSoon(element: HTMLElement, fontSize: number): void {
  * One line of text drawn smaller when it would not fit its box, never larger than `fontSize`; a
  * text that would need a size below the smallest wraps instead of being cut.
  */
-export function FitText(props: { text: string; fontSize: number; style?: CSSProperties }) {
+export function FitText(props: {
+  text: string;
+  fontSize: number;
+  style?: CSSProperties;
+  /** Names the text for the browser's element timing: the time it is first on the screen can be read. */
+  elementTiming?: string;
+}) {
   const ref = useRef<HTMLSpanElement>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text needs measuring again
   useLayoutEffect(() => {
@@ -61,7 +67,11 @@ export function FitText(props: { text: string; fontSize: number; style?: CSSProp
     };
   }, [props.text, props.fontSize]);
   return (
-    <span ref={ref} style={{ ...FIT_STYLE, ...props.style, fontSize: props.fontSize }}>
+    <span
+      ref={ref}
+      style={{ ...FIT_STYLE, ...props.style, fontSize: props.fontSize }}
+      {...(props.elementTiming && { elementtiming: props.elementTiming })}
+    >
       {props.text}
     </span>
   );

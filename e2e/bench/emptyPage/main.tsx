@@ -24,6 +24,8 @@ class Stations {
 }
 
 const stations = new Stations();
+// The benchmark reads when both names are first painted, as it does on the app's search page.
+const STATION_NAME_TIMING = { elementtiming: "station-name" };
 
 const StationPair = observer(function StationPair() {
   useEffect(() => {
@@ -32,8 +34,12 @@ const StationPair = observer(function StationPair() {
   }, []);
   return (
     <Stack direction="row" spacing={2} sx={{ p: 2 }}>
-      <Button variant="outlined">{stations.from}</Button>
-      <Button variant="outlined">{stations.to}</Button>
+      <Button variant="outlined" {...STATION_NAME_TIMING}>
+        {stations.from}
+      </Button>
+      <Button variant="outlined" {...STATION_NAME_TIMING}>
+        {stations.to}
+      </Button>
     </Stack>
   );
 });

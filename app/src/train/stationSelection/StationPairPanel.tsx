@@ -6,6 +6,9 @@ import { tr } from "@/i18n/I18n";
 import type { StationSide } from "./StationSelectionState";
 import "./StationPairPanel.css";
 
+/** The start-up benchmark reads when both names are first painted. */
+const STATION_NAME_TIMING = "station-name";
+
 export interface StationPairProps {
   /** The stations' names as shown. */
   readonly fromName: string;
@@ -56,7 +59,12 @@ function StationButton(props: StationPairProps & { name: string; side: StationSi
       onClick={() => props.onSelect?.(props.side)}
       className={classes.join(" ")}
     >
-      <FitText text={name} fontSize={outlined ? 22 : 30} style={{ width: "100%", textAlign: "center" }} />
+      <FitText
+        text={name}
+        fontSize={outlined ? 22 : 30}
+        style={{ width: "100%", textAlign: "center" }}
+        elementTiming={STATION_NAME_TIMING}
+      />
     </Button>
   );
 }
