@@ -1,3 +1,4 @@
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { AppController } from "@/data/AppController";
 import { AppThemeController } from "@/data/AppThemeController";
@@ -68,5 +69,7 @@ export async function startApp(
     onUncaughtError: (error, info) => reportRenderError(platform.crashReporter, error, info.componentStack),
     onCaughtError: (error, info) => reportRenderError(platform.crashReporter, error, info.componentStack),
   });
-  root.render(<MyApp platform={platform} registry={registry} mainScreen={mainScreen} />);
+  // Drawn in this task: a render left to the next one waits behind the task in which the browser
+  // writes the code cache of the scripts just run, over 100 ms at a second visit on a slow phone.
+  flushSync(() => root.render(<MyApp platform={platform} registry={registry} mainScreen={mainScreen} />));
 }
