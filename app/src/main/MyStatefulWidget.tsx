@@ -49,14 +49,19 @@ export const MyStatefulWidget = observer(function MyStatefulWidget() {
         <Toolbar>
           <IconButton
             color="inherit"
-            edge="start"
+            className="main-screen__menu"
             aria-label={tr("a11y.menu")}
             onClick={() => setDrawerOpen(true)}
           >
             <MenuIcon />
           </IconButton>
           <h1 className="main-screen__title">{title}</h1>
-          <IconButton color="inherit" edge="end" aria-label={tr("fav.title")} onClick={openFavorites}>
+          <IconButton
+            color="inherit"
+            className="main-screen__favorites"
+            aria-label={tr("fav.title")}
+            onClick={openFavorites}
+          >
             <FavoriteIcon />
           </IconButton>
         </Toolbar>

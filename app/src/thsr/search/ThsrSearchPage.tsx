@@ -1,4 +1,4 @@
-import { Box, Button, Stack } from "@mui/material";
+import { Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
 import { useNavigate } from "react-router";
@@ -16,6 +16,8 @@ import { QueryDateTimeRow } from "@/train/search/QueryDateTimeRow";
 import { StationPairPanel } from "@/train/stationSelection/StationPairPanel";
 import { DateTimeUtil } from "@/utils/DateTimeUtil";
 import { LocalDateTime } from "@/utils/LocalDateTime";
+import "@/train/search/SearchPage.css";
+import "./ThsrSearchPage.css";
 
 export const THSR_STATION_SELECTION_PAGE_PATH = "/ThsrStationSelectionPage";
 const THSR_SEARCH_RESULT_PAGE_PATH = "/ThsrSearchResultPage";
@@ -54,7 +56,7 @@ export const ThsrSearchPage = observer(function ThsrSearchPage(props: ThsrSearch
   };
 
   return (
-    <Stack spacing="12px" sx={{ py: "12px" }} data-testid="thsr-search-page">
+    <div className="search-page" data-testid="thsr-search-page">
       {app.canShowReview() && props.reviewCard}
       {app.hasNewVersion && props.updateNotice}
       <StationPairPanel
@@ -71,12 +73,12 @@ export const ThsrSearchPage = observer(function ThsrSearchPage(props: ThsrSearch
         onPick={(moment) => app.setThsrQueryDate(moment.startOfMinute())}
         onNow={() => app.setThsrQueryDate(LocalDateTime.now())}
       />
-      <Box sx={{ px: "16px" }}>
+      <div className="search-page__row">
         <Button
           variant="outlined"
           fullWidth
           onClick={() => app.toggleThsrDepartTime()}
-          sx={{ height: "44px", px: "4px" }}
+          className="thsr-search-page__time-sense"
         >
           <FitText
             text={tr(app.thsrIsDepartTime ? "search.departTime" : "search.arriveTime")}
@@ -84,18 +86,18 @@ export const ThsrSearchPage = observer(function ThsrSearchPage(props: ThsrSearch
             style={{ width: "100%", textAlign: "center" }}
           />
         </Button>
-      </Box>
-      <Box sx={{ px: "16px" }}>
+      </div>
+      <div className="search-page__row">
         <Button
           variant="contained"
           fullWidth
           disableElevation
           onClick={startSearch}
-          sx={{ height: "48px", fontSize: "20px", color: "#FFFFFF" }}
+          className="search-page__search-button"
         >
           {tr("thsr.search")}
         </Button>
-      </Box>
+      </div>
       <LookupButtonsRow
         buttons={[
           { label: tr("thsr.byTrainNo"), onTap: () => void searchTrainNo() },
@@ -104,6 +106,6 @@ export const ThsrSearchPage = observer(function ThsrSearchPage(props: ThsrSearch
       />
       {errorBar}
       {searchOverlay}
-    </Stack>
+    </div>
   );
 });

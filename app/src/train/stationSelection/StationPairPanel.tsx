@@ -37,7 +37,12 @@ export const StationPairPanel = observer(function StationPairPanel(props: Statio
       <div className="station-pair__buttons">
         <StationButton name={props.fromName} side={0} {...props} />
         <div className="station-pair__swap-cell">
-          <IconButton aria-label={tr("a11y.swap")} onClick={props.onSwap} className="station-pair__swap">
+          <IconButton
+            color="inherit"
+            aria-label={tr("a11y.swap")}
+            onClick={props.onSwap}
+            className="station-pair__swap"
+          >
             <SwapHorizIcon className="station-pair__swap-icon" />
           </IconButton>
         </div>
