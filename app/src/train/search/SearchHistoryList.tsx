@@ -1,22 +1,13 @@
 import CloseIcon from "@mui/icons-material/Close";
 import HistoryIcon from "@mui/icons-material/History";
-import {
-  Box,
-  IconButton,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Typography,
-} from "@mui/material";
-import { orange } from "@mui/material/colors";
+import { IconButton, ListItemButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { tr } from "@/i18n/I18n";
 import { L10nLookup } from "@/i18n/L10nLookup";
 import type { SearchHistoryItem } from "@/train/model/SearchHistoryItem";
 import { LocalDateTime } from "@/utils/LocalDateTime";
 import { SearchRules } from "./SearchRules";
+import "./SearchHistoryList.css";
 
 /** The rows of "搜尋歷史"; each row's expiry is judged when it is drawn. */
 export const SearchHistoryList = observer(function SearchHistoryList(props: {
@@ -26,42 +17,54 @@ export const SearchHistoryList = observer(function SearchHistoryList(props: {
 }) {
   const now = LocalDateTime.now();
   return (
-    <Box component="section" aria-label={tr("search.history")} sx={{ px: "8px" }}>
-      <Typography sx={{ px: "8px", pt: "8px", fontSize: "16px", fontWeight: 500, color: "#616161" }}>
-        {tr("search.history")}
-      </Typography>
-      <List disablePadding>
+    <section aria-label={tr("search.history")} className="search-history">
+      <p className="search-history__heading">{tr("search.history")}</p>
+      <ul className="search-history__list">
         {props.items.map((item) => {
           const time = SearchRules.historyTimeText(item, now);
           const searchesNow = item.specificDateTime === undefined || time.isExpired;
           return (
-            <ListItem
+            <li
               key={`${item.fromStation.code}-${item.toStation.code}-${item.specificDateTime ?? "now"}`}
-              disablePadding
-              secondaryAction={
-                <IconButton edge="end" aria-label={tr("a11y.delete")} onClick={() => props.onRemove(item)}>
+              className="search-history__row"
+            >
+              <ListItemButton
+                className="search-history__open"
+                onClick={() => props.onOpen(item, searchesNow)}
+              >
+                <div className="search-history__icon">
+                  <HistoryIcon />
+                </div>
+                <div className="search-history__text">
+                  <span className="search-history__route">
+                    {`${stationName(item.fromStation)} → ${stationName(item.toStation)}`}
+                  </span>
+                  <p
+                    className={
+                      time.isExpired
+                        ? "search-history__time search-history__time--expired"
+                        : "search-history__time"
+                    }
+                  >
+                    {time.text}
+                  </p>
+                </div>
+              </ListItemButton>
+              <div className="search-history__remove">
+                <IconButton
+                  color="inherit"
+                  className="search-history__remove-button"
+                  aria-label={tr("a11y.delete")}
+                  onClick={() => props.onRemove(item)}
+                >
                   <CloseIcon />
                 </IconButton>
-              }
-            >
-              <ListItemButton onClick={() => props.onOpen(item, searchesNow)}>
-                <ListItemIcon sx={{ minWidth: "40px" }}>
-                  <HistoryIcon />
-                </ListItemIcon>
-                <ListItemText
-                  primary={`${stationName(item.fromStation)} → ${stationName(item.toStation)}`}
-                  secondary={time.text}
-                  slotProps={{
-                    primary: { sx: { fontSize: "16px" } },
-                    secondary: { sx: { color: time.isExpired ? orange[800] : "#9E9E9E" } },
-                  }}
-                />
-              </ListItemButton>
-            </ListItem>
+              </div>
+            </li>
           );
         })}
-      </List>
-    </Box>
+      </ul>
+    </section>
   );
 });
 
