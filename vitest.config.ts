@@ -9,7 +9,7 @@ export default defineConfig({
         test: {
           name: "app",
           root: "./app",
-          include: ["src/**/*.test.{ts,tsx}"],
+          include: ["src/**/*.test.{ts,tsx}", "*.test.ts"],
           environment: "node",
           // The screens' stylesheets are put into the test page, so a colour they give can be read there.
           css: { include: [/\.css$/] },

@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { lazyChunkFilesPlugin } from "./lazyChunkFilesPlugin";
 import { pwaOptions } from "./pwaOptions";
 
 const appPackage = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -10,7 +11,7 @@ const appPackage = JSON.parse(readFileSync(new URL("./package.json", import.meta
 };
 
 export default defineConfig({
-  plugins: [react(), VitePWA(pwaOptions)],
+  plugins: [react(), lazyChunkFilesPlugin(), VitePWA(pwaOptions)],
   // The "@/" alias of tsconfig.base.json, so imports name their folder instead of climbing with "../".
   resolve: { tsconfigPaths: true },
   define: {

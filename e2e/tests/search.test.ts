@@ -125,6 +125,17 @@ describe("search options", () => {
   });
 });
 
+describe("the date-time picker", () => {
+  it("is fetched while the browser is idle, so that offline from then on the first tap opens it", async () => {
+    const page = await app.open({ serviceWorkers: "block" });
+    await searchButton(page).waitFor();
+    await page.waitForLoadState("networkidle");
+    await page.context().setOffline(true);
+    await dateTimeButton(page).click();
+    await page.getByRole("dialog").getByRole("button", { name: "取消" }).waitFor();
+  });
+});
+
 describe("recent searches", () => {
   it("records a search-now search and a search for a picked moment", async () => {
     const page = await openSearchPage();

@@ -214,6 +214,44 @@ describe("THSR mode", () => {
   });
 });
 
+describe("THSR search page's own code", () => {
+  const PAGE_CODE = "**/static/ThsrSearchPage-*.js";
+  // Without the service worker the page's code comes from the network, where the test holds it.
+  const openHolding = (handle: Parameters<Page["route"]>[1]) =>
+    app.open({ serviceWorkers: "block", beforeStart: (page) => page.route(PAGE_CODE, handle) });
+
+  it("a switch before the code has arrived shows the page as soon as it does", async () => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const page = await openHolding(async (route) => {
+      await released;
+      await route.continue();
+    });
+    await switchMode(page, "高鐵時刻表");
+    expect(await thsrPage(page).count()).toBe(0);
+    release();
+    await eventually(() => shownStations(page)).toEqual(["南港", "台北"]);
+  });
+
+  it("a failed download leaves THSR mode working, and the page comes once the phone is back online", async () => {
+    const page = await openHolding((route) => route.abort("internetdisconnected"));
+    await switchMode(page, "高鐵時刻表");
+    await page.waitForTimeout(500);
+    expect(await thsrPage(page).count()).toBe(0);
+    await switchMode(page, "火車時刻表");
+    await page.getByRole("button", { name: "查詢", exact: true }).waitFor();
+    await switchMode(page, "高鐵時刻表");
+
+    await page.unroute(PAGE_CODE);
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await eventually(() => shownStations(page)).toEqual(["南港", "台北"]);
+    await thsrPage(page).getByRole("button", { name: "搜尋", exact: true }).waitFor();
+  });
+});
+
 describe("THSR favourites", () => {
   const route = (from: string, to: string) => ({
     fromStation: stations.find((s) => s.StationName.Zh_tw === from),

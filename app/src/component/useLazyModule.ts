@@ -1,17 +1,39 @@
 import { useCallback, useEffect, useState } from "react";
+import { preloadModuleFile } from "@/platform/preloadModuleFile";
 import type { LazyModule } from "@/utils/LazyModule";
 import { whenIdle } from "./whenIdle";
 
 /**
  * Fetches a module once the browser is idle after the first frame, so that it is there by the tap
- * that needs it. Only the fetch: nothing is rendered with it before that tap.
+ * that needs it (see `LazyModule.prefetch`). Nothing is rendered with it before that tap.
  */
 export function usePrefetchWhenIdle(module: LazyModule<unknown>): void {
   useEffect(() => {
     if (module.loaded !== undefined) return;
-    const idle = whenIdle(() => module.load().catch(() => {}));
+    const idle = whenIdle(() => void module.prefetch(preloadModuleFile));
     return () => idle.cancel();
   }, [module]);
+}
+
+/**
+ * Loads a module once the browser is idle after the first frame, and tells when it is there, so
+ * that what uses it is drawn in a task of its own after the one that ran its code. Without a
+ * module there is nothing to wait for. A failed load leaves it false; whoever shows the module then
+ * loads it again.
+ */
+export function useLoadedWhenIdle(module: LazyModule<unknown> | undefined): boolean {
+  const [loaded, setLoaded] = useState(module === undefined || module.loaded !== undefined);
+  useEffect(() => {
+    if (loaded || module === undefined) return;
+    const idle = whenIdle(() =>
+      module.load().then(
+        () => setLoaded(true),
+        () => {},
+      ),
+    );
+    return () => idle.cancel();
+  }, [module, loaded]);
+  return loaded;
 }
 
 /**

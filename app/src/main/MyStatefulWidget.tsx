@@ -7,16 +7,21 @@ import { useNavigate } from "react-router";
 import { LazyView } from "@/component/LazyView";
 import { openLiveMap } from "@/component/openLiveMap";
 import { useController } from "@/component/useController";
+import { useLoadedWhenIdle } from "@/component/useLazyModule";
 import { WIDGET_SETTINGS_PAGE_PATH } from "@/component/WidgetSettingsPageArgs";
 import { AppController } from "@/data/AppController";
 import { tr } from "@/i18n/I18n";
-import { ThsrSearchPage } from "@/thsr/search/ThsrSearchPage";
 import { SearchPage } from "@/train/search/SearchPage";
+import type { LazyModule } from "@/utils/LazyModule";
 import { WeatherSection } from "@/weather/WeatherSection";
 import { useMainScreen } from "./MainScreenContext";
 import "./MyStatefulWidget.css";
 
-// Out of the start-up bundle: the drawer loads on its first opening, the cards when first shown.
+// Out of the start-up bundle: the drawer loads on its first opening, the cards when first shown, the
+// THSR search page when the browser is idle after the first frame or when its mode is shown first.
+const thsrSearchPage = new LazyView(() =>
+  import("@/thsr/search/ThsrSearchPage").then((module) => module.ThsrSearchPage),
+);
 const appDrawer = new LazyView(() => import("@/component/AppDrawer").then((module) => module.AppDrawer));
 const appReviewView = new LazyView(() =>
   import("@/component/AppReviewView").then((module) => module.AppReviewView),
@@ -75,8 +80,8 @@ export const MyStatefulWidget = observer(function MyStatefulWidget() {
             openLiveMap={() => openLiveMap(navigate, "home")}
           />
         </ModePage>
-        <ModePage visible={appController.tabIndex === 1}>
-          <ThsrSearchPage reviewCard={reviewCard} updateNotice={updateNotice} />
+        <ModePage visible={appController.tabIndex === 1} code={thsrSearchPage.module}>
+          <thsrSearchPage.Show reviewCard={reviewCard} updateNotice={updateNotice} />
         </ModePage>
       </div>
       {drawerOpen !== undefined && (
@@ -104,14 +109,17 @@ function UpdateNotice() {
 /**
  * Keeps a mode page mounted while hidden, so it keeps what was entered on it. A page not shown yet
  * is drawn only when the browser has nothing else to do, and starts its work when first shown: the
- * start draws the one page it shows.
+ * start draws the one page it shows. A page with `code` of its own has that code loaded when idle
+ * and is drawn hidden after it, in a task of its own.
  */
-function ModePage(props: { visible: boolean; children: React.ReactNode }) {
+function ModePage(props: { visible: boolean; code?: LazyModule<unknown>; children: React.ReactNode }) {
   const [shownOnce, setShownOnce] = useState(props.visible);
   if (props.visible && !shownOnce) setShownOnce(true);
+  const codeLoaded = useLoadedWhenIdle(props.code);
+  const drawn = shownOnce || props.visible || codeLoaded;
   return (
     <div className={props.visible ? "mode-page" : "mode-page mode-page--hidden"}>
-      <Activity mode={shownOnce || props.visible ? "visible" : "hidden"}>{props.children}</Activity>
+      <Activity mode={shownOnce || props.visible ? "visible" : "hidden"}>{drawn && props.children}</Activity>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LazyModule } from "./LazyModule";
 
 describe("LazyModule", () => {
@@ -17,5 +17,45 @@ describe("LazyModule", () => {
     await expect(module.load()).rejects.toThrow("offline");
     expect(module.loaded).toBeUndefined();
     await expect(module.load()).resolves.toBe("picker");
+  });
+});
+
+describe("LazyModule.prefetch", () => {
+  const preloaded: string[] = [];
+  const preload = (outcome: "ok" | "fails") => async (file: string) => {
+    preloaded.push(file);
+    if (outcome === "fails") throw new Error(`${file}: offline`);
+  };
+  beforeEach(() => {
+    preloaded.length = 0;
+  });
+
+  it("preloads the module's files once without running it", async () => {
+    const importModule = vi.fn(async () => "picker");
+    const files = ["/static/a.js", "/static/b.js", "/static/c.js", "/static/d.js", "/static/e.js"];
+    const module = new LazyModule(importModule, files);
+    await Promise.all([module.prefetch(preload("ok")), module.prefetch(preload("ok"))]);
+    await module.prefetch(preload("ok"));
+    expect(preloaded.sort()).toEqual(files);
+    expect(importModule).not.toHaveBeenCalled();
+    expect(module.loaded).toBeUndefined();
+  });
+
+  it("preloads again after a failed preload, and never fails itself", async () => {
+    const module = new LazyModule(async () => "picker", ["/static/a.js"]);
+    await expect(module.prefetch(preload("fails"))).resolves.toBeUndefined();
+    await module.prefetch(preload("ok"));
+    expect(preloaded).toEqual(["/static/a.js", "/static/a.js"]);
+  });
+
+  it("loads the module where its files are not known, and preloads nothing once it is loading", async () => {
+    const unbuilt = new LazyModule(async () => "picker");
+    await unbuilt.prefetch(preload("ok"));
+    expect(unbuilt.loaded).toBe("picker");
+
+    const tapped = new LazyModule(async () => "picker", ["/static/a.js"]);
+    void tapped.load();
+    await tapped.prefetch(preload("ok"));
+    expect(preloaded).toEqual([]);
   });
 });

@@ -5,11 +5,17 @@ import { useLazyModule } from "@/component/useLazyModule";
 import { tr } from "@/i18n/I18n";
 import { LazyModule } from "@/utils/LazyModule";
 import type { LocalDateTime } from "@/utils/LocalDateTime";
+import { lazyChunkFiles } from "@/utils/lazyChunkFiles";
 import { DATE_ROW_BUTTON_CLASS, DateTimeButton } from "./DateTimeButton";
 import "./QueryDateTimeRow.css";
 
 // The picker and its calendar locales are a large part of the app's code and open only on a tap.
-const pickerModule = new LazyModule(() => import("./QueryDateTimePicker").then((m) => m.QueryDateTimePicker));
+// Fetched ahead but not run: running it took one long task after the first frame, and the
+// browser's code cache for it another on the next start.
+const pickerModule = new LazyModule(
+  () => import("./QueryDateTimePicker").then((m) => m.QueryDateTimePicker),
+  lazyChunkFiles("./QueryDateTimePicker"),
+);
 
 /**
  * The date-time button (opens the picker) and "現在". The button shows `shown` written
