@@ -17,9 +17,10 @@ type SheetState =
   | { readonly kind: "sheet"; readonly rows: readonly NearestStationRow[]; readonly accentColor: string };
 
 /**
- * The locate button's flow: a progress dialog nobody can dismiss while the position is fixed, then
- * either the failure in a message bar or a bottom sheet of the nearest stations. After each wait
- * it goes on only while the calling page is still the one shown.
+ * The locate button's flow: a progress dialog while the position is fixed, then either the failure
+ * in a message bar or a bottom sheet of the nearest stations. Back or Escape closes the progress
+ * dialog and gives the fix up; a tap beside it does not, as a stray touch would lose the wait. After
+ * each wait the flow goes on only while it was not given up and the calling page is still shown.
  */
 export function useNearestStationSheet(): {
   showNearestStationSheet: <T>(request: NearestStationRequest<T>) => Promise<void>;
@@ -28,16 +29,24 @@ export function useNearestStationSheet(): {
   const platform = usePlatform();
   const [state, setState] = useState<SheetState>({ kind: "closed" });
   const isShown = useIsStillShown();
-  const close = useCallback(() => setState({ kind: "closed" }), []);
-  useBackPress(state.kind === "sheet", close);
+  // Bumped by every start and every close, so a fix a closed dialog was waiting for is dropped.
+  const flow = useRef(0);
+  const close = useCallback(() => {
+    flow.current += 1;
+    setState({ kind: "closed" });
+  }, []);
+  useBackPress(state.kind === "locating" || state.kind === "sheet", close);
 
   const showNearestStationSheet = useCallback(
     async <T,>(request: NearestStationRequest<T>) => {
-      const stillShown = isShown();
+      const shown = isShown();
+      const thisFlow = ++flow.current;
+      const stillShown = () => shown() && flow.current === thisFlow;
+      // A page no longer shown keeps nothing open; a flow given up or replaced leaves the screen alone.
+      const closeIfCurrent = () => flow.current === thisFlow && close();
       setState({ kind: "locating" });
       const result = await new LocationService(platform.location).getCurrentPosition();
-      // A page no longer shown keeps nothing open, and shows nothing further.
-      if (!stillShown()) return close();
+      if (!stillShown()) return void closeIfCurrent();
       if (!result.position) {
         setState({ kind: "message", id: Date.now(), text: result.userMessage || "定位失敗" });
         return;
@@ -51,7 +60,7 @@ export function useNearestStationSheet(): {
         request.longitudeOf,
         longitude,
       );
-      if (!stillShown()) return close();
+      if (!stillShown()) return void closeIfCurrent();
       const rows = nearest.map((station, index) => ({
         key: `${index}:${request.labelOf(station)}`,
         label: request.labelOf(station),
@@ -75,7 +84,11 @@ export function useNearestStationSheet(): {
 
   const nearestStationSheet = (
     <>
-      <Dialog open={state.kind === "locating"} aria-label="定位中" disableEscapeKeyDown>
+      <Dialog
+        open={state.kind === "locating"}
+        aria-label="定位中"
+        onClose={(_, reason) => reason === "escapeKeyDown" && close()}
+      >
         <Box sx={{ p: "24px", display: "flex", justifyContent: "center" }}>
           <CircularProgress />
         </Box>
