@@ -126,6 +126,32 @@ describe("drawer", () => {
     await eventually(stationColours).toEqual(["rgb(37, 175, 195)", "rgb(37, 175, 195)", "rgb(97, 97, 97)"]);
   });
 
+  it("keeps each mode page where it was scrolled when the other mode is shown and left", async () => {
+    const page = await openApp();
+    // A phone turned sideways: both search pages are taller than the screen.
+    await page.setViewportSize({ width: 844, height: 390 });
+    const shownPage = page.locator(".mode-page:not(.mode-page--hidden)");
+    const scrollTop = () => shownPage.evaluate((element) => element.scrollTop);
+    const switchTo = async (name: string) => {
+      await openDrawer(page);
+      await entry(page, name).click();
+      await eventually(() => appBarTitle(page).textContent()).toBe(name);
+      await eventually(() => drawer(page).isVisible()).toBe(false);
+    };
+    // The weather card comes last and moves what is beneath it.
+    await shownPage.getByText("臺北火車站天氣").waitFor();
+    await shownPage.evaluate((element) => element.scrollTo({ top: 150 }));
+    const traTop = await scrollTop();
+    await switchTo("高鐵時刻表");
+    await shownPage.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const thsrTop = await scrollTop();
+    expect([traTop, thsrTop].every((top) => top > 0) && traTop !== thsrTop).toBe(true);
+    await switchTo("火車時刻表");
+    await eventually(scrollTop).toBe(traTop);
+    await switchTo("高鐵時刻表");
+    await eventually(scrollTop).toBe(thsrTop);
+  });
+
   it("lists the remote links under their heading, and none without links", async () => {
     serveRemoteConfig({
       app_version: announced(false),

@@ -15,6 +15,7 @@ import { SearchPage } from "@/train/search/SearchPage";
 import type { LazyModule } from "@/utils/LazyModule";
 import { WeatherSection } from "@/weather/WeatherSection";
 import { useMainScreen } from "./MainScreenContext";
+import { useKeptScrollTop } from "./useKeptScrollTop";
 import "./MyStatefulWidget.css";
 
 // Out of the start-up bundle: the drawer loads on its first opening, the cards when first shown, the
@@ -110,15 +111,20 @@ function UpdateNotice() {
  * Keeps a mode page mounted while hidden, so it keeps what was entered on it. A page not shown yet
  * is drawn only when the browser has nothing else to do, and starts its work when first shown: the
  * start draws the one page it shows. A page with `code` of its own has that code loaded when idle
- * and is drawn hidden after it, in a task of its own.
+ * and is drawn hidden after it, in a task of its own. Shown again, it is where it was scrolled.
  */
 function ModePage(props: { visible: boolean; code?: LazyModule<unknown>; children: React.ReactNode }) {
   const [shownOnce, setShownOnce] = useState(props.visible);
   if (props.visible && !shownOnce) setShownOnce(true);
   const codeLoaded = useLoadedWhenIdle(props.code);
   const drawn = shownOnce || props.visible || codeLoaded;
+  const scroll = useKeptScrollTop<HTMLDivElement>(props.visible);
   return (
-    <div className={props.visible ? "mode-page" : "mode-page mode-page--hidden"}>
+    <div
+      ref={scroll.ref}
+      onScroll={scroll.onScroll}
+      className={props.visible ? "mode-page" : "mode-page mode-page--hidden"}
+    >
       <Activity mode={shownOnce || props.visible ? "visible" : "hidden"}>{drawn && props.children}</Activity>
     </div>
   );
