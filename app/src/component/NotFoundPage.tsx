@@ -1,6 +1,6 @@
-import { Box } from "@mui/material";
 import { useNavigate } from "react-router";
 import { tr } from "@/i18n/I18n";
+import "./NotFoundPage.css";
 import { HintView } from "./HintView";
 import { PageAppBar } from "./PageAppBar";
 
@@ -8,12 +8,12 @@ import { PageAppBar } from "./PageAppBar";
 export function NotFoundPage() {
   const navigate = useNavigate();
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
+    <div className="not-found-page">
       <PageAppBar title="" />
       <HintView
         message={tr("result.notFound")}
         buttons={[{ text: tr("result.backLong"), onPressed: () => navigate(-1), isPrimary: false }]}
       />
-    </Box>
+    </div>
   );
 }

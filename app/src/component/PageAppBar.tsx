@@ -1,9 +1,10 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { AppBar, Box, IconButton, Toolbar } from "@mui/material";
+import { AppBar, IconButton, Toolbar } from "@mui/material";
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { tr } from "@/i18n/I18n";
 import { FitText } from "./FitText";
+import "./PageAppBar.css";
 
 /**
  * The app bar of a pushed page: back, a title shrunk to fit (centred where the page asks for it),
@@ -18,31 +19,38 @@ export function PageAppBar(props: {
 }) {
   const navigate = useNavigate();
   return (
-    <AppBar position="static" elevation={4} sx={{ color: "#FFFFFF" }}>
-      <Toolbar sx={{ gap: "4px" }}>
-        <IconButton color="inherit" edge="start" aria-label={tr("a11y.back")} onClick={() => navigate(-1)}>
+    <AppBar position="static" elevation={4}>
+      <Toolbar className="page-app-bar__toolbar">
+        <IconButton
+          color="inherit"
+          className="page-app-bar__back"
+          aria-label={tr("a11y.back")}
+          onClick={() => navigate(-1)}
+        >
           <ArrowBackIcon />
         </IconButton>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box component="h1" sx={{ m: 0, fontWeight: 500 }}>
+        <div className="page-app-bar__titles">
+          <h1 className="page-app-bar__title">
             <FitText
               text={props.title}
               fontSize={20}
               style={props.centerTitle ? { textAlign: "center" } : undefined}
             />
-          </Box>
+          </h1>
           {props.subtitle !== undefined && (
-            <Box
-              component="p"
-              sx={{ m: 0, fontSize: "14px", textAlign: props.centerTitle ? "center" : "left" }}
+            <p
+              className={
+                props.centerTitle
+                  ? "page-app-bar__subtitle page-app-bar__subtitle--centred"
+                  : "page-app-bar__subtitle"
+              }
             >
               {props.subtitle}
-            </Box>
+            </p>
           )}
-        </Box>
+        </div>
         {props.actions}
-        {/* Balances the back button so that a centred title sits in the middle of the bar. */}
-        {props.centerTitle && props.actions === undefined && <Box sx={{ width: 40, flexShrink: 0 }} />}
+        {props.centerTitle && props.actions === undefined && <div className="page-app-bar__balance" />}
       </Toolbar>
     </AppBar>
   );

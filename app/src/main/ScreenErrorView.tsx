@@ -1,14 +1,14 @@
-import { Box } from "@mui/material";
 import { useNavigate } from "react-router";
 import { HintView } from "@/component/HintView";
 import { PageAppBar } from "@/component/PageAppBar";
 import { tr } from "@/i18n/I18n";
+import "./ScreenErrorView.css";
 
 /** In place of a screen that could not be loaded or drawn: Retry draws it again, Back leaves it. */
 export function ScreenErrorView(props: { onRetry: () => void }) {
   const navigate = useNavigate();
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
+    <div className="screen-error-view">
       <PageAppBar title="" />
       <HintView
         message={tr("common.screenFailed")}
@@ -17,6 +17,6 @@ export function ScreenErrorView(props: { onRetry: () => void }) {
           { text: tr("result.backLong"), onPressed: () => navigate(-1), isPrimary: false },
         ]}
       />
-    </Box>
+    </div>
   );
 }
