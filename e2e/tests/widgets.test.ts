@@ -158,6 +158,21 @@ describe("home-screen widgets", () => {
     await page.getByRole("heading", { name: "我的最愛" }).waitFor();
   });
 
+  it("the launcher preview names the app's icons, which are served, so no browser asks for a missing one", async () => {
+    const launcher = await app.open({ path: "/widgets.html" });
+    await launcher.getByTestId("車站").waitFor();
+    const icons = await launcher.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>("link[rel~=icon], link[rel=apple-touch-icon]")].map(
+        (link) => link.href,
+      ),
+    );
+    const answers = await Promise.all(icons.map((href) => launcher.request.get(href)));
+    expect(answers.map((answer) => [new URL(answer.url()).pathname, answer.status()])).toEqual([
+      ["/icons/icon-192.png", 200],
+      ["/icons/apple-touch-icon-180.png", 200],
+    ]);
+  });
+
   it("with no app running, the launcher's ⟳ runs the widgets' background refresh itself", async () => {
     const launcher = await app.open({ path: "/widgets.html" });
     await launcher.evaluate(() =>
