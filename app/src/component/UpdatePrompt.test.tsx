@@ -17,6 +17,7 @@ describe("UpdatePrompt", () => {
         <UpdatePrompt />
       </PlatformContext.Provider>,
     );
+    act(() => platform.frames.drawFrame());
     expect(screen.queryByRole("button", { name: "重新載入" })).toBeNull();
     act(() => platform.updates.announce());
     expect(await screen.findByText("已有新版本")).not.toBeNull();

@@ -9,8 +9,9 @@ const updateReadyBar = new LazyView(() => import("./UpdateReadyBar").then((modul
 export function UpdatePrompt() {
   const platform = usePlatform();
   const [ready, setReady] = useState(false);
+  // The worker's registration waits for the first frame: it has nothing to show before.
   useEffect(() => {
-    platform.updates.onUpdateReady(() => setReady(true));
+    platform.frames.afterNextFrame(() => platform.updates.onUpdateReady(() => setReady(true)));
   }, [platform]);
   return ready && <updateReadyBar.Show onReload={() => void platform.updates.applyUpdate()} />;
 }

@@ -32,7 +32,7 @@ describe("AppController start", () => {
     expect(controller.mainTitle).toBe("app.titleTra");
   });
 
-  it("compares the published version with the installed one and loads the lists after the first frame", async () => {
+  it("after the first frame compares the published version with the installed one and loads the lists", async () => {
     const platform = new FakePlatform({
       remote: { app_version: APP_VERSION },
       assets: { "assets/RailwayStationList_new.json": REGIONS, "assets/RailwayTrainNoList.json": "[]" },
@@ -40,10 +40,11 @@ describe("AppController start", () => {
     const controller = controllerWith(platform);
     await controller.onInit();
     await settle();
-    expect(controller.hasNewVersion).toBe(true);
+    expect(controller.hasNewVersion).toBe(false);
     expect(platform.assets.requests).toEqual([]);
     platform.frames.drawFrame();
     await settle();
+    expect(controller.hasNewVersion).toBe(true);
     expect(controller.allStationList.map((station) => station.code)).toEqual(["1210"]);
   });
 

@@ -77,8 +77,8 @@ export class AppController implements Controller {
   }
 
   /**
-   * Package information first; then the remote configuration in the background, favourites, counters,
-   * lists. The THSR favourites load here too, not only when the THSR search page is first shown: a
+   * Package information first; then favourites and counters, and after the first frame the remote
+   * configuration in the background and the lists. The THSR favourites load here too, not only when the THSR search page is first shown: a
    * start on a THSR screen (a reload) must not show or write over them before that page has been seen.
    */
   async onInit(): Promise<void> {
@@ -87,7 +87,8 @@ export class AppController implements Controller {
       this.packageInfo = info;
       this.versionText = info.version;
     })();
-    void this.remoteConfig.fetch(info.version);
+    // Its request is set up once the first frame is out: the answer could not come before it anyway.
+    this.platform.frames.afterNextFrame(() => void this.remoteConfig.fetch(info.version));
     await this.traFavorites.load();
     await this.thsrFavorites.load();
     this.review.load(info.version);

@@ -42,8 +42,12 @@ export function RootLayout() {
     action,
     platform.sessionHistory.currentPosition(),
   );
-  // Each screen view waits for the one before, so the sink receives them in navigation order.
-  const lastScreenView = useRef(Promise.resolve());
+  // Each screen view waits for the one before, so the sink receives them in navigation order; the
+  // first waits for the first frame, so that sending it does not hold the screen back.
+  const [firstFrame] = useState(
+    () => new Promise<void>((resolve) => platform.frames.afterNextFrame(resolve)),
+  );
+  const lastScreenView = useRef(firstFrame);
   const widgetService = useController(WidgetService);
   const started = useRef(false);
 
