@@ -20,12 +20,12 @@ function controllerWith(stored: Record<string, string> = {}, store = new MemoryK
 }
 
 describe("SearchHistoryController loading", () => {
-  it("starts loading and comes back with the stored history", async () => {
+  it("has a readable stored history as soon as it starts, for the search page's first drawing", () => {
     const saved = new SearchHistoryManager();
     saved.add(nangang, tomorrowAt8, taipei, LocalDateTime.parse("2024-04-30T09:00"));
     const { controller, log } = controllerWith({ [KEY]: JSON.stringify(saved.toJson()) });
     expect(controller.isLoading).toBe(true);
-    await controller.onInit();
+    void controller.onInit();
     expect(controller.isLoading).toBe(false);
     expect(controller.trainHistoryItems).toEqual(saved.items);
     expect(log.lines).toEqual([]);

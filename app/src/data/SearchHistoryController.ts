@@ -7,6 +7,7 @@ import type { SearchHistoryItem } from "@/train/model/SearchHistoryItem";
 import { SearchHistoryManager } from "@/train/model/SearchHistoryManager";
 import type { Station } from "@/train/model/Station";
 import { LocalDateTime } from "@/utils/LocalDateTime";
+import { StoredRecord } from "@/utils/StoredRecord";
 import type { Controller } from "./Controller";
 import { StoredValues } from "./StoredValues";
 
@@ -40,11 +41,23 @@ export class SearchHistoryController implements Controller {
     });
   }
 
-  /** An unreadable stored history is kept aside under its backup key and the history starts empty. */
-  async onInit(): Promise<void> {
-    const read = await this.values.readRecord(KEY);
+  /**
+   * A readable stored history is read at once, so the search page's first drawing shows it instead of
+   * drawing again a moment later. An unreadable one is kept aside under its backup key first, and the
+   * history starts empty.
+   */
+  onInit(): Promise<void> | undefined {
+    const read = StoredRecord.read(this.values.store, KEY);
+    if (read.kind === "unreadable") {
+      this.log.print(`SearchHistoryController: 載入歷史失敗: ${read.error}`);
+      return read.keptAside.then(() => this.loaded());
+    }
     if (read.kind === "decoded") this._trainHistoryManager = read.record;
-    if (read.kind === "unreadable") this.log.print(`SearchHistoryController: 載入歷史失敗: ${read.error}`);
+    this.loaded();
+    return undefined;
+  }
+
+  private loaded(): void {
     this.refreshItems();
     runInAction(() => {
       this.isLoading = false;
