@@ -12,7 +12,10 @@ export function useKeptScrollTop<E extends HTMLElement>(
   const kept = useRef(0);
   useLayoutEffect(() => {
     const element = ref.current;
-    if (shown && element && element.scrollTop !== kept.current) element.scrollTop = kept.current;
+    // At the top there is nothing to put back, and reading the offset would lay the page out before
+    // it is painted: on the first frame, a layout of its own.
+    if (!shown || !element || kept.current === 0) return;
+    if (element.scrollTop !== kept.current) element.scrollTop = kept.current;
   }, [shown]);
   const onScroll = (event: UIEvent<E>) => {
     if (shown) kept.current = event.currentTarget.scrollTop;
