@@ -127,7 +127,12 @@ export function integerOf(value: unknown): number | undefined {
 
 /** Decodes each element of an array with `decode`, keeping the order. */
 export function decodeList<T>(values: readonly unknown[], decode: (object: JsonObject) => T): T[] {
-  return values.map((value, index) => decode(asObject(value, `element ${index}`)));
+  return values.map((value, index) => decodeElement(value, index, decode));
+}
+
+/** Element `index` of a list, which must be an object, as `decode` reads it. */
+export function decodeElement<T>(value: unknown, index: number, decode: (object: JsonObject) => T): T {
+  return decode(asObject(value, `element ${index}`));
 }
 
 /** A member's value, with absent and null both read as undefined. */
