@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { JsonDecodeError } from "./JsonDecodeError";
 import {
   asObject,
+  keepNumberText,
   optionalObject,
   parseJsonText,
   requireInt,
@@ -64,5 +65,27 @@ describe("JsonReader", () => {
     expect(() => parseJsonText("{")).toThrow(JsonDecodeError);
     expect(() => asObject(parseJsonText("[]"))).toThrow(JsonDecodeError);
     expect(() => requireString(asObject(parseJsonText('{"s":1}')), "s")).toThrow(JsonDecodeError);
+  });
+
+  // What the engine's parser gives where it hands a reviver each value's text, as Chromium does.
+  it.each([
+    ["375", 375, "int", 375],
+    ["375.0", 375, "int", JsonDecodeError],
+    ["12345678901234567890", 12345678901234567000, "int", JsonDecodeError],
+    ["121.5", 121.5, "number", 121.5],
+  ] as const)("reads %s kept as its text like the slower parse", (source, parsed, kind, expected) => {
+    const object = asObject({ v: keepNumberText("v", parsed, { source }) });
+    const read = () => (kind === "int" ? requireInt(object, "v") : requireNumber(object, "v"));
+    if (expected === JsonDecodeError) expect(read).toThrow(JsonDecodeError);
+    else expect(read()).toBe(expected);
+  });
+
+  it("leaves strings, objects and values without a text as they are", () => {
+    const nested = { a: 1 };
+    expect([
+      keepNumberText("s", "1.5", { source: '"1.5"' }),
+      keepNumberText("o", nested),
+      keepNumberText("n", 2),
+    ]).toEqual(["1.5", nested, 2]);
   });
 });

@@ -1,4 +1,4 @@
-import { isLosslessNumber, type LosslessNumber, parse } from "lossless-json";
+import { isLosslessNumber, LosslessNumber, parse } from "lossless-json";
 import { JsonDecodeError } from "./JsonDecodeError";
 
 /**
@@ -18,17 +18,33 @@ const FRACTION_OR_EXPONENT = /\.|\d[eE]/;
 /**
  * Parses a JSON text, keeping every number written with a fraction or an exponent as its original
  * text. Throws `JsonDecodeError`. A text whose numbers are all written as integers gives the same
- * values through the engine's parser, several times faster, so only the others take the slow parse.
- * A member named twice keeps its last value, as with the engine's parser.
+ * values through the engine's parser, several times faster, so only the others take the slow parse,
+ * which is also the engine's where it gives a reviver each value's text. A member named twice keeps
+ * its last value, as with the engine's parser.
  */
 export function parseJsonText(text: string): unknown {
   try {
     if (!FRACTION_OR_EXPONENT.test(text.replace(STRING_TOKEN, ""))) return JSON.parse(text);
+    if (ENGINE_GIVES_SOURCE_TEXT) return JSON.parse(text, keepNumberText);
     return parse(text, undefined, { onDuplicateKey: ({ newValue }) => newValue });
   } catch (error) {
     throw new JsonDecodeError(`invalid JSON: ${(error as Error).message}`);
   }
 }
+
+/** The number-keeping parse's numbers, from the engine's parser where it hands each value's text to a reviver. */
+export function keepNumberText(_key: string, value: unknown, context?: { source?: string }): unknown {
+  return typeof value === "number" && context?.source !== undefined
+    ? new LosslessNumber(context.source)
+    : value;
+}
+
+// Newer engines hand a reviver each value's source text, which keeps the numbers' texts in the
+// engine's own parse: decoding a weather answer took one task of 35-70 ms at 4x CPU with lossless-json.
+const ENGINE_GIVES_SOURCE_TEXT =
+  JSON.parse("1.0", (_key, value, context?: { source?: string }) =>
+    context?.source === "1.0" ? true : value,
+  ) === true;
 
 /**
  * Parses a JSON text with the engine's own parser, several times faster than `parseJsonText`, for
