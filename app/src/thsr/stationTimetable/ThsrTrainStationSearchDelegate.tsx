@@ -1,9 +1,6 @@
-import TrainIcon from "@mui/icons-material/Train";
-import { List, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
-import { HintView } from "@/component/HintView";
-import { LoadingView } from "@/component/LoadingView";
 import type { SearchDelegate } from "@/component/SearchDelegate";
-import { tr, trParams } from "@/i18n/I18n";
+import { StationSearchResults } from "@/component/StationSearchResults";
+import { tr } from "@/i18n/I18n";
 import { L10nLookup } from "@/i18n/L10nLookup";
 import type { ThsrStation } from "@/thsr/model/ThsrStation";
 import { ThsrStationSearch } from "./ThsrStationSearch";
@@ -24,31 +21,16 @@ export class ThsrTrainStationSearchDelegate implements SearchDelegate<ThsrStatio
   }
 
   buildResults(query: string, close: (result: ThsrStation | undefined) => void) {
-    const stations = this.stations();
-    if (stations.length === 0) return <LoadingView />;
-    const found = ThsrStationSearch.findStations(stations, query);
-    if (found.length === 0) {
-      return (
-        <HintView
-          message={trParams("delegate.notFoundStation", { query })}
-          buttons={[{ text: tr("result.backLong"), onPressed: () => close(undefined), isPrimary: true }]}
-        />
-      );
-    }
     return (
-      <List disablePadding>
-        {found.map((station) => (
-          <ListItemButton key={station.id} divider onClick={() => close(station)}>
-            <ListItemIcon sx={{ minWidth: "40px" }}>
-              <TrainIcon />
-            </ListItemIcon>
-            <ListItemText
-              primary={L10nLookup.thsrStationNameOf(station.name)}
-              slotProps={{ primary: { sx: { fontSize: "16px" } } }}
-            />
-          </ListItemButton>
-        ))}
-      </List>
+      <StationSearchResults
+        query={query}
+        stations={this.stations()}
+        find={(stations, text) => ThsrStationSearch.findStations(stations, text)}
+        keyOf={(station) => station.id}
+        labelOf={(station) => L10nLookup.thsrStationNameOf(station.name)}
+        onPick={close}
+        onGiveUp={() => close(undefined)}
+      />
     );
   }
 }

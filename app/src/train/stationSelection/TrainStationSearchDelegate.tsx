@@ -1,9 +1,6 @@
-import TrainIcon from "@mui/icons-material/Train";
-import { List, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
-import { HintView } from "@/component/HintView";
-import { LoadingView } from "@/component/LoadingView";
 import type { SearchDelegate } from "@/component/SearchDelegate";
-import { tr, trParams } from "@/i18n/I18n";
+import { StationSearchResults } from "@/component/StationSearchResults";
+import { tr } from "@/i18n/I18n";
 import { L10nLookup } from "@/i18n/L10nLookup";
 import { SearchTrainStationResult } from "@/train/model/SearchTrainStationResult";
 import type { Station } from "@/train/model/Station";
@@ -28,35 +25,16 @@ export class TrainStationSearchDelegate implements SearchDelegate<SearchTrainSta
   }
 
   buildResults(query: string, close: (result: SearchTrainStationResult | undefined) => void) {
-    const stations = this.stations();
-    if (stations.length === 0) return <LoadingView />;
-    const found = StationSearch.findStations(stations, query);
-    if (found.length === 0) {
-      return (
-        <HintView
-          message={trParams("delegate.notFoundStation", { query })}
-          buttons={[{ text: tr("result.backLong"), onPressed: () => close(undefined), isPrimary: true }]}
-        />
-      );
-    }
     return (
-      <List disablePadding>
-        {found.map((station) => (
-          <ListItemButton
-            key={station.code}
-            divider
-            onClick={() => close(new SearchTrainStationResult(station, true))}
-          >
-            <ListItemIcon sx={{ minWidth: "40px" }}>
-              <TrainIcon />
-            </ListItemIcon>
-            <ListItemText
-              primary={`${station.code} ${L10nLookup.stationNameOf(station.code, station.name)}`}
-              slotProps={{ primary: { sx: { fontSize: "16px" } } }}
-            />
-          </ListItemButton>
-        ))}
-      </List>
+      <StationSearchResults
+        query={query}
+        stations={this.stations()}
+        find={(stations, text) => StationSearch.findStations(stations, text)}
+        keyOf={(station) => station.code}
+        labelOf={(station) => `${station.code} ${L10nLookup.stationNameOf(station.code, station.name)}`}
+        onPick={(station) => close(new SearchTrainStationResult(station, true))}
+        onGiveUp={() => close(undefined)}
+      />
     );
   }
 }
