@@ -1,15 +1,11 @@
-import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { useNavigate } from "react-router";
 import { CentredScrollList } from "@/component/CentredScrollList";
-import { NearestStationButton } from "@/component/NearestStationButton";
-import { PageAppBar } from "@/component/PageAppBar";
 import { SelectionRow } from "@/component/SelectionRow";
+import { StationSelectionFrame } from "@/component/StationSelectionFrame";
 import { useController } from "@/component/useController";
 import { useNearestStationSheet } from "@/component/useNearestStationSheet";
 import { AppController } from "@/data/AppController";
-import { tr } from "@/i18n/I18n";
 import { L10nLookup } from "@/i18n/L10nLookup";
 import type { ThsrStation } from "@/thsr/model/ThsrStation";
 import { StationPairPanel } from "@/train/stationSelection/StationPairPanel";
@@ -23,7 +19,6 @@ const DARK_GREY = "#555555";
 /** Both stations of the THSR route, chosen from two lists side by side. */
 export const ThsrStationSelectionPage = observer(function ThsrStationSelectionPage() {
   const app = useController(AppController);
-  const navigate = useNavigate();
   const [state] = useState(() => new ThsrStationSelectionState(app.thsr));
   const stations = state.stations;
   const { showNearestStationSheet, nearestStationSheet } = useNearestStationSheet();
@@ -42,33 +37,21 @@ export const ThsrStationSelectionPage = observer(function ThsrStationSelectionPa
   useEffect(() => state.locateQuery(), [state, stations]);
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
-      <PageAppBar
-        title={tr("sel.title")}
-        actions={
-          <>
-            <NearestStationButton onTap={() => void findNearestStation()} />
-            <Button color="inherit" onClick={() => navigate(-1)} sx={{ fontSize: "16px" }}>
-              {tr("common.confirm")}
-            </Button>
-          </>
-        }
-      />
-      <Box sx={{ py: "8px" }}>
+    <StationSelectionFrame
+      onNearest={() => void findNearestStation()}
+      stationPair={
         <StationPairPanel
           fromName={app.thsrFromStationName}
           toName={app.thsrToStationName}
           modeColouredTitles
           onSwap={() => state.exchange()}
         />
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, display: "flex", borderTop: "1px solid #E0E0E0" }}>
-        <StationColumn state={state} isArrival={false} />
-        <Box sx={{ width: "1px", backgroundColor: "#E0E0E0" }} />
-        <StationColumn state={state} isArrival />
-      </Box>
+      }
+      left={<StationColumn state={state} isArrival={false} />}
+      right={<StationColumn state={state} isArrival />}
+    >
       {nearestStationSheet}
-    </Box>
+    </StationSelectionFrame>
   );
 });
 

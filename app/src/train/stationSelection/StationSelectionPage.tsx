@@ -1,12 +1,11 @@
 import SearchIcon from "@mui/icons-material/Search";
-import { Box, Button, IconButton } from "@mui/material";
+import { IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { Navigate, useLocation, useNavigate } from "react-router";
+import { Navigate, useLocation } from "react-router";
 import { CentredScrollList } from "@/component/CentredScrollList";
-import { NearestStationButton } from "@/component/NearestStationButton";
-import { PageAppBar } from "@/component/PageAppBar";
 import { SelectionRow } from "@/component/SelectionRow";
+import { StationSelectionFrame } from "@/component/StationSelectionFrame";
 import { useController } from "@/component/useController";
 import { useFullScreenSearch } from "@/component/useFullScreenSearch";
 import { useNearestStationSheet } from "@/component/useNearestStationSheet";
@@ -33,7 +32,6 @@ export function StationSelectionPage() {
 
 const StationSelection = observer(function StationSelection(props: { side: StationSide }) {
   const app = useController(AppController);
-  const navigate = useNavigate();
   const { showSearch, searchOverlay } = useFullScreenSearch();
   const { showNearestStationSheet, nearestStationSheet } = useNearestStationSheet();
   const [state] = useState(() => new StationSelectionState(app, props.side));
@@ -61,26 +59,18 @@ const StationSelection = observer(function StationSelection(props: { side: Stati
     });
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
-      <PageAppBar
-        title={tr("sel.title")}
-        actions={
-          <>
-            <NearestStationButton onTap={() => void findNearestStation()} />
-            <IconButton
-              color="inherit"
-              aria-label={tr("a11y.searchStation")}
-              onClick={() => void searchStation()}
-            >
-              <SearchIcon />
-            </IconButton>
-            <Button color="inherit" onClick={() => navigate(-1)} sx={{ fontSize: "16px" }}>
-              {tr("common.confirm")}
-            </Button>
-          </>
-        }
-      />
-      <Box sx={{ py: "8px" }}>
+    <StationSelectionFrame
+      onNearest={() => void findNearestStation()}
+      actions={
+        <IconButton
+          color="inherit"
+          aria-label={tr("a11y.searchStation")}
+          onClick={() => void searchStation()}
+        >
+          <SearchIcon />
+        </IconButton>
+      }
+      stationPair={
         <StationPairPanel
           fromName={L10nLookup.stationNameOf(app.currentQuery.fromStation.code, app.fromStationName)}
           toName={L10nLookup.stationNameOf(app.currentQuery.toStation.code, app.toStationName)}
@@ -88,8 +78,8 @@ const StationSelection = observer(function StationSelection(props: { side: Stati
           onSelect={(side) => state.setCurrentSelection(side)}
           onSwap={() => state.exchangeStation()}
         />
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, display: "flex", borderTop: "1px solid #E0E0E0" }}>
+      }
+      left={
         <CentredScrollList
           index={state.selectedRegionIndex}
           scrollRequest={state.scrollRequest}
@@ -105,7 +95,8 @@ const StationSelection = observer(function StationSelection(props: { side: Stati
             />
           ))}
         </CentredScrollList>
-        <Box sx={{ width: "1px", backgroundColor: "#E0E0E0" }} />
+      }
+      right={
         <CentredScrollList
           index={state.selectedStationIndex}
           scrollRequest={state.scrollRequest}
@@ -122,9 +113,10 @@ const StationSelection = observer(function StationSelection(props: { side: Stati
             />
           ))}
         </CentredScrollList>
-      </Box>
+      }
+    >
       {searchOverlay}
       {nearestStationSheet}
-    </Box>
+    </StationSelectionFrame>
   );
 });
