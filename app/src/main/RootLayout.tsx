@@ -1,4 +1,4 @@
-import { useTheme } from "@mui/material/styles";
+import { type Theme, useTheme } from "@mui/material/styles";
 import { type CSSProperties, useContext, useEffect, useRef, useState } from "react";
 import { UNSAFE_RouteContext, useLocation, useNavigate, useNavigationType } from "react-router";
 import { NotFoundPage } from "@/component/NotFoundPage";
@@ -81,8 +81,7 @@ export function RootLayout() {
 
   const top = stack.current.at(-1);
   return (
-    // The mode's colour for the stylesheets, which cannot read the theme.
-    <div className="root-layout" style={{ "--mode-color": theme.palette.primary.main } as CSSProperties}>
+    <div className="root-layout" style={modeColourProperties(theme)}>
       {stack.current.map((entry) => (
         <ScreenLayer key={entry.id} entry={entry} onTop={entry === top} route={route}>
           <ScreenOf path={entry.location.pathname} screens={screens} />
@@ -107,4 +106,15 @@ function ScreenOf(props: { path: string; screens: LazyScreens }) {
       fallback={(retry) => <ScreenErrorView onRetry={retry} />}
     />
   );
+}
+
+/** The mode's colours for the stylesheets, which cannot read the theme; the shades as the theme's buttons derive them. */
+function modeColourProperties(theme: Theme): CSSProperties {
+  const { main, dark } = theme.palette.primary;
+  return {
+    "--mode-color": main,
+    "--mode-color-dark": dark,
+    "--mode-color-outline": theme.alpha(main, 0.5),
+    "--mode-color-hover": theme.alpha(main, theme.palette.action.hoverOpacity),
+  } as CSSProperties;
 }

@@ -1,8 +1,8 @@
-import { Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
 import { useNavigate } from "react-router";
 import { FitText } from "@/component/FitText";
+import { PlainButton } from "@/component/PlainButton";
 import { useController } from "@/component/useController";
 import { useErrorMessageBar } from "@/component/useErrorMessageBar";
 import { useFullScreenSearch } from "@/component/useFullScreenSearch";
@@ -74,9 +74,8 @@ export const ThsrSearchPage = observer(function ThsrSearchPage(props: ThsrSearch
         onNow={() => app.setThsrQueryDate(LocalDateTime.now())}
       />
       <div className="search-page__row">
-        <Button
+        <PlainButton
           variant="outlined"
-          fullWidth
           onClick={() => app.toggleThsrDepartTime()}
           className="thsr-search-page__time-sense"
         >
@@ -85,18 +84,12 @@ export const ThsrSearchPage = observer(function ThsrSearchPage(props: ThsrSearch
             fontSize={18}
             style={{ width: "100%", textAlign: "center" }}
           />
-        </Button>
+        </PlainButton>
       </div>
       <div className="search-page__row">
-        <Button
-          variant="contained"
-          fullWidth
-          disableElevation
-          onClick={startSearch}
-          className="search-page__search-button"
-        >
+        <PlainButton variant="contained" onClick={startSearch} className="search-page__search-button">
           {tr("thsr.search")}
-        </Button>
+        </PlainButton>
       </div>
       <LookupButtonsRow
         buttons={[

@@ -1,5 +1,5 @@
-import { Button } from "@mui/material";
 import type { Ref } from "react";
+import { PlainButton } from "@/component/PlainButton";
 import { DateTimeUtil } from "@/utils/DateTimeUtil";
 import type { LocalDateTime } from "@/utils/LocalDateTime";
 import "./DateTimeButton.css";
@@ -13,13 +13,13 @@ export function DateTimeButton(props: {
   ref?: Ref<HTMLButtonElement>;
 }) {
   return (
-    <Button
+    <PlainButton
       ref={props.ref}
       variant="outlined"
       onClick={props.onClick}
       className={`${DATE_ROW_BUTTON_CLASS} date-time-button`}
     >
       {DateTimeUtil.getStringWithFormat(props.shown, "yyyy/MM/dd  HH:mm")}
-    </Button>
+    </PlainButton>
   );
 }

@@ -1,4 +1,4 @@
-import { Button } from "@mui/material";
+import { PlainButton } from "@/component/PlainButton";
 import { SearchRules } from "./SearchRules";
 import "./buttonRow.css";
 
@@ -13,7 +13,7 @@ export function LookupButtonsRow(props: { buttons: readonly LookupButton[] }) {
   return (
     <div className="button-row" style={{ gridTemplateColumns: `repeat(${props.buttons.length}, 1fr)` }}>
       {props.buttons.map((button) => (
-        <Button
+        <PlainButton
           key={button.label}
           variant="outlined"
           onClick={button.onTap}
@@ -21,7 +21,7 @@ export function LookupButtonsRow(props: { buttons: readonly LookupButton[] }) {
           style={{ fontSize }}
         >
           {button.label}
-        </Button>
+        </PlainButton>
       ))}
     </div>
   );

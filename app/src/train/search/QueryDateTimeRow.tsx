@@ -1,6 +1,6 @@
-import { Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { PlainButton } from "@/component/PlainButton";
 import { useLazyModule } from "@/component/useLazyModule";
 import { tr } from "@/i18n/I18n";
 import { LazyModule } from "@/utils/LazyModule";
@@ -49,9 +49,9 @@ export const QueryDateTimeRow = observer(function QueryDateTimeRow(props: {
           }}
         />
       )}
-      <Button variant="outlined" onClick={props.onNow} className={DATE_ROW_BUTTON_CLASS}>
+      <PlainButton variant="outlined" onClick={props.onNow} className={DATE_ROW_BUTTON_CLASS}>
         {tr("search.now")}
-      </Button>
+      </PlainButton>
     </div>
   );
 });

@@ -1,6 +1,6 @@
-import { Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { FitText } from "@/component/FitText";
+import { PlainButton } from "@/component/PlainButton";
 import { useController } from "@/component/useController";
 import { AppController } from "@/data/AppController";
 import { tr } from "@/i18n/I18n";
@@ -33,14 +33,14 @@ export const SearchOptionsRow = observer(function SearchOptionsRow(props: { acti
   return (
     <div className="button-row search-options-row">
       {options.map((option) => (
-        <Button
+        <PlainButton
           key={option.name}
           variant="outlined"
           onClick={option.onTap}
           className="button-row__button search-options-row__button"
         >
           <FitText text={option.label} fontSize={18} style={{ width: "100%", textAlign: "center" }} />
-        </Button>
+        </PlainButton>
       ))}
     </div>
   );

@@ -1,7 +1,7 @@
-import { Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { useNavigate } from "react-router";
+import { PlainButton } from "@/component/PlainButton";
 import { usePlatform } from "@/component/PlatformContext";
 import { useController } from "@/component/useController";
 import { useErrorMessageBar } from "@/component/useErrorMessageBar";
@@ -91,15 +91,9 @@ export const SearchPage = observer(function SearchPage(props: SearchPageSlots) {
       />
       <SearchOptionsRow actions={actions} />
       <div className="search-page__row">
-        <Button
-          variant="contained"
-          fullWidth
-          disableElevation
-          onClick={startSearch}
-          className="search-page__search-button"
-        >
+        <PlainButton variant="contained" onClick={startSearch} className="search-page__search-button">
           {tr("search.search")}
-        </Button>
+        </PlainButton>
       </div>
       <LookupButtonsRow buttons={lookups} />
       {props.weatherSection?.(query.toStation)}

@@ -1,7 +1,8 @@
 import SwapHorizIcon from "@mui/icons-material/SwapHoriz";
-import { Button, IconButton } from "@mui/material";
+import { IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { FitText } from "@/component/FitText";
+import { PlainButton } from "@/component/PlainButton";
 import { tr } from "@/i18n/I18n";
 import type { StationSide } from "./StationSelectionState";
 import "./StationPairPanel.css";
@@ -59,7 +60,7 @@ function StationButton(props: StationPairProps & { name: string; side: StationSi
   if (outlined) classes.push("station-pair__station--choosing");
   if (props.activeSide === props.side) classes.push("station-pair__station--active");
   return (
-    <Button
+    <PlainButton
       variant={outlined ? "outlined" : "text"}
       onClick={() => props.onSelect?.(props.side)}
       className={classes.join(" ")}
@@ -70,6 +71,6 @@ function StationButton(props: StationPairProps & { name: string; side: StationSi
         style={{ width: "100%", textAlign: "center" }}
         elementTiming={STATION_NAME_TIMING}
       />
-    </Button>
+    </PlainButton>
   );
 }
