@@ -1,6 +1,11 @@
 import { LazyView } from "@/component/LazyView";
 import type { Station } from "@/train/model/Station";
 import { WeatherLoadingCard } from "./WeatherLoadingCard";
+// The card's stylesheets come with the start-up one: a lazily loaded part with stylesheets of its own
+// fetches its code only once they have arrived, and their arrival restyles the page during its start.
+import "./WeatherFailedCard.css";
+import "./WeatherInfoWidget.css";
+import "./weatherIcons.css";
 
 // The card's code (and its icon font) loads beside the first frame, which shows the loading card.
 const weatherInfoWidget = new LazyView(

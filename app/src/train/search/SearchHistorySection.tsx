@@ -3,6 +3,8 @@ import { LazyView } from "@/component/LazyView";
 import { useController } from "@/component/useController";
 import { SearchHistoryController } from "@/data/SearchHistoryController";
 import type { SearchHistoryItem } from "@/train/model/SearchHistoryItem";
+// The rows' stylesheet comes with the start-up one, so fetching their code waits for no stylesheet.
+import "./SearchHistoryList.css";
 
 // The list's code loads once there is a search to list: a first start has none.
 const searchHistoryList = new LazyView(() =>
