@@ -11,6 +11,7 @@ export default defineConfig({
           root: "./app",
           include: ["src/**/*.test.{ts,tsx}", "*.test.ts"],
           environment: "node",
+          setupFiles: ["src/testing/testSetup.ts"],
           // The screens' stylesheets are put into the test page, so a colour they give can be read there.
           css: { include: [/\.css$/] },
         },
