@@ -165,24 +165,6 @@ describe("the browser's Back with an overlay open", () => {
     await page.waitForURL(/\/$/);
   });
 
-  it("closes the locating dialog of the selection page and stays on the page", async () => {
-    const page = await app.open({ geolocation: { latitude: 25.04775, longitude: 121.51711 } });
-    // A fix that never comes, as indoors, keeps the dialog up until the user gives up.
-    await page.evaluate(() => {
-      navigator.geolocation.getCurrentPosition = () => {};
-    });
-    await page.getByRole("button", { name: "臺北", exact: true }).click();
-    await page.waitForURL(/\/StationSelectionPage$/);
-    await screenOnTop(page).getByRole("button", { name: "最近車站" }).click();
-    const locating = page.getByRole("dialog").filter({ has: page.getByRole("progressbar") });
-    await eventually(() => locating.count()).toBe(1);
-    await page.goBack();
-    await eventually(() => locating.count()).toBe(0);
-    expect(page.url()).toMatch(/\/StationSelectionPage$/);
-    await page.goBack();
-    await page.waitForURL(/\/$/);
-  });
-
   it("closes the filter drawer and stays on the results", async () => {
     const page = await app.open({ stored: routeStored(TAIPEI, HSINCHU) });
     await searchButton(page).click();

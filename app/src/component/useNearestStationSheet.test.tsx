@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { DevicePosition } from "@/platform/DevicePosition";
 import type { FakePlatform } from "@/platform/FakePlatform";
@@ -100,21 +100,6 @@ describe("the nearest-station sheet", () => {
     renderCaller();
     await locate();
     expect(screen.getByRole("list", { name: "離你最近的車站" })).toBeTruthy();
-  });
-
-  it.each([
-    ["the back button", () => platform.backButton.press()],
-    ["Escape", () => fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" })],
-  ])("closes the progress dialog on %s and drops the fix that comes after", async (_, dismiss) => {
-    let answer: (position: DevicePosition) => void = () => {};
-    platform.location.currentPosition = () => new Promise((resolve) => (answer = resolve));
-    renderCaller();
-    await locate();
-    expect(screen.getByRole("progressbar")).toBeTruthy();
-    await act(async () => dismiss());
-    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
-    await act(async () => answer(TAIPEI));
-    expect([screen.queryByRole("list"), platform.analytics.events]).toEqual([null, []]);
   });
 
   it("shows nothing once the calling page has gone during the fix", async () => {

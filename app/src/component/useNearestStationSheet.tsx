@@ -17,10 +17,9 @@ type SheetState =
   | { readonly kind: "sheet"; readonly rows: readonly NearestStationRow[]; readonly accentColor: string };
 
 /**
- * The locate button's flow: a progress dialog while the position is fixed, then either the failure
- * in a message bar or a bottom sheet of the nearest stations. Back or Escape closes the progress
- * dialog and gives the fix up; a tap beside it does not, as a stray touch would lose the wait. After
- * each wait the flow goes on only while it was not given up and the calling page is still shown.
+ * The locate button's flow: a progress dialog nobody can dismiss while the position is fixed, then
+ * either the failure in a message bar or a bottom sheet of the nearest stations. After each wait
+ * it goes on only while the calling page is still the one shown.
  */
 export function useNearestStationSheet(): {
   showNearestStationSheet: <T>(request: NearestStationRequest<T>) => Promise<void>;
@@ -29,24 +28,16 @@ export function useNearestStationSheet(): {
   const platform = usePlatform();
   const [state, setState] = useState<SheetState>({ kind: "closed" });
   const isShown = useIsStillShown();
-  // Bumped by every start and every close, so a fix a closed dialog was waiting for is dropped.
-  const flow = useRef(0);
-  const close = useCallback(() => {
-    flow.current += 1;
-    setState({ kind: "closed" });
-  }, []);
-  useBackPress(state.kind === "locating" || state.kind === "sheet", close);
+  const close = useCallback(() => setState({ kind: "closed" }), []);
+  useBackPress(state.kind === "sheet", close);
 
   const showNearestStationSheet = useCallback(
     async <T,>(request: NearestStationRequest<T>) => {
-      const shown = isShown();
-      const thisFlow = ++flow.current;
-      const stillShown = () => shown() && flow.current === thisFlow;
-      // A page no longer shown keeps nothing open; a flow given up or replaced leaves the screen alone.
-      const closeIfCurrent = () => flow.current === thisFlow && close();
+      const stillShown = isShown();
       setState({ kind: "locating" });
       const result = await new LocationService(platform.location).getCurrentPosition();
-      if (!stillShown()) return void closeIfCurrent();
+      // A page no longer shown keeps nothing open, and shows nothing further.
+      if (!stillShown()) return close();
       if (!result.position) {
         setState({ kind: "message", id: Date.now(), text: result.userMessage || "定位失敗" });
         return;
@@ -60,7 +51,7 @@ export function useNearestStationSheet(): {
         request.longitudeOf,
         longitude,
       );
-      if (!stillShown()) return void closeIfCurrent();
+      if (!stillShown()) return close();
       const rows = nearest.map((station, index) => ({
         key: `${index}:${request.labelOf(station)}`,
         label: request.labelOf(station),
@@ -84,11 +75,7 @@ export function useNearestStationSheet(): {
 
   const nearestStationSheet = (
     <>
-      <Dialog
-        open={state.kind === "locating"}
-        aria-label="定位中"
-        onClose={(_, reason) => reason === "escapeKeyDown" && close()}
-      >
+      <Dialog open={state.kind === "locating"} aria-label="定位中" disableEscapeKeyDown>
         <Box sx={{ p: "24px", display: "flex", justifyContent: "center" }}>
           <CircularProgress />
         </Box>
