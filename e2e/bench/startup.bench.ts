@@ -19,7 +19,8 @@ import { RunningServer } from "../support/RunningServer";
  * shown before the browser paints gains nothing by it; its user-timing mark is reported beside it.
  * The paint entries and a DevTools trace give the rest.
  */
-const RUNS = 9;
+// Medians of fewer runs moved by ±0.15 between runs on a quiet machine.
+const RUNS = 15;
 const CPU_SLOWDOWN = 4;
 // Long enough at 4x for what runs after the first frame (the shipped lists, the widget refresh).
 const SETTLE_MS = 3000;
