@@ -78,8 +78,9 @@ export class AppController implements Controller {
 
   /**
    * Package information first; then favourites and counters, and after the first frame the remote
-   * configuration in the background and the lists. The THSR favourites load here too, not only when the THSR search page is first shown: a
-   * start on a THSR screen (a reload) must not show or write over them before that page has been seen.
+   * configuration in the background and the lists. The THSR favourites load here too, not only when
+   * the THSR search page is first shown: a start on a THSR screen (a reload) must not show or write
+   * over them before that page has been seen.
    */
   async onInit(): Promise<void> {
     const info = await this.platform.packageInfo.read();

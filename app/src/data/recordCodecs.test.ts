@@ -13,8 +13,14 @@ import { Region } from "@/train/model/Region";
 import { TrainNoInfo } from "@/train/model/TrainNoInfo";
 import { TrainNoPageArgs } from "@/train/trainTimetable/TrainNoPageArgs";
 import { JsonDecodeError } from "@/utils/json/JsonDecodeError";
-import { asObject, type JsonObject, parseJsonText } from "@/utils/json/JsonReader";
-import { decodeAssetList } from "@/utils/loadAssetList";
+import {
+  asArray,
+  asObject,
+  decodeList,
+  type JsonObject,
+  parseJsonText,
+  parsePlainJsonText,
+} from "@/utils/json/JsonReader";
 import { WeatherPageArgs } from "@/weather/WeatherPageArgs";
 import { LiveMapConfig } from "./LiveMapConfig";
 import { RemoteConfigValues } from "./RemoteConfigValues";
@@ -35,7 +41,8 @@ function shippedList<T extends { toJson(): unknown }>(
 ): JsonCodec<T[]> {
   return {
     name: file,
-    decode: (text) => decodeAssetList(text, file, decode),
+    // As the app reads a shipped list: the whole text parsed, then every element decoded.
+    decode: (text) => decodeList(asArray(parsePlainJsonText(text), file), decode),
     encode: (records) => JSON.stringify(records.map((record) => record.toJson())),
     samples: [shippedSample(file)],
     isRefusal: isDecodeError,

@@ -1,5 +1,5 @@
 import type { AssetLoader } from "@/platform/AssetLoader";
-import { asArray, decodeElement, decodeList, type JsonObject, parsePlainJsonText } from "./json/JsonReader";
+import { asArray, decodeElement, type JsonObject, parsePlainJsonText } from "./json/JsonReader";
 
 // Each task decodes this many records and leaves the rest to the next: the train-number list in
 // one piece held the page for over 50 ms at 4x CPU after the first frame.
@@ -21,9 +21,4 @@ export async function loadAssetList<T>(
     records.push(decodeElement(values[index], index, decode));
   }
   return records;
-}
-
-/** The records of a shipped list's text. Throws `JsonDecodeError` on any bad element. */
-export function decodeAssetList<T>(text: string, path: string, decode: (json: JsonObject) => T): T[] {
-  return decodeList(asArray(parsePlainJsonText(text), path), decode);
 }
