@@ -21,6 +21,15 @@ function tomorrowAtEight(): string {
 }
 
 /** Counts the schedule requests the page makes. */
+/** Back closes the overlay and keeps its screen; the next Back goes from that screen to the main one. */
+async function backClosesOverlayOnly(page: Page, overlayGone: () => Promise<boolean>, screen: RegExp) {
+  await page.goBack();
+  await eventually(overlayGone).toBe(true);
+  expect(page.url()).toMatch(screen);
+  await page.goBack();
+  await page.waitForURL(/\/$/);
+}
+
 function countScheduleRequests(page: Page): () => number {
   let count = 0;
   page.on("request", (request) => {
@@ -158,11 +167,11 @@ describe("the browser's Back with an overlay open", () => {
     await page.waitForURL(/\/StationSelectionPage$/);
     await screenOnTop(page).getByRole("button", { name: "搜尋車站" }).click();
     await eventually(() => page.getByRole("dialog").count()).toBe(1);
-    await page.goBack();
-    await eventually(() => page.getByRole("dialog").count()).toBe(0);
-    expect(page.url()).toMatch(/\/StationSelectionPage$/);
-    await page.goBack();
-    await page.waitForURL(/\/$/);
+    await backClosesOverlayOnly(
+      page,
+      async () => (await page.getByRole("dialog").count()) === 0,
+      /\/StationSelectionPage$/,
+    );
   });
 
   it("closes the filter drawer and stays on the results", async () => {
@@ -173,11 +182,7 @@ describe("the browser's Back with an overlay open", () => {
     await screenOnTop(page).getByRole("button", { name: "篩選" }).click();
     const drawer = page.locator(".MuiDrawer-paper");
     await eventually(() => drawer.isVisible()).toBe(true);
-    await page.goBack();
-    await eventually(() => drawer.isVisible()).toBe(false);
-    expect(page.url()).toMatch(/\/NonTransferPage$/);
-    await page.goBack();
-    await page.waitForURL(/\/$/);
+    await backClosesOverlayOnly(page, async () => !(await drawer.isVisible()), /\/NonTransferPage$/);
   });
 
   it("closes the hour menu of the widget settings and stays on them", async () => {
@@ -189,11 +194,7 @@ describe("the browser's Back with an overlay open", () => {
     await screenOnTop(page).getByRole("combobox", { name: "翻轉時間" }).click();
     const menu = page.getByRole("listbox");
     await eventually(() => menu.isVisible()).toBe(true);
-    await page.goBack();
-    await eventually(() => menu.count()).toBe(0);
-    expect(page.url()).toMatch(/\/WidgetSettingsPage$/);
-    await page.goBack();
-    await page.waitForURL(/\/$/);
+    await backClosesOverlayOnly(page, async () => (await menu.count()) === 0, /\/WidgetSettingsPage$/);
   });
 
   it("leaves a dialog closed from the keyboard with Escape behind: the next Back pops the screen", async () => {
