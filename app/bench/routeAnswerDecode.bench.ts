@@ -1,5 +1,5 @@
-import { NonTransferResponse } from "../src/api/model/NonTransferResponse";
-import { asObject, parseJsonText } from "../src/utils/json/JsonReader";
+import { NonTransferResponse } from "../src/core/api/model/NonTransferResponse";
+import { asObject, parseJsonText } from "../src/core/utils/json/JsonReader";
 
 /**
  * Decoding a large route answer (200 trains) into records, against `JSON.parse` of the same text.

@@ -1,10 +1,10 @@
 import { readFileSync } from "node:fs";
 import { isMainThread, parentPort, Worker } from "node:worker_threads";
 import { parseDocument } from "htmlparser2";
-import { answerHtmlParseRequest } from "../src/api/website/answerHtmlParseRequest";
-import type { HtmlParseReply } from "../src/api/website/HtmlParseReply";
-import type { HtmlParseRequest } from "../src/api/website/HtmlParseRequest";
-import { WorkerHtmlPageParser } from "../src/api/website/WorkerHtmlPageParser";
+import { answerHtmlParseRequest } from "../src/core/api/website/answerHtmlParseRequest";
+import type { HtmlParseReply } from "../src/core/api/website/HtmlParseReply";
+import type { HtmlParseRequest } from "../src/core/api/website/HtmlParseRequest";
+import { WorkerHtmlPageParser } from "../src/core/api/website/WorkerHtmlPageParser";
 import type { WorkerPort } from "../src/platform/WorkerPort";
 
 /**
@@ -29,7 +29,7 @@ if (!isMainThread) {
 }
 
 function transferPage(): string {
-  const fixture = readFileSync(new URL("../src/api/fixtures/transferPage.html", import.meta.url), "utf8");
+  const fixture = readFileSync(new URL("../src/testing/fixtures/transferPage.html", import.meta.url), "utf8");
   const start = fixture.indexOf('<tr class="trip-column">');
   const end = fixture.indexOf('<tr class="trip-column">', start + 1);
   const journey = fixture.slice(start, end);

@@ -8,8 +8,8 @@
  */
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { Region } from "../src/train/model/Region";
-import { Station } from "../src/train/model/Station";
+import { Region } from "../src/core/tra/Region";
+import { Station } from "../src/core/tra/Station";
 
 type TdxStation = {
   StationID: string;

@@ -8,9 +8,9 @@
  */
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { StationName } from "../src/thsr/model/StationName";
-import { StationPosition } from "../src/thsr/model/StationPosition";
-import { ThsrStation } from "../src/thsr/model/ThsrStation";
+import { StationName } from "../src/core/thsr/StationName";
+import { StationPosition } from "../src/core/thsr/StationPosition";
+import { ThsrStation } from "../src/core/thsr/ThsrStation";
 
 type TdxStation = {
   StationUID: string;

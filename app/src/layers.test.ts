@@ -4,36 +4,13 @@ import { describe, expect, it } from "vitest";
 
 /**
  * The app's layers, lowest first; a module may import from its own layer and the ones below it.
- * A file's layer is that of the longest matching key: a folder, one file, or a folder's views
- * (`folder/*.tsx`, for folders that hold both plain code and React views).
+ * A file's layer is its top folder.
  */
-const LAYERS = ["platform", "core", "controllers", "components", "screens", "shell"] as const;
+const LAYERS = ["platform", "core", "stores", "components", "screens", "shell"] as const;
 type Layer = (typeof LAYERS)[number];
 
-const LAYER_OF_PATH: Readonly<Record<string, Layer>> = {
-  "platform/": "platform",
-  "api/": "core",
-  "i18n/": "core",
-  "utils/": "core",
-  "settings/": "core",
-  "train/model/": "core",
-  "thsr/model/": "core",
-  "component/model/": "core",
-  "weather/": "core",
-  "weather/*.tsx": "screens",
-  "data/widget/": "core",
-  "data/": "controllers",
-  "data/widget/WidgetService.ts": "controllers",
-  "weather/WeatherController.ts": "controllers",
-  "weather/WeatherCardState.ts": "screens",
-  "managers/": "controllers",
-  "component/": "components",
-  "train/": "screens",
-  "thsr/": "screens",
-  "liveMap/": "screens",
-  "main/": "shell",
-  "launcher/": "shell",
-};
+/** Each screen family's folder under it is imported only by itself and the shell. */
+const SCREENS = "screens/";
 /** Test support: imported by tests only, and free to import anything. */
 const TEST_SUPPORT = "testing/";
 
@@ -48,16 +25,21 @@ function sourceFiles(dir = SOURCE_ROOT): string[] {
   });
 }
 
-function matches(key: string, file: string): boolean {
-  if (key.endsWith("/*.tsx")) return file.startsWith(key.slice(0, -"*.tsx".length)) && file.endsWith(".tsx");
-  return file === key || (key.endsWith("/") && file.startsWith(key));
+function layerOf(file: string): Layer | undefined {
+  const top = file.split("/")[0];
+  return LAYERS.find((layer) => layer === top);
 }
 
-function layerOf(file: string): Layer | undefined {
-  const prefix = Object.keys(LAYER_OF_PATH)
-    .filter((key) => matches(key, file))
-    .sort((a, b) => b.length - a.length)[0];
-  return prefix === undefined ? undefined : LAYER_OF_PATH[prefix];
+/** The screen family folder a file lies in ("screens/results/"), if any. */
+function screenFamilyOf(file: string): string | undefined {
+  if (!file.startsWith(SCREENS)) return undefined;
+  const family = file.slice(SCREENS.length).split("/")[0];
+  return `${SCREENS}${family}/`;
+}
+
+function crossesScreenFamilies(file: string, target: string): boolean {
+  const into = screenFamilyOf(target);
+  return into !== undefined && layerOf(file) !== "shell" && screenFamilyOf(file) !== into;
 }
 
 /** The app-relative file an import names, or undefined for a package. */
@@ -81,7 +63,8 @@ function importsOf(file: string): string[] {
 }
 
 /**
- * Every import of app code that points from a lower layer to a higher one or into test support.
+ * Every import of app code that points from a lower layer to a higher one, into another screen family
+ * or into test support.
  * Tests and test support may import anything: they stand above what they test.
  */
 export function layerViolations(
@@ -95,6 +78,7 @@ export function layerViolations(
       return importsOfFile(file)
         .filter((target) => {
           if (target.startsWith(TEST_SUPPORT)) return true;
+          if (crossesScreenFamilies(file, target)) return true;
           const to = layerOf(target);
           return from !== undefined && to !== undefined && LAYERS.indexOf(to) > LAYERS.indexOf(from);
         })
@@ -113,20 +97,26 @@ describe("the app's layers", () => {
     expect(layerViolations(files, importsOf)).toEqual([]);
   });
 
-  it("catch an upward import and app code reaching for test support", () => {
+  it("catch an upward import, a reach into another screen family and app code reaching for test support", () => {
     const imports: Record<string, string[]> = {
-      "utils/Clock.ts": ["data/AppController.ts"],
+      "core/Clock.ts": ["stores/TraQueryStore.ts"],
       "platform/Store.ts": ["platform/KeyValueStore.ts"],
-      "train/search/SearchPage.tsx": ["testing/renderScreen.tsx", "component/HintView.tsx"],
-      "train/search/SearchPage.test.tsx": ["testing/renderScreen.tsx", "main/appRoutes.tsx"],
-      "data/AppController.ts": ["train/model/Query.ts", "platform/KeyValueStore.ts"],
-      "weather/WeatherCard.tsx": ["component/HintView.tsx", "weather/WeatherController.ts"],
-      "weather/WeatherCache.ts": ["weather/WeatherCard.tsx"],
+      "screens/search/SearchPage.tsx": ["testing/renderScreen.tsx", "components/HintView.tsx"],
+      "screens/search/SearchPage.test.tsx": ["testing/renderScreen.tsx", "shell/screenTable.tsx"],
+      "screens/results/NonTransferPage.tsx": [
+        "screens/trainTimetable/TrainNoPage.tsx",
+        "screens/results/Row.tsx",
+      ],
+      "shell/screenTable.tsx": ["screens/results/NonTransferPage.tsx"],
+      "stores/TraQueryStore.ts": ["core/tra/Query.ts", "platform/KeyValueStore.ts"],
+      "components/weather/WeatherCard.tsx": ["components/HintView.tsx", "stores/WeatherStore.ts"],
+      "core/weather/WeatherCache.ts": ["components/weather/WeatherCard.tsx"],
     };
     expect(layerViolations(Object.keys(imports), (file) => imports[file])).toEqual([
-      "utils/Clock.ts (core) imports data/AppController.ts",
-      "train/search/SearchPage.tsx (screens) imports testing/renderScreen.tsx",
-      "weather/WeatherCache.ts (core) imports weather/WeatherCard.tsx",
+      "core/Clock.ts (core) imports stores/TraQueryStore.ts",
+      "screens/search/SearchPage.tsx (screens) imports testing/renderScreen.tsx",
+      "screens/results/NonTransferPage.tsx (screens) imports screens/trainTimetable/TrainNoPage.tsx",
+      "core/weather/WeatherCache.ts (core) imports components/weather/WeatherCard.tsx",
     ]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { LocalDateTime } from "../../app/src/utils/LocalDateTime";
-import { StationScrollUtil } from "../../app/src/utils/StationScrollUtil";
+import { LocalDateTime } from "../../app/src/core/utils/LocalDateTime";
+import { StationScrollUtil } from "../../app/src/core/utils/StationScrollUtil";
 import { AppSession } from "../support/AppSession";
 import { screenshot } from "../support/PhoneBrowser";
 

@@ -1,10 +1,10 @@
 import { readFileSync } from "node:fs";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { extractTrainNo } from "../../app/src/api/extractTrainNo";
-import { extractTransferScheduleList } from "../../app/src/api/extractTransferScheduleList";
-import { TrainNoResponse } from "../../app/src/api/model/TrainNoResponse";
-import { asObject, parseJsonText } from "../../app/src/utils/json/JsonReader";
+import { extractTrainNo } from "../../app/src/core/api/extractTrainNo";
+import { extractTransferScheduleList } from "../../app/src/core/api/extractTransferScheduleList";
+import { TrainNoResponse } from "../../app/src/core/api/model/TrainNoResponse";
+import { asObject, parseJsonText } from "../../app/src/core/utils/json/JsonReader";
 import { buildServer } from "../src/buildServer";
 import { readServerConfig } from "../src/config/ServerConfig";
 import { JourneyPlanner } from "../src/planner/JourneyPlanner";

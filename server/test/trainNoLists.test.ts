@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { TrainNoInfo } from "../../app/src/train/model/TrainNoInfo";
-import { asArray, asObject, parseJsonText } from "../../app/src/utils/json/JsonReader";
+import { TrainNoInfo } from "../../app/src/core/tra/TrainNoInfo";
+import { asArray, asObject, parseJsonText } from "../../app/src/core/utils/json/JsonReader";
 import { TRA_LIST_FILE, trainNoListFiles } from "../src/api/trainNoListFiles";
 import { buildTimetableStore } from "../src/timetable/buildTimetableStore";
 

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { asObject, parseJsonText } from "../../app/src/utils/json/JsonReader";
-import { ApiResponse } from "../../app/src/weather/model/ApiResponse";
-import { WeatherData } from "../../app/src/weather/model/WeatherData";
-import { parseTimeString } from "../../app/src/weather/parseTimeString";
+import { asObject, parseJsonText } from "../../app/src/core/utils/json/JsonReader";
+import { ApiResponse } from "../../app/src/core/weather/model/ApiResponse";
+import { WeatherData } from "../../app/src/core/weather/model/WeatherData";
+import { parseTimeString } from "../../app/src/core/weather/parseTimeString";
 import { buildServer } from "../src/buildServer";
 import { readServerConfig } from "../src/config/ServerConfig";
 import { buildTimetableStore } from "../src/timetable/buildTimetableStore";

@@ -1,9 +1,9 @@
-import { AppController } from "@/data/AppController";
-import { AppThemeController } from "@/data/AppThemeController";
-import { ControllerRegistry } from "@/data/ControllerRegistry";
-import { SearchHistoryController } from "@/data/SearchHistoryController";
-import { StoredValues } from "@/data/StoredValues";
 import { FakePlatform, type FakePlatformOptions } from "@/platform/FakePlatform";
+import { AppController } from "@/stores/AppController";
+import { AppThemeController } from "@/stores/AppThemeController";
+import { ControllerRegistry } from "@/stores/ControllerRegistry";
+import { SearchHistoryController } from "@/stores/SearchHistoryController";
+import { StoredValues } from "@/stores/StoredValues";
 
 /** A registry of the app's TRA controllers on a platform of fakes, of its own for each screen test. */
 export class ScreenTestApp {

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { sameJson } from "@/utils/json/sameJson";
+import { sameJson } from "@/core/utils/json/sameJson";
 import { textsFor, truncationsOf } from "./jsonTextArbitraries";
 
 /** One decoder of JSON text with its encoder, valid texts it must take, and the failure it documents. */

@@ -1,8 +1,8 @@
 import { type RenderResult, render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { MemoryRouter, Route, Routes } from "react-router";
-import { PlatformContext } from "@/component/PlatformContext";
-import { RegistryContext } from "@/component/RegistryContext";
+import { PlatformContext } from "@/components/PlatformContext";
+import { RegistryContext } from "@/components/RegistryContext";
 import { ScreenTestApp } from "./ScreenTestApp";
 
 /**

@@ -1,0 +1,57 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { AppBar, IconButton, Toolbar } from "@mui/material";
+import type { ReactNode } from "react";
+import { useNavigate } from "react-router";
+import { tr } from "@/core/i18n/I18n";
+import { FitText } from "./FitText";
+import "./PageAppBar.css";
+
+/**
+ * The app bar of a pushed page: back, a title shrunk to fit (centred where the page asks for it),
+ * and the page's actions.
+ */
+export function PageAppBar(props: {
+  title: string;
+  /** A second, smaller line under the title. */
+  subtitle?: string;
+  actions?: ReactNode;
+  centerTitle?: boolean;
+}) {
+  const navigate = useNavigate();
+  return (
+    <AppBar position="static" elevation={4}>
+      <Toolbar className="page-app-bar__toolbar">
+        <IconButton
+          color="inherit"
+          className="page-app-bar__back"
+          aria-label={tr("a11y.back")}
+          onClick={() => navigate(-1)}
+        >
+          <ArrowBackIcon />
+        </IconButton>
+        <div className="page-app-bar__titles">
+          <h1 className="page-app-bar__title">
+            <FitText
+              text={props.title}
+              fontSize={20}
+              style={props.centerTitle ? { textAlign: "center" } : undefined}
+            />
+          </h1>
+          {props.subtitle !== undefined && (
+            <p
+              className={
+                props.centerTitle
+                  ? "page-app-bar__subtitle page-app-bar__subtitle--centred"
+                  : "page-app-bar__subtitle"
+              }
+            >
+              {props.subtitle}
+            </p>
+          )}
+        </div>
+        {props.actions}
+        {props.centerTitle && props.actions === undefined && <div className="page-app-bar__balance" />}
+      </Toolbar>
+    </AppBar>
+  );
+}

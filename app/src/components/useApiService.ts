@@ -1,0 +1,18 @@
+import { useState } from "react";
+import { ApiService } from "@/core/api/ApiService";
+import { WorkerHtmlPageParser } from "@/core/api/website/WorkerHtmlPageParser";
+import { usePlatform } from "./PlatformContext";
+
+/** The page's own client, created on its first render and kept for its life (with its one-minute cache). */
+export function useApiService(): ApiService {
+  const platform = usePlatform();
+  const [api] = useState(
+    () =>
+      new ApiService({
+        http: platform.http,
+        htmlParser: WorkerHtmlPageParser.of(platform.workers),
+        log: platform.log,
+      }),
+  );
+  return api;
+}

@@ -1,0 +1,46 @@
+import { action, makeObservable, observableRef, reaction } from "mobx";
+import { WeatherPageArgs } from "@/core/screens/WeatherPageArgs";
+import type { AppController } from "@/stores/AppController";
+import type { WeatherController } from "@/stores/WeatherController";
+
+/**
+ * What the weather card remembers: the station it names. The card loads when it appears unless that
+ * station's weather is held, and follows the arrival station of the query.
+ */
+export class WeatherCardState {
+  station: WeatherPageArgs;
+
+  constructor(
+    private readonly app: AppController,
+    private readonly weather: WeatherController,
+    initial: WeatherPageArgs,
+  ) {
+    this.station = initial;
+    makeObservable(this, { station: observableRef, followArrival: action });
+  }
+
+  /** Starts the card's life; the returned function ends it. */
+  start(): () => void {
+    if (!this.weather.holdsWeatherOf(this.station.stationName)) this.load();
+    return reaction(
+      () => this.app.toStationName,
+      (name) => this.followArrival(name),
+    );
+  }
+
+  followArrival(name: string): void {
+    if (name === this.station.stationName) return;
+    const [longitude, latitude] = this.app.currentQuery.toStation.position;
+    this.station = new WeatherPageArgs(name, latitude, longitude);
+    this.load();
+  }
+
+  /** Loads the card's station again, after its load failed. */
+  load(): void {
+    void this.weather.loadWeatherData(
+      this.station.stationName,
+      this.station.latitude,
+      this.station.longitude,
+    );
+  }
+}

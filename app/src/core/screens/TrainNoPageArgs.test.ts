@@ -1,0 +1,36 @@
+import { describe, expect, it } from "vitest";
+import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
+import { JsonDecodeError } from "@/core/utils/json/JsonDecodeError";
+import { TrainNoPageArgs } from "./TrainNoPageArgs";
+
+const info = (note: string) => new TrainNoInfo("123", "自強", "", "", note, 0);
+
+describe("TrainNoPageArgs", () => {
+  it("survives the navigation state, with and without the optional arguments", () => {
+    const full = new TrainNoPageArgs(info("fromStationPage"), "2024-05-01", "新竹");
+    expect(TrainNoPageArgs.fromState(structuredClone(full.toState()))).toEqual(full);
+    const bare = new TrainNoPageArgs(info(""));
+    expect(TrainNoPageArgs.fromState(structuredClone(bare.toState()))).toEqual(bare);
+  });
+
+  it.each([
+    undefined,
+    null,
+    "123",
+    {},
+    { trainNoInfo: { trainNo: "1" } },
+    { trainNoInfo: info("").toJson(), date: 5 },
+  ])("rejects the state %j", (state) => {
+    expect(() => TrainNoPageArgs.fromState(state)).toThrow(JsonDecodeError);
+  });
+
+  it.each([
+    ["fromQueryPage", true],
+    ["fromFavoritePage", true],
+    ["fromStationPage", true],
+    ["", false],
+    ["每日行駛", false],
+  ])("note %j marks a direct opening: %s", (note, direct) => {
+    expect(new TrainNoPageArgs(info(note)).isDirectTrainNoPage).toBe(direct);
+  });
+});

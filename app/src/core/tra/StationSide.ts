@@ -1,0 +1,2 @@
+/** 0: the departure station is being chosen; 1: the arrival station. */
+export type StationSide = 0 | 1;

@@ -1,6 +1,0 @@
-import { registry } from "@/data/ControllerRegistry";
-import { createWebPlatform } from "@/platform/createWebPlatform";
-import { AppSettings } from "@/settings/AppSettings";
-import { startApp } from "./startApp";
-
-void startApp(createWebPlatform(AppSettings), registry, document.getElementById("root")!);

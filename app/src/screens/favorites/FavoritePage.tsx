@@ -1,0 +1,120 @@
+import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
+import { Box, IconButton, Tooltip } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { useNavigate } from "react-router";
+import { openTrainNoPage } from "@/components/navigation/openTrainNoPage";
+import { openTrainStationPage } from "@/components/navigation/openTrainStationPage";
+import { PageAppBar } from "@/components/PageAppBar";
+import { useController } from "@/components/useController";
+import { tr } from "@/core/i18n/I18n";
+import { L10nLookup } from "@/core/i18n/L10nLookup";
+import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
+import {
+  WIDGET_SETTINGS_GUIDE_TAB,
+  WIDGET_SETTINGS_PAGE_PATH,
+  widgetSettingsState,
+} from "@/core/screens/WidgetSettingsPageArgs";
+import type { Query } from "@/core/tra/Query";
+import type { Station } from "@/core/tra/Station";
+import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
+import { LocalDateTime } from "@/core/utils/LocalDateTime";
+import { AppController } from "@/stores/AppController";
+import { FavoriteOrder } from "./FavoriteOrder";
+import { FavoriteTabs } from "./FavoriteTabs";
+import { SortableFavoriteList } from "./SortableFavoriteList";
+import { WidgetHintDialog } from "./WidgetHintDialog";
+
+/** The TRA favourites in three tabs: reuse, delete and reorder them. */
+export const FavoritePage = observer(function FavoritePage() {
+  const [hintOpen, setHintOpen] = useState(false);
+  const navigate = useNavigate();
+  const openWidgetGuide = () => {
+    setHintOpen(false);
+    void navigate(WIDGET_SETTINGS_PAGE_PATH, { state: widgetSettingsState(WIDGET_SETTINGS_GUIDE_TAB) });
+  };
+  const hintButton = (
+    <Tooltip title={tr("fav.widgetHintTooltip")}>
+      <IconButton
+        color="inherit"
+        edge="end"
+        aria-label={tr("fav.widgetHintTooltip")}
+        onClick={() => setHintOpen(true)}
+      >
+        <InfoOutlinedIcon />
+      </IconButton>
+    </Tooltip>
+  );
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
+      <PageAppBar title={tr("fav.title")} actions={hintButton} />
+      <FavoriteTabs routes={<QueryList />} trains={<TrainNoList />} stations={<StationList />} />
+      <WidgetHintDialog open={hintOpen} onClose={() => setHintOpen(false)} onHowToAdd={openWidgetGuide} />
+    </Box>
+  );
+});
+
+const QueryList = observer(function QueryList() {
+  const appController = useController(AppController);
+  const navigate = useNavigate();
+  const list = appController.favoriteQueryList;
+  // The route comes back dated now; the search page's own date-time setting stays as it was.
+  const reuse = (query: Query) => {
+    const copy = query.deepCopy();
+    copy.date = LocalDateTime.now();
+    appController.setCurrentQuery(copy);
+    void navigate(-1);
+  };
+  return (
+    <SortableFavoriteList
+      marksWidgetRows
+      items={list}
+      contentKey={(query) => `${query.fromStation.code}>${query.toStation.code}`}
+      title={(query) =>
+        `${L10nLookup.stationNameOf(query.fromStation.code, query.fromStation.name)} → ${L10nLookup.stationNameOf(query.toStation.code, query.toStation.name)}`
+      }
+      onTap={reuse}
+      onDelete={(query) => void appController.removeFavoriteQuery(query)}
+      onMove={FavoriteOrder.moveAndSave(list, () => appController.saveFavoriteManager())}
+    />
+  );
+});
+
+const TrainNoList = observer(function TrainNoList() {
+  const appController = useController(AppController);
+  const navigate = useNavigate();
+  const list = appController.favoriteTrainNoList;
+  const open = (info: TrainNoInfo) =>
+    openTrainNoPage(
+      navigate,
+      new TrainNoPageArgs(new TrainNoInfo(info.trainNo, "", "", "", "fromFavoritePage", 0)),
+    );
+  return (
+    <SortableFavoriteList
+      marksWidgetRows
+      items={list}
+      contentKey={(info) => JSON.stringify(info.toJson())}
+      title={(info) => `【${L10nLookup.trainTypeOf(info.trainType)}】${info.trainNo}`}
+      onTap={open}
+      onDelete={(info) => void appController.removeFavoriteTrainNo(info)}
+      onMove={FavoriteOrder.moveAndSave(list, () => appController.saveFavoriteManager())}
+    />
+  );
+});
+
+const StationList = observer(function StationList() {
+  const appController = useController(AppController);
+  const navigate = useNavigate();
+  const list = appController.favoriteStationList;
+  return (
+    <SortableFavoriteList
+      marksWidgetRows
+      items={list}
+      contentKey={(station: Station) => station.code}
+      title={(station) => L10nLookup.stationNameOf(station.code, station.name)}
+      onTap={(station) => openTrainStationPage(navigate, station)}
+      onDelete={(station) => void appController.removeFavoriteStation(station)}
+      onMove={FavoriteOrder.moveAndSave(list, () => appController.saveFavoriteManager())}
+    />
+  );
+});

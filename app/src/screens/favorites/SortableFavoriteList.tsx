@@ -1,0 +1,138 @@
+import {
+  closestCenter,
+  DndContext,
+  type DragEndEvent,
+  KeyboardSensor,
+  MouseSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+} from "@dnd-kit/core";
+import {
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from "@dnd-kit/sortable";
+import { CSS } from "@dnd-kit/utilities";
+import DeleteOutlineIcon from "@mui/icons-material/DeleteOutline";
+import DragHandleIcon from "@mui/icons-material/DragHandle";
+import WidgetsIcon from "@mui/icons-material/Widgets";
+import { Box, IconButton, List, ListItem, ListItemButton, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { tr } from "@/core/i18n/I18n";
+import { FavoriteOrder } from "./FavoriteOrder";
+
+export const FAVORITE_ROW_HEIGHT = 56;
+
+export interface SortableFavoriteListProps<T> {
+  readonly items: readonly T[];
+  /** What identifies a row during a drag: its content, not its place. */
+  readonly contentKey: (item: T) => string;
+  readonly title: (item: T) => ReactNode;
+  /** Marks the rows the home-screen widgets offer; lists the widgets do not show leave it out. */
+  readonly marksWidgetRows?: boolean;
+  readonly onTap: (item: T) => void;
+  readonly onDelete: (item: T) => void;
+  /** A row was dropped: `gap` counts the position before the row leaves its place. */
+  readonly onMove: (oldIndex: number, gap: number) => void;
+}
+
+/** One favourites tab: rows reordered by their handle (drag, long press on touch, or keyboard). */
+export function SortableFavoriteList<T>(props: SortableFavoriteListProps<T>) {
+  const sensors = useSensors(
+    useSensor(MouseSensor, { activationConstraint: { distance: 4 } }),
+    useSensor(TouchSensor, { activationConstraint: { delay: 200, tolerance: 8 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+  if (props.items.length === 0) return <EmptyTab />;
+  const ids = FavoriteOrder.rowIds(props.items.map(props.contentKey));
+  const onDragEnd = (event: DragEndEvent) => {
+    const oldIndex = ids.indexOf(String(event.active.id));
+    const overIndex = event.over ? ids.indexOf(String(event.over.id)) : -1;
+    if (oldIndex === -1 || overIndex === -1 || oldIndex === overIndex) return;
+    props.onMove(oldIndex, FavoriteOrder.gapOf(oldIndex, overIndex));
+  };
+  return (
+    <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+      <SortableContext items={ids} strategy={verticalListSortingStrategy}>
+        <List disablePadding>
+          {props.items.map((item, index) => (
+            <SortableRow
+              key={ids[index]}
+              id={ids[index]}
+              title={props.title(item)}
+              offeredToWidgets={props.marksWidgetRows ? FavoriteOrder.isOfferedToWidgets(index) : undefined}
+              onTap={() => props.onTap(item)}
+              onDelete={() => props.onDelete(item)}
+            />
+          ))}
+        </List>
+      </SortableContext>
+    </DndContext>
+  );
+}
+
+function SortableRow(props: {
+  id: string;
+  title: ReactNode;
+  /** Undefined: the list has no widget marks. */
+  offeredToWidgets: boolean | undefined;
+  onTap: () => void;
+  onDelete: () => void;
+}) {
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
+    useSortable({ id: props.id });
+  return (
+    <ListItem
+      ref={setNodeRef}
+      divider
+      disablePadding
+      data-testid="favorite-row"
+      style={{ transform: CSS.Transform.toString(transform), transition }}
+      sx={{
+        height: `${FAVORITE_ROW_HEIGHT}px`,
+        backgroundColor: "#FFFFFF",
+        position: "relative",
+        zIndex: isDragging ? 1 : 0,
+        boxShadow: isDragging ? 3 : 0,
+      }}
+    >
+      <ListItemButton onClick={props.onTap} sx={{ height: "100%", gap: "16px" }}>
+        {props.offeredToWidgets !== undefined && (
+          <WidgetsIcon
+            data-testid={props.offeredToWidgets ? "widget-marker-on" : "widget-marker-off"}
+            sx={props.offeredToWidgets ? { color: "primary.main" } : { color: "grey.500", opacity: 0.25 }}
+          />
+        )}
+        <Typography
+          noWrap
+          component="div"
+          sx={{ fontSize: "16px", flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: "4px" }}
+        >
+          {props.title}
+        </Typography>
+      </ListItemButton>
+      <IconButton aria-label={tr("fav.delete")} onClick={props.onDelete}>
+        <DeleteOutlineIcon />
+      </IconButton>
+      <IconButton
+        ref={setActivatorNodeRef}
+        aria-label={tr("fav.reorder")}
+        {...attributes}
+        {...listeners}
+        sx={{ mr: "4px", touchAction: "none", cursor: isDragging ? "grabbing" : "grab" }}
+      >
+        <DragHandleIcon />
+      </IconButton>
+    </ListItem>
+  );
+}
+
+function EmptyTab() {
+  return (
+    <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <Typography sx={{ fontSize: "18px", color: "text.secondary" }}>{tr("fav.empty")}</Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,90 @@
+import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useNavigate } from "react-router";
+import { openThsrTrainNoPage } from "@/components/navigation/openThsrTrainNoPage";
+import { openThsrTrainStationPage } from "@/components/navigation/openThsrTrainStationPage";
+import { PageAppBar } from "@/components/PageAppBar";
+import { useController } from "@/components/useController";
+import type { ThsrTrainNoInfo } from "@/core/api/model/thsr/ThsrTrainNoInfo";
+import { tr } from "@/core/i18n/I18n";
+import { L10nLookup } from "@/core/i18n/L10nLookup";
+import type { ThsrQuery } from "@/core/thsr/ThsrQuery";
+import type { ThsrStation } from "@/core/thsr/ThsrStation";
+import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
+import { LocalDateTime } from "@/core/utils/LocalDateTime";
+import { FavoriteOrder } from "@/screens/favorites/FavoriteOrder";
+import { FavoriteTabs } from "@/screens/favorites/FavoriteTabs";
+import { SortableFavoriteList } from "@/screens/favorites/SortableFavoriteList";
+import { AppController } from "@/stores/AppController";
+
+/** The THSR favourites in three tabs: reuse, delete and reorder them. */
+export const ThsrFavoritePage = observer(function ThsrFavoritePage() {
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
+      <PageAppBar title={tr("fav.title")} centerTitle />
+      <FavoriteTabs routes={<QueryList />} trains={<TrainNoList />} stations={<StationList />} />
+    </Box>
+  );
+});
+
+const QueryList = observer(function QueryList() {
+  const app = useController(AppController);
+  const navigate = useNavigate();
+  const list = app.thsrFavoriteQueryList;
+  // The route comes back dated now; the search page's own date-time stays as it was.
+  const reuse = (query: ThsrQuery) => {
+    const copy = query.deepCopy();
+    copy.date = LocalDateTime.now();
+    app.setThsrCurrentQuery(copy);
+    void navigate(-1);
+  };
+  return (
+    <SortableFavoriteList
+      items={list}
+      contentKey={(query) => `${query.fromStation.id}>${query.toStation.id}`}
+      title={(query) => (
+        <>
+          {L10nLookup.thsrStationNameOf(query.fromStation.name)}
+          <ArrowForwardIcon aria-label="→" sx={{ fontSize: "18px" }} />
+          {L10nLookup.thsrStationNameOf(query.toStation.name)}
+        </>
+      )}
+      onTap={reuse}
+      onDelete={(query) => void app.thsrRemoveFavoriteQuery(query)}
+      onMove={FavoriteOrder.moveAndSave(list, () => app.thsrSaveFavoriteManager())}
+    />
+  );
+});
+
+const TrainNoList = observer(function TrainNoList() {
+  const app = useController(AppController);
+  const navigate = useNavigate();
+  const list = app.thsrFavoriteTrainNoList;
+  return (
+    <SortableFavoriteList
+      items={list}
+      contentKey={(info: ThsrTrainNoInfo) => info.trainNo}
+      title={(info) => info.trainNo}
+      onTap={(info) => openThsrTrainNoPage(navigate, info, DateTimeUtil.getTodayString())}
+      onDelete={(info) => void app.thsrRemoveFavoriteTrainNo(info)}
+      onMove={FavoriteOrder.moveAndSave(list, () => app.thsrSaveFavoriteManager())}
+    />
+  );
+});
+
+const StationList = observer(function StationList() {
+  const app = useController(AppController);
+  const navigate = useNavigate();
+  const list = app.thsrFavoriteStationList;
+  return (
+    <SortableFavoriteList
+      items={list}
+      contentKey={(station: ThsrStation) => station.id}
+      title={(station) => L10nLookup.thsrStationNameOf(station.name)}
+      onTap={(station) => openThsrTrainStationPage(navigate, station)}
+      onDelete={(station) => void app.thsrRemoveFavoriteStation(station)}
+      onMove={FavoriteOrder.moveAndSave(list, () => app.thsrSaveFavoriteManager())}
+    />
+  );
+});

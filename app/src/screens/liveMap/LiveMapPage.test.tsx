@@ -1,0 +1,110 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { runInAction } from "mobx";
+import { useLocation } from "react-router";
+import { afterEach, describe, expect, it } from "vitest";
+import { LiveMapPageArgs } from "@/core/screens/LiveMapPageArgs";
+import { AppSettings } from "@/core/settings/AppSettings";
+import { Region } from "@/core/tra/Region";
+import { Station } from "@/core/tra/Station";
+import { TraAssetLists } from "@/core/tra/TraAssetLists";
+import { renderScreen } from "@/testing/renderScreen";
+import { ScreenTestApp } from "@/testing/ScreenTestApp";
+import { LiveMapPage } from "./LiveMapPage";
+
+afterEach(cleanup);
+
+const TAIPEI = new Station("1000", "臺北", [121.51784, 25.04771], "", true, false);
+const REGIONS = JSON.stringify([new Region("臺北", [TAIPEI]).toJson()]);
+
+/** Where a push from the map went, with its navigation state. */
+function Pushed() {
+  const location = useLocation();
+  return <p data-testid="pushed">{JSON.stringify({ path: location.pathname, state: location.state })}</p>;
+}
+
+async function openMap(args: LiveMapPageArgs, prepare: (app: ScreenTestApp) => void = () => {}) {
+  const app = new ScreenTestApp({ assets: { [TraAssetLists.regionsPath]: REGIONS } });
+  prepare(app);
+  await act(async () => {
+    renderScreen(<LiveMapPage />, {
+      app,
+      path: "/LiveMapPage",
+      state: args.toState(),
+      routes: { "/TrainStationPage": <Pushed />, "/TrainNoPage": <Pushed /> },
+    });
+  });
+  return app;
+}
+
+const frame = () => screen.getByTitle("列車即時動態") as HTMLIFrameElement;
+const frameQuery = () => Object.fromEntries(new URL(frame().src).searchParams);
+const pushed = () => JSON.parse(screen.getByTestId("pushed").textContent ?? "");
+
+describe("LiveMapPage", () => {
+  it("loads the page with the caller's query and no position, and logs where it was opened from", async () => {
+    const app = await openMap(new LiveMapPageArgs("station", { station: "臺北" }), ({ platform }) => {
+      platform.location.permission = "always";
+      platform.location.lastKnown = { latitude: 25.1, longitude: 121.5 };
+    });
+    expect(frameQuery()).toEqual({ station: "臺北" });
+    expect(app.platform.analytics.events).toEqual([
+      { name: "live_map_opened", parameters: { source: "station" } },
+    ]);
+  });
+
+  it("without a query adds a granted last-known position, and an unusable remote address gives way to the built-in one", async () => {
+    await openMap(new LiveMapPageArgs("home"), ({ platform, appController }) => {
+      platform.location.permission = "whileInUse";
+      platform.location.lastKnown = { latitude: 25.047712, longitude: 121.517841 };
+      runInAction(() => (appController.remoteConfig.liveMapUrl = "ftp://example.test/live"));
+    });
+    const address = new URL(frame().src);
+    expect(address.origin + address.pathname).toBe(AppSettings.liveMapUrl.split("?")[0]);
+    expect(frameQuery()).toEqual({ embed: "app", lat: "25.04771", lon: "121.51784" });
+  });
+
+  it("shows the error view when the map cannot be reached, and 重試 loads it", async () => {
+    const app = await openMap(new LiveMapPageArgs("home"), ({ platform }) => {
+      platform.webView.reachable = false;
+    });
+    expect(screen.getByText("地圖載入失敗，請檢查網路連線")).toBeTruthy();
+    app.platform.webView.reachable = true;
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "重試" })));
+    expect(frame()).toBeTruthy();
+  });
+
+  it("opens a tapped station of the station list in the app, and ignores unknown ones", async () => {
+    const app = await openMap(new LiveMapPageArgs("home"));
+    await act(async () => app.platform.webView.post('{"type":"station","code":"9999"}'));
+    expect(screen.queryByTestId("pushed")).toBeNull();
+    await act(async () => app.platform.webView.post('{"type":"station","code":1000}'));
+    expect(pushed()).toEqual({ path: "/TrainStationPage", state: { station: TAIPEI.toJson() } });
+    expect(app.platform.analytics.events.at(-1)).toEqual({
+      name: "live_map_native_open",
+      parameters: { type: "station" },
+    });
+  });
+
+  it("opens a tapped train's timetable for today, from a number given as a JSON number", async () => {
+    const app = await openMap(new LiveMapPageArgs("home"));
+    await act(async () => app.platform.webView.post('{"type":"train","trainNo":123}'));
+    const { path, state } = pushed();
+    expect([path, state.trainNoInfo]).toEqual([
+      "/TrainNoPage",
+      { trainNo: "123", trainType: "", start: "", end: "", note: "fromStationPage", tripLine: 0 },
+    ]);
+    expect(state.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it("keeps the map's own links inside, sends other sites to the browser and drops advertising", async () => {
+    const app = await openMap(new LiveMapPageArgs("home"));
+    const hooks = app.platform.webView.hooks!;
+    const site = new URL(AppSettings.webTimetableSite);
+    expect(hooks.allowNavigation(`${site.origin}/live?train=1`)).toBe(true);
+    expect(hooks.allowNavigation("https://www.railway.gov.tw/")).toBe(false);
+    expect(hooks.allowNavigation("https://ad.doubleclick.net/x")).toBe(false);
+    await act(async () => {});
+    expect(app.platform.urlLauncher.opened).toEqual(["https://www.railway.gov.tw/"]);
+  });
+});

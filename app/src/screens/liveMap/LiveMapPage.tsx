@@ -1,0 +1,133 @@
+import RefreshIcon from "@mui/icons-material/Refresh";
+import { Box, CircularProgress, IconButton } from "@mui/material";
+import { useCallback, useContext, useEffect, useRef, useState } from "react";
+import { NavigationStateGate } from "@/components/NavigationStateGate";
+import { PageAppBar } from "@/components/PageAppBar";
+import { usePlatform } from "@/components/PlatformContext";
+import { RegistryContext } from "@/components/RegistryContext";
+import { LiveMapAddress } from "@/core/liveMap/LiveMapAddress";
+import { quietDevicePosition } from "@/core/liveMap/quietDevicePosition";
+import { LiveMapPageArgs } from "@/core/screens/LiveMapPageArgs";
+import { AppSettings } from "@/core/settings/AppSettings";
+import { AppController } from "@/stores/AppController";
+import type { ControllerRegistry } from "@/stores/ControllerRegistry";
+import { LiveMapErrorView } from "./LiveMapErrorView";
+import { useLiveMapBridge } from "./useLiveMapBridge";
+
+/** The live train map of the web site, full screen, opened with what the user was looking at. */
+export function LiveMapPage() {
+  return (
+    <NavigationStateGate decode={LiveMapPageArgs.fromState} page={(args) => <LiveMapView args={args} />} />
+  );
+}
+
+/** The remote value when the application state is there; the built-in address otherwise. */
+function pageAddress(registry: ControllerRegistry | undefined): string {
+  let stateUrl: string | undefined;
+  try {
+    stateUrl = registry?.find(AppController).liveMapUrl;
+  } catch {
+    stateUrl = undefined;
+  }
+  return LiveMapAddress.choose({
+    override: AppSettings.liveMapOverrideUrl,
+    stateUrl,
+    defaultUrl: AppSettings.liveMapUrl,
+  });
+}
+
+interface Loaded {
+  readonly address: string;
+  /** Raised on every load, so that the frame loads the same address again. */
+  readonly attempt: number;
+}
+
+function LiveMapView(props: { args: LiveMapPageArgs }) {
+  const platform = usePlatform();
+  const registry = useContext(RegistryContext);
+  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const kept = useRef<string | undefined>(undefined);
+  const shown = useRef(true);
+  useLiveMapBridge(frame);
+
+  const load = useCallback(
+    async (address: string) => {
+      setFailed(false);
+      setLoading(true);
+      const reachable = await platform.webView.isReachable(address);
+      if (!shown.current) return;
+      if (!reachable) {
+        setFailed(true);
+        setLoading(false);
+        return;
+      }
+      setLoaded((previous) => ({ address, attempt: (previous?.attempt ?? 0) + 1 }));
+    },
+    [platform],
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    platform.analytics.logEvent("live_map_opened", { source: props.args.source }).catch(() => {});
+    const open = async () => {
+      const position = props.args.mapQuery ? undefined : await quietDevicePosition(platform.location);
+      if (!shown.current) return;
+      kept.current = LiveMapAddress.withQuery(pageAddress(registry), props.args.mapQuery, position);
+      await load(kept.current);
+    };
+    void open();
+    return () => {
+      shown.current = false;
+    };
+  }, [platform, registry, props.args, load]);
+
+  const reload = () => {
+    if (kept.current) void load(kept.current);
+  };
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
+      <PageAppBar
+        title="列車即時動態"
+        actions={
+          <IconButton color="inherit" aria-label="重新整理" onClick={reload}>
+            <RefreshIcon />
+          </IconButton>
+        }
+      />
+      {failed ? (
+        <LiveMapErrorView onRetry={reload} />
+      ) : (
+        <Box sx={{ position: "relative", flex: 1 }}>
+          {loaded && (
+            <iframe
+              key={loaded.attempt}
+              ref={setFrame}
+              src={loaded.address}
+              title="列車即時動態"
+              allow="geolocation"
+              onLoad={() => shown.current && setLoading(false)}
+              style={{ border: 0, width: "100%", height: "100%", display: "block", background: "#FFFFFF" }}
+            />
+          )}
+          {loading && (
+            <Box
+              sx={{
+                position: "absolute",
+                inset: 0,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
+              <CircularProgress />
+            </Box>
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,65 @@
+import { useEffect } from "react";
+import { type NavigateFunction, useNavigate } from "react-router";
+import { openTrainNoPage } from "@/components/navigation/openTrainNoPage";
+import { openTrainStationPage } from "@/components/navigation/openTrainStationPage";
+import { usePlatform } from "@/components/PlatformContext";
+import { useController } from "@/components/useController";
+import { type AppBridgeMessage, decodeAppBridgeMessage } from "@/core/liveMap/AppBridgeMessage";
+import { grantPagePosition } from "@/core/liveMap/grantPagePosition";
+import { LiveMapNavigation } from "@/core/liveMap/LiveMapNavigation";
+import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
+import { AppSettings } from "@/core/settings/AppSettings";
+import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
+import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
+import { AppController } from "@/stores/AppController";
+
+const CHANNEL = "AppBridge";
+const ALLOWED_HOSTS = LiveMapNavigation.allowedHosts(
+  AppSettings.webTimetableSite,
+  AppSettings.timetableApiBase,
+);
+
+/**
+ * Connects the framed map page to the app: its "AppBridge" taps open the app's own station and
+ * train timetables, its links follow the navigation rule, and its position requests ask the user.
+ */
+export function useLiveMapBridge(frame: HTMLIFrameElement | null): void {
+  const platform = usePlatform();
+  const navigate = useNavigate();
+  const app = useController(AppController);
+  useEffect(() => {
+    if (!frame) return;
+    const stopListening = platform.webView.onChannelMessage(frame, CHANNEL, (text) => {
+      const message = decodeAppBridgeMessage(text);
+      const open = message && openerOf(message, app);
+      if (!message || !open) return;
+      platform.analytics.logEvent("live_map_native_open", { type: message.type }).catch(() => {});
+      open(navigate);
+    });
+    const detach = platform.webView.attach(frame, {
+      allowNavigation: (url) => {
+        const decision = LiveMapNavigation.decide(url, ALLOWED_HOSTS);
+        if (decision === "external") void platform.urlLauncher.open(url).catch(() => {});
+        return decision === "navigate";
+      },
+      grantPosition: () => grantPagePosition(platform.location),
+    });
+    return () => {
+      stopListening();
+      detach();
+    };
+  }, [frame, platform, navigate, app]);
+}
+
+/** How to open what the message names; undefined when it names a station the app does not know. */
+function openerOf(
+  message: AppBridgeMessage,
+  app: AppController,
+): ((navigate: NavigateFunction) => void) | undefined {
+  if (message.type === "station") {
+    const station = app.findStationByCode(message.code);
+    return station && ((navigate) => openTrainStationPage(navigate, station));
+  }
+  const info = new TrainNoInfo(message.trainNo, message.trainType, "", "", "fromStationPage", 0);
+  return (navigate) => openTrainNoPage(navigate, new TrainNoPageArgs(info, DateTimeUtil.getTodayString()));
+}

@@ -1,0 +1,113 @@
+import { Box } from "@mui/material";
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
+import { useNavigate } from "react-router";
+import { HintView } from "@/components/HintView";
+import { openTrainNoPage } from "@/components/navigation/openTrainNoPage";
+import { usePlatform } from "@/components/PlatformContext";
+import { RequestView } from "@/components/RequestView";
+import { useController } from "@/components/useController";
+import type { NonTransfer } from "@/core/api/model/NonTransfer";
+import { tr } from "@/core/i18n/I18n";
+import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
+import { getNonTransferQueryTimeIndex } from "@/core/tra/QueryTimeIndex";
+import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
+import { AppController } from "@/stores/AppController";
+import { SearchHistoryController } from "@/stores/SearchHistoryController";
+import type { NonTransferPageState } from "./NonTransferPageState";
+import { NonTransferRow, RESULT_ROW_COLORS, RESULT_ROW_PITCH } from "./NonTransferRow";
+
+/** The direct results body: loading, the failure and empty hints, or the list of trains. */
+export const NonTransferList = observer(function NonTransferList(props: {
+  state: NonTransferPageState;
+  onDisplayed: () => void;
+}) {
+  const { state } = props;
+  const appController = useController(AppController);
+  const navigate = useNavigate();
+
+  const toTransfers = () =>
+    runInAction(() => {
+      appController.isTransfer = true;
+    });
+  return (
+    <RequestView
+      request={state.request}
+      failureMessage={() => tr("result.serverError")}
+      extraButtons={[{ text: tr("result.officialSite"), onPressed: toTransfers, isPrimary: true }]}
+    >
+      {(answer) =>
+        answer.data.length === 0 ? (
+          <HintView
+            message={tr("result.noDirectNeedTransfer")}
+            buttons={[
+              { text: tr("result.searchTransfer"), onPressed: toTransfers, isPrimary: true },
+              { text: tr("result.back"), onPressed: () => navigate(-1), isPrimary: false },
+            ]}
+          />
+        ) : (
+          <ResultList state={state} onDisplayed={props.onDisplayed} />
+        )
+      }
+    </RequestView>
+  );
+});
+
+const ResultList = observer(function ResultList(props: {
+  state: NonTransferPageState;
+  onDisplayed: () => void;
+}) {
+  const { state, onDisplayed } = props;
+  const appController = useController(AppController);
+  const historyController = useController(SearchHistoryController);
+  const platform = usePlatform();
+  const navigate = useNavigate();
+  const listRef = useRef<HTMLDivElement>(null);
+  const query = appController.currentQuery;
+  // While the display steps are pending the list is drawn at the row it is about to jump to, divider
+  // included, so the first frame already shows it there and no row is drawn a second time for it.
+  const jumpIndex = state.firstDisplayPending
+    ? getNonTransferQueryTimeIndex(state.shownResults, query, appController.isDepartTime)
+    : state.queryTimeIndex;
+
+  useLayoutEffect(() => {
+    if (state.firstDisplayPending) listRef.current?.scrollTo({ top: jumpIndex * RESULT_ROW_PITCH });
+  });
+
+  // After each display: while the display steps are pending, count, record and maybe ask for a review.
+  useEffect(() => {
+    platform.frames.afterNextFrame(() => {
+      if (!state.firstDisplayPending) return;
+      appController.increaseSuccessUsageCount();
+      void historyController.addTrainHistoryFromCurrentSearch(query);
+      state.finishFirstDisplay(jumpIndex);
+      onDisplayed();
+    });
+  });
+
+  const openTrain = useCallback(
+    (result: NonTransfer) => {
+      const info = new TrainNoInfo(result.trainNo, result.trainType, "", "", "", 0);
+      openTrainNoPage(navigate, new TrainNoPageArgs(info, appController.queryDateText));
+    },
+    [navigate, appController],
+  );
+  return (
+    <Box
+      ref={listRef}
+      data-testid="result-list"
+      style={RESULT_ROW_COLORS}
+      sx={{ height: "100%", overflowY: "auto", pb: "80px" }}
+    >
+      {state.shownResults.map((result, index) => (
+        <NonTransferRow
+          key={`${result.trainNo}-${result.departure}`}
+          result={result}
+          aboveJumpRow={index === jumpIndex - 1}
+          onTap={openTrain}
+        />
+      ))}
+    </Box>
+  );
+});

@@ -1,0 +1,130 @@
+import AltRouteIcon from "@mui/icons-material/AltRoute";
+import ArrowUpwardIcon from "@mui/icons-material/ArrowUpward";
+import FilterListIcon from "@mui/icons-material/FilterList";
+import ShareIcon from "@mui/icons-material/Share";
+import { Box, Fab, IconButton, Tooltip } from "@mui/material";
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
+import { LiveMapButton } from "@/components/LiveMapButton";
+import { PageAppBar } from "@/components/PageAppBar";
+import { usePlatform } from "@/components/PlatformContext";
+import { ReviewDialog } from "@/components/review/ReviewDialog";
+import { useReviewDialog } from "@/components/review/useReviewDialog";
+import { useApiService } from "@/components/useApiService";
+import { useController } from "@/components/useController";
+import { i18n, tr } from "@/core/i18n/I18n";
+import { L10nLookup } from "@/core/i18n/L10nLookup";
+import { ShareTexts } from "@/core/tra/ShareTexts";
+import { LocalDateTime } from "@/core/utils/LocalDateTime";
+import { AppController } from "@/stores/AppController";
+import { FilterDrawer } from "./FilterDrawer";
+import { NonTransferList } from "./NonTransferList";
+import { NonTransferPageState } from "./NonTransferPageState";
+import { resultDateLine } from "./resultDateLine";
+import { TransferPage } from "./TransferPage";
+
+/** The results of a TRA route search: the direct trains, or in transfer mode the transfer results. */
+export const NonTransferPage = observer(function NonTransferPage() {
+  const appController = useController(AppController);
+  const platform = usePlatform();
+  const api = useApiService();
+  const [state] = useState(() => {
+    const query = appController.currentQuery;
+    const date = appController.queryDateText;
+    return new NonTransferPageState(
+      () => api.getNonTransferScheduleList(query.fromStation.code, query.toStation.code, date),
+      () => appController.trainFilterIndex,
+    );
+  });
+  const review = useReviewDialog();
+  const query = appController.currentQuery;
+  const fromName = L10nLookup.stationNameOf(query.fromStation.code, appController.fromStationName);
+  const toName = L10nLookup.stationNameOf(query.toStation.code, appController.toStationName);
+  const isTransfer = appController.isTransfer;
+
+  const isFavorite = appController.isFavoriteQuery(query);
+  const toggleFavorite = () =>
+    void (isFavorite ? appController.removeFavoriteQuery(query) : appController.addFavoriteQuery(query));
+  const share = () =>
+    void platform.shareSheet.share(
+      ShareTexts.route(
+        { code: query.fromStation.code, displayName: fromName },
+        { code: query.toStation.code, displayName: toName },
+      ),
+    );
+
+  const actions = (
+    <>
+      <LiveMapButton
+        source="route_result"
+        mapQuery={{ from: query.fromStation.name, to: query.toStation.name }}
+      />
+      <FavoriteToggleButton isFavorite={isFavorite} onToggle={toggleFavorite} />
+      {isTransfer ? (
+        <DirectOnlyToggle />
+      ) : (
+        <Tooltip title={tr("result.filter")}>
+          <IconButton
+            color="inherit"
+            edge="end"
+            aria-label={tr("result.filter")}
+            onClick={() => state.openDrawer(appController.trainFilterIndex)}
+          >
+            <FilterListIcon />
+          </IconButton>
+        </Tooltip>
+      )}
+    </>
+  );
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
+      <PageAppBar
+        title={`${fromName} → ${toName}`}
+        subtitle={resultDateLine(appController.queryDateTime, LocalDateTime.now(), i18n.locale)}
+        actions={actions}
+      />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {isTransfer ? <TransferPage /> : <NonTransferList state={state} onDisplayed={review.tryToShow} />}
+      </Box>
+      {!isTransfer && (
+        <>
+          <Fab
+            color="primary"
+            aria-label={tr("a11y.share")}
+            sx={{ position: "fixed", right: "16px", bottom: "16px", color: "#FFFFFF" }}
+            onClick={share}
+          >
+            <ShareIcon />
+          </Fab>
+          <FilterDrawer state={state} trainFilterIndex={appController.trainFilterIndex} />
+        </>
+      )}
+      <ReviewDialog open={review.open} onClose={review.close} />
+    </Box>
+  );
+});
+
+const DirectOnlyToggle = observer(function DirectOnlyToggle() {
+  const appController = useController(AppController);
+  const directOnly = appController.isDirectOnly;
+  const toggle = () =>
+    runInAction(() => {
+      appController.isDirectOnly = !directOnly;
+    });
+  const label = tr(directOnly ? "result.showAll" : "result.directOnly");
+  return (
+    <Tooltip title={label}>
+      <IconButton
+        color="inherit"
+        edge="end"
+        aria-label={tr("result.directOnly")}
+        aria-pressed={directOnly}
+        onClick={toggle}
+      >
+        {directOnly ? <ArrowUpwardIcon /> : <AltRouteIcon />}
+      </IconButton>
+    </Tooltip>
+  );
+});

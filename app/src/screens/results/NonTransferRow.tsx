@@ -1,0 +1,70 @@
+import { type CSSProperties, memo } from "react";
+import type { NonTransfer } from "@/core/api/model/NonTransfer";
+import { L10nLookup } from "@/core/i18n/L10nLookup";
+import { argbToCss } from "@/core/utils/ColorSwatch";
+import "./NonTransferRow.css";
+import { getDelayColor, getTreinTypeColor, TimetableColors } from "@/core/utils/TimetableColors";
+
+export const RESULT_ROW_HEIGHT = 75;
+/** A row and the divider under it. */
+export const RESULT_ROW_PITCH = RESULT_ROW_HEIGHT + 1;
+
+/** The timetable colours by their names in the rows' stylesheet ("darkGrey" is "dark-grey"). */
+const COLOR_NAMES = new Map<number, string>(
+  Object.entries(TimetableColors).map(([name, argb]) => [
+    argb,
+    name.replace(/[A-Z]/g, (capital) => `-${capital.toLowerCase()}`),
+  ]),
+);
+
+/** The palette the rows' stylesheet reads, set once on the list that holds them. */
+export const RESULT_ROW_COLORS = Object.fromEntries(
+  [...COLOR_NAMES].map(([argb, name]) => [`--timetable-${name}`, argbToCss(argb)]),
+) as CSSProperties;
+
+/** The class that gives a cell one of the timetable colours: one shared rule, not a style per row. */
+function colorClass(argb: number): string {
+  return `timetable-color--${COLOR_NAMES.get(argb)}`;
+}
+
+/** One direct train: type and number, times and duration, live status, fare; then its divider. */
+export const NonTransferRow = memo(function NonTransferRow(props: {
+  result: NonTransfer;
+  /** The row under this one is the one the list jumped to. */
+  aboveJumpRow: boolean;
+  onTap: (result: NonTransfer) => void;
+}) {
+  const { result } = props;
+  return (
+    <>
+      <button
+        type="button"
+        data-testid="result-row"
+        className="non-transfer-row"
+        onClick={() => props.onTap(result)}
+      >
+        <div className={`non-transfer-row__type ${colorClass(getTreinTypeColor(result.trainType))}`}>
+          {L10nLookup.trainTypeOf(result.trainType)}
+          <br />
+          {result.trainNo}
+        </div>
+        <div className="non-transfer-row__time">
+          {`${result.departure} → ${result.arrive}`}
+          <div className="non-transfer-row__travel-time">{result.travelTime}</div>
+        </div>
+        <div className={`non-transfer-row__status ${colorClass(getDelayColor(result.delayMessage))}`}>
+          {L10nLookup.delayMessageOf(result.delayMessage)}
+        </div>
+        <div className="non-transfer-row__price">{`$${result.price}`}</div>
+      </button>
+      <div
+        data-testid={props.aboveJumpRow ? "jump-divider" : undefined}
+        className={
+          props.aboveJumpRow
+            ? "non-transfer-row__divider non-transfer-row__divider--jump"
+            : "non-transfer-row__divider"
+        }
+      />
+    </>
+  );
+});

@@ -1,0 +1,66 @@
+import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
+import { ButtonBase } from "@mui/material";
+import { FitText } from "@/components/FitText";
+import type { ThsrTimetableItem } from "@/core/api/model/thsr/ThsrTimetableItem";
+import { L10nLookup } from "@/core/i18n/L10nLookup";
+import { argbToCss } from "@/core/utils/ColorSwatch";
+import { TevoColors } from "@/core/utils/TevoColors";
+import { getDelayColor, TimetableColors } from "@/core/utils/TimetableColors";
+
+export const THSR_RESULT_ROW_HEIGHT = 72;
+/** A row and the divider under it. */
+export const THSR_RESULT_ROW_PITCH = THSR_RESULT_ROW_HEIGHT + 1;
+
+const ORANGE = argbToCss(TevoColors.thsrMaterialColor.primary);
+const DARK_GREY = argbToCss(TimetableColors.darkGrey);
+const LIGHT_GREY = argbToCss(TimetableColors.grey);
+
+/** One THSR train: number and terminal, times and travel time, live status; then its divider. */
+export function ThsrResultRow(props: { item: ThsrTimetableItem; aboveJumpRow: boolean; onTap: () => void }) {
+  const { item } = props;
+  return (
+    <>
+      <ButtonBase
+        onClick={props.onTap}
+        data-testid="thsr-result-row"
+        sx={{ width: "100%", height: `${THSR_RESULT_ROW_HEIGHT}px`, px: "12px", display: "flex", gap: "8px" }}
+      >
+        <div style={{ flex: 2, minWidth: 0, textAlign: "center", color: ORANGE }}>
+          <div style={{ fontSize: 20, fontWeight: 700 }}>{item.trainNo}</div>
+          <FitText text={L10nLookup.stationNameByZhOf(item.terminal)} fontSize={14} />
+        </div>
+        <div style={{ flex: 5, minWidth: 0, textAlign: "center" }}>
+          <div
+            style={{
+              fontSize: 22,
+              color: DARK_GREY,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              gap: 6,
+            }}
+          >
+            <span>{item.departure}</span>
+            <ArrowForwardIcon sx={{ fontSize: "18px" }} />
+            <span>{item.arrive}</span>
+          </div>
+          <div style={{ fontSize: 14, color: LIGHT_GREY }}>{item.travelTime}</div>
+        </div>
+        <div
+          style={{ flex: 2, minWidth: 0, textAlign: "center", color: argbToCss(getDelayColor(item.status)) }}
+        >
+          <FitText text={L10nLookup.delayMessageOf(item.status)} fontSize={16} />
+        </div>
+      </ButtonBase>
+      <div
+        data-testid={props.aboveJumpRow ? "jump-divider" : undefined}
+        style={{
+          height: 1,
+          backgroundColor: argbToCss(
+            props.aboveJumpRow ? TimetableColors.lightBlue : TimetableColors.lightGrey,
+          ),
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,88 @@
+import { Box, ButtonBase, Divider, Paper } from "@mui/material";
+import type { Transfer } from "@/core/api/model/Transfer";
+import type { TransferData } from "@/core/api/model/TransferData";
+import { trParams } from "@/core/i18n/I18n";
+import { L10nLookup } from "@/core/i18n/L10nLookup";
+import { argbToCss } from "@/core/utils/ColorSwatch";
+import { getTreinTypeColor, TimetableColors } from "@/core/utils/TimetableColors";
+
+const DARK_GREY = argbToCss(TimetableColors.darkGrey);
+
+/** One itinerary: its times in the header, highlighted when the list opened at it, then one row per leg. */
+export function TransferItem(props: {
+  itinerary: TransferData;
+  index: number;
+  highlighted: boolean;
+  onLegTap: (leg: Transfer) => void;
+}) {
+  const { itinerary } = props;
+  const legs = itinerary.transfers;
+  return (
+    <Paper
+      data-index={props.index}
+      data-testid="transfer-item"
+      variant="outlined"
+      sx={{ m: "8px", overflow: "hidden" }}
+    >
+      <Box
+        data-testid="transfer-header"
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          p: "8px 12px",
+          color: DARK_GREY,
+          backgroundColor: argbToCss(props.highlighted ? TimetableColors.lightBlue100 : 0xffeeeeee),
+        }}
+      >
+        <Box
+          sx={{ flex: 1, fontSize: "20px" }}
+        >{`${itinerary.departure.trim()} → ${itinerary.arrive.trim()}`}</Box>
+        <Box sx={{ fontSize: "14px" }}>{`(${itinerary.travelTime.trim()})`}</Box>
+      </Box>
+      {legs.map((leg, index) => (
+        <Box key={`${leg.trainNo}-${leg.departure}`}>
+          <LegRow leg={leg} onTap={() => props.onLegTap(leg)} />
+          {index < legs.length - 1 && <Divider />}
+        </Box>
+      ))}
+    </Paper>
+  );
+}
+
+function LegRow(props: { leg: Transfer; onTap: () => void }) {
+  const { leg } = props;
+  const typeColor = argbToCss(getTreinTypeColor(leg.trainType));
+  return (
+    <ButtonBase
+      data-testid="transfer-leg"
+      onClick={props.onTap}
+      focusRipple
+      sx={{
+        display: "flex",
+        width: "100%",
+        alignItems: "center",
+        p: "8px 12px",
+        minHeight: "48px",
+        textAlign: "inherit",
+        "&.Mui-focusVisible": {
+          outline: `2px solid ${argbToCss(TimetableColors.blue)}`,
+          outlineOffset: "-2px",
+        },
+      }}
+    >
+      <Box sx={{ flex: 3, color: typeColor, fontSize: "15px", textAlign: "center" }}>
+        <div>{leg.trainType}</div>
+        <div>{leg.trainNo}</div>
+      </Box>
+      <Box sx={{ flex: 7, textAlign: "right" }}>
+        <Box sx={{ fontSize: "20px", color: DARK_GREY }}>{`${leg.departure} → ${leg.arrive}`}</Box>
+        <Box sx={{ fontSize: "13px", color: argbToCss(TimetableColors.grey) }}>
+          {trParams("transfer.toward", {
+            from: L10nLookup.stationNameByZhOf(leg.departureStation),
+            to: L10nLookup.stationNameByZhOf(leg.arriveStation),
+          })}
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}

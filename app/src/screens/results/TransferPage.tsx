@@ -1,0 +1,124 @@
+import { Box } from "@mui/material";
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { useNavigate } from "react-router";
+import { HintView } from "@/components/HintView";
+import { openTrainNoPage } from "@/components/navigation/openTrainNoPage";
+import { PageRequest } from "@/components/PageRequest";
+import { usePlatform } from "@/components/PlatformContext";
+import { RequestView } from "@/components/RequestView";
+import { useApiService } from "@/components/useApiService";
+import { useController } from "@/components/useController";
+import type { Transfer } from "@/core/api/model/Transfer";
+import type { TransferData } from "@/core/api/model/TransferData";
+import type { TransferResponse } from "@/core/api/model/TransferResponse";
+import { tr } from "@/core/i18n/I18n";
+import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
+import { getTransferQueryTimeIndex } from "@/core/tra/QueryTimeIndex";
+import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
+import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
+import { AppController } from "@/stores/AppController";
+import { TransferItem } from "./TransferItem";
+
+/** The transfer results: the body of the results page while transfers are searched, from the operator's website. */
+export const TransferPage = observer(function TransferPage() {
+  const appController = useController(AppController);
+  const navigate = useNavigate();
+  const api = useApiService();
+  const [request] = useState(() => {
+    const query = appController.currentQuery;
+    const date = DateTimeUtil.getStringWithFormat(appController.queryDateTime, "yyyy/MM/dd");
+    return new PageRequest<TransferResponse>(() =>
+      api.getTransferScheduleList(query.fromStation.webCode(), query.toStation.webCode(), date),
+    );
+  });
+  const back = { text: tr("result.back"), onPressed: () => navigate(-1), isPrimary: false };
+  return (
+    <RequestView request={request}>
+      {(answer) =>
+        answer.data.length === 0 ? (
+          <HintView message={tr("result.notFound")} buttons={[back]} />
+        ) : (
+          <ItineraryList itineraries={answer.data} />
+        )
+      }
+    </RequestView>
+  );
+});
+
+const ItineraryList = observer(function ItineraryList(props: { itineraries: readonly TransferData[] }) {
+  const appController = useController(AppController);
+  const platform = usePlatform();
+  const navigate = useNavigate();
+  const listRef = useRef<HTMLDivElement>(null);
+  const isDirectOnly = appController.isDirectOnly;
+  const listed = isDirectOnly
+    ? props.itineraries.filter((itinerary) => itinerary.transfers.length === 1)
+    : props.itineraries;
+  const queryTimeIndex = getTransferQueryTimeIndex(
+    listed,
+    appController.queryDateTime,
+    appController.currentQuery,
+    appController.isDepartTime,
+  );
+
+  // Each build of the list (the first and after every direct-only change) counts and jumps again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is built anew when the toggle changes
+  useEffect(() => {
+    appController.increaseSuccessUsageCount();
+    platform.frames.afterNextFrame(() => {
+      const list = listRef.current;
+      const card = list?.querySelector<HTMLElement>(`[data-index="${queryTimeIndex}"]`);
+      // The list is the cards' offset parent, so a card's offsetTop is already measured from it.
+      if (list && card) list.scrollTo({ top: card.offsetTop - 8 });
+    });
+  }, [isDirectOnly, props.itineraries]);
+
+  if (listed.length === 0) {
+    return (
+      <HintView
+        message={tr("result.noDirect")}
+        buttons={[
+          {
+            text: tr("result.showAll"),
+            onPressed: () =>
+              runInAction(() => {
+                appController.isDirectOnly = false;
+              }),
+            isPrimary: true,
+          },
+        ]}
+      />
+    );
+  }
+  const openLeg = (leg: Transfer) => {
+    const info = new TrainNoInfo(
+      leg.trainNo,
+      leg.trainType,
+      leg.departureStation,
+      leg.arriveStation,
+      leg.note,
+      0,
+    );
+    const date = appController.queryDateText;
+    openTrainNoPage(navigate, new TrainNoPageArgs(info, date));
+  };
+  return (
+    <Box
+      ref={listRef}
+      data-testid="transfer-list"
+      sx={{ height: "100%", overflowY: "auto", position: "relative" }}
+    >
+      {listed.map((itinerary, index) => (
+        <TransferItem
+          key={`${itinerary.departure}-${itinerary.arrive}-${itinerary.transfers.map((leg) => leg.trainNo).join("+")}`}
+          itinerary={itinerary}
+          index={index}
+          highlighted={index === queryTimeIndex}
+          onLegTap={openLeg}
+        />
+      ))}
+    </Box>
+  );
+});

@@ -1,0 +1,47 @@
+import { observer } from "mobx-react-lite";
+import { FitText } from "@/components/FitText";
+import { PlainButton } from "@/components/PlainButton";
+import { useController } from "@/components/useController";
+import { tr } from "@/core/i18n/I18n";
+import { SearchRules } from "@/core/tra/SearchRules";
+import { AppController } from "@/stores/AppController";
+import type { SearchPageActions } from "./SearchPageActions";
+import "./buttonRow.css";
+import "./SearchOptionsRow.css";
+
+/** The three option toggles: time sense, train filter, direct or transfer. */
+export const SearchOptionsRow = observer(function SearchOptionsRow(props: { actions: SearchPageActions }) {
+  const app = useController(AppController);
+  const { actions } = props;
+  const options = [
+    {
+      name: "timeSense",
+      label: tr(app.isDepartTime ? "search.departTime" : "search.arriveTime"),
+      onTap: () => actions.toggleDepartTime(),
+    },
+    {
+      name: "trainFilter",
+      label: SearchRules.trainFilterLabel(app.trainFilterIndex),
+      onTap: () => actions.advanceTrainFilter(),
+    },
+    {
+      name: "transfer",
+      label: tr(app.isTransfer ? "search.transfer" : "search.direct"),
+      onTap: () => actions.toggleTransfer(),
+    },
+  ];
+  return (
+    <div className="button-row search-options-row">
+      {options.map((option) => (
+        <PlainButton
+          key={option.name}
+          variant="outlined"
+          onClick={option.onTap}
+          className="button-row__button search-options-row__button"
+        >
+          <FitText text={option.label} fontSize={18} style={{ width: "100%", textAlign: "center" }} />
+        </PlainButton>
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,107 @@
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useState } from "react";
+import { useNavigate } from "react-router";
+import { openStationSelectionPage } from "@/components/navigation/openStationSelectionPage";
+import { openTrainStationPage } from "@/components/navigation/openTrainStationPage";
+import { PlainButton } from "@/components/PlainButton";
+import { usePlatform } from "@/components/PlatformContext";
+import { StationPairPanel } from "@/components/StationPairPanel";
+import { useFullScreenSearch } from "@/components/search/useFullScreenSearch";
+import { useController } from "@/components/useController";
+import { useErrorMessageBar } from "@/components/useErrorMessageBar";
+import { useStartupShownMark } from "@/components/useStartupShownMark";
+import { tr } from "@/core/i18n/I18n";
+import { L10nLookup } from "@/core/i18n/L10nLookup";
+import { SearchTrainStationResult } from "@/core/tra/SearchTrainStationResult";
+import type { Station } from "@/core/tra/Station";
+import { AppController } from "@/stores/AppController";
+import { SearchHistoryController } from "@/stores/SearchHistoryController";
+import { type LookupButton, LookupButtonsRow } from "./LookupButtonsRow";
+import { QueryDateTimeRow } from "./QueryDateTimeRow";
+import { SearchHistorySection } from "./SearchHistorySection";
+import { SearchOptionsRow } from "./SearchOptionsRow";
+import { SearchPageActions } from "./SearchPageActions";
+import "./SearchPage.css";
+
+const NON_TRANSFER_PAGE_PATH = "/NonTransferPage";
+const TRAIN_NUMBER_QUERY_PAGE_PATH = "/TrainNumberQueryPage";
+
+/**
+ * The places of the search page whose content other features bring. Each is shown only while its
+ * condition holds: the review card while a review may be asked for, the update notice while a newer
+ * version is published, the live-map button while the live map is offered.
+ */
+export interface SearchPageSlots {
+  readonly reviewCard?: ReactNode;
+  readonly updateNotice?: ReactNode;
+  readonly openLiveMap?: () => void;
+  /** The weather at the arrival station, drawn again when the query changes. */
+  readonly weatherSection?: (arrival: Station) => ReactNode;
+}
+
+/** The TRA tab of the main screen: edits the current query, checks it and opens the results. */
+export const SearchPage = observer(function SearchPage(props: SearchPageSlots) {
+  const app = useController(AppController);
+  const history = useController(SearchHistoryController);
+  useStartupShownMark(usePlatform().log);
+  const navigate = useNavigate();
+  const [actions] = useState(() => new SearchPageActions(app, history));
+  const { showError, errorBar } = useErrorMessageBar();
+  const { showSearch, searchOverlay } = useFullScreenSearch();
+  const query = app.currentQuery;
+
+  const startSearch = () => {
+    const errorKey = actions.startSearch();
+    if (errorKey === undefined) void navigate(NON_TRANSFER_PAGE_PATH);
+    else showError(tr(errorKey));
+  };
+
+  const searchStation = async () => {
+    // The search's code loads on the tap, out of the start-up code.
+    const { TrainStationSearchDelegate } = await import("@/components/search/TrainStationSearchDelegate");
+    const result = await showSearch(new TrainStationSearchDelegate(() => app.allStationList));
+    const station = SearchTrainStationResult.chosenStation(result);
+    if (station) openTrainStationPage(navigate, station);
+  };
+
+  const lookups: LookupButton[] = [
+    { label: tr("search.byTrainNo"), onTap: () => void navigate(TRAIN_NUMBER_QUERY_PAGE_PATH) },
+    { label: tr("search.byStation"), onTap: () => void searchStation() },
+  ];
+  const openLiveMap = props.openLiveMap;
+  if (openLiveMap && app.liveMapEnabled) lookups.push({ label: tr("search.liveMap"), onTap: openLiveMap });
+
+  return (
+    <div className="search-page">
+      {app.canShowReview() && props.reviewCard}
+      {app.hasNewVersion && props.updateNotice}
+      <StationPairPanel
+        fromName={L10nLookup.stationNameOf(query.fromStation.code, app.fromStationName)}
+        toName={L10nLookup.stationNameOf(query.toStation.code, app.toStationName)}
+        onSelect={(side) => openStationSelectionPage(navigate, side)}
+        onSwap={() => app.exchangeStation()}
+      />
+      <QueryDateTimeRow
+        shown={app.queryDateTime}
+        pickerStart={query.date}
+        onPick={(moment) => actions.chooseMoment(moment)}
+        onNow={() => actions.chooseNow()}
+      />
+      <SearchOptionsRow actions={actions} />
+      <div className="search-page__row">
+        <PlainButton variant="contained" onClick={startSearch} className="search-page__search-button">
+          {tr("search.search")}
+        </PlainButton>
+      </div>
+      <LookupButtonsRow buttons={lookups} />
+      {props.weatherSection?.(query.toStation)}
+      <SearchHistorySection
+        onOpen={(item, searchesNow) =>
+          void actions.selectHistoryItem(item, searchesNow).then(() => navigate(NON_TRANSFER_PAGE_PATH))
+        }
+      />
+      {errorBar}
+      {searchOverlay}
+    </div>
+  );
+});

@@ -1,0 +1,79 @@
+import { runInAction } from "mobx";
+import type { SearchHistoryItem } from "@/core/tra/SearchHistoryItem";
+import { SearchRules } from "@/core/tra/SearchRules";
+import { LocalDateTime } from "@/core/utils/LocalDateTime";
+import type { AppController } from "@/stores/AppController";
+import type { SearchHistoryController } from "@/stores/SearchHistoryController";
+
+/** What the search page's controls do to the current query, its options and the history flag. */
+export class SearchPageActions {
+  constructor(
+    private readonly app: AppController,
+    private readonly history: SearchHistoryController,
+    private readonly now: () => LocalDateTime = LocalDateTime.now,
+  ) {}
+
+  /** "現在": the current moment, recorded in the history as a search from the current time. */
+  chooseNow(): void {
+    this.setMoment(this.now());
+    this.history.setSearchNow(true);
+  }
+
+  /**
+   * A moment confirmed in the picker, recorded in the history with that moment. The picker keeps
+   * the seconds of when it was opened; a picked time has none, so a train leaving at the picked
+   * minute is not earlier than it and two picks of the same minute are the same search.
+   */
+  chooseMoment(moment: LocalDateTime): void {
+    this.setMoment(moment.startOfMinute());
+    this.history.setSearchNow(false);
+  }
+
+  toggleDepartTime(): void {
+    runInAction(() => {
+      this.app.isDepartTime = !this.app.isDepartTime;
+    });
+  }
+
+  advanceTrainFilter(): void {
+    runInAction(() => {
+      this.app.trainFilterIndex = SearchRules.nextTrainFilterIndex(this.app.trainFilterIndex);
+    });
+  }
+
+  toggleTransfer(): void {
+    runInAction(() => {
+      this.app.isTransfer = !this.app.isTransfer;
+    });
+  }
+
+  /**
+   * "查詢": the translation key of the message that stops the search, or undefined when the query
+   * was stored and the results may open.
+   */
+  startSearch(): string | undefined {
+    const errorKey = SearchRules.searchErrorKey(this.app.currentQuery, this.now());
+    if (errorKey === undefined) this.app.saveCurrentQuery();
+    return errorKey;
+  }
+
+  /**
+   * Makes a recent search the current query. `searchesNow` is what its row showed: no time or
+   * expired; such an entry is recorded again as a search from the current time.
+   */
+  async selectHistoryItem(item: SearchHistoryItem, searchesNow: boolean): Promise<void> {
+    const query = await this.history.selectTrainHistoryItem(item);
+    runInAction(() => {
+      this.app.setCurrentQuery(query);
+      this.app.queryDateTime = query.date;
+    });
+    this.history.setSearchNow(searchesNow);
+  }
+
+  private setMoment(moment: LocalDateTime): void {
+    runInAction(() => {
+      this.app.queryDateTime = moment;
+      this.app.setQueryDate(moment);
+    });
+  }
+}

@@ -1,0 +1,104 @@
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect } from "react";
+import { useNavigate } from "react-router";
+import { FitText } from "@/components/FitText";
+import { openThsrTrainNoPage } from "@/components/navigation/openThsrTrainNoPage";
+import { openThsrTrainStationPage } from "@/components/navigation/openThsrTrainStationPage";
+import { PlainButton } from "@/components/PlainButton";
+import { StationPairPanel } from "@/components/StationPairPanel";
+import { useFullScreenSearch } from "@/components/search/useFullScreenSearch";
+import { useController } from "@/components/useController";
+import { useErrorMessageBar } from "@/components/useErrorMessageBar";
+import { tr } from "@/core/i18n/I18n";
+import { L10nLookup } from "@/core/i18n/L10nLookup";
+import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
+import { LocalDateTime } from "@/core/utils/LocalDateTime";
+import { LookupButtonsRow } from "@/screens/search/LookupButtonsRow";
+import { QueryDateTimeRow } from "@/screens/search/QueryDateTimeRow";
+import { AppController } from "@/stores/AppController";
+import "@/screens/search/SearchPage.css";
+import "./ThsrSearchPage.css";
+
+export const THSR_STATION_SELECTION_PAGE_PATH = "/ThsrStationSelectionPage";
+const THSR_SEARCH_RESULT_PAGE_PATH = "/ThsrSearchResultPage";
+
+/** The places of the page whose content other features bring, each shown only while its condition holds. */
+export interface ThsrSearchPageSlots {
+  readonly reviewCard?: ReactNode;
+  readonly updateNotice?: ReactNode;
+}
+
+/** The THSR tab of the main screen: edits the current THSR query and opens its results. */
+export const ThsrSearchPage = observer(function ThsrSearchPage(props: ThsrSearchPageSlots) {
+  const app = useController(AppController);
+  const navigate = useNavigate();
+  const { showError, errorBar } = useErrorMessageBar();
+  const { showSearch, searchOverlay } = useFullScreenSearch();
+  useEffect(() => void app.initThsr(), [app]);
+
+  const query = app.thsrCurrentQuery;
+  const startSearch = () => {
+    if (query.fromStation.isEqual(query.toStation)) showError(tr("search.errSameStation"));
+    else void navigate(THSR_SEARCH_RESULT_PAGE_PATH);
+  };
+  const searchTrainNo = async () => {
+    // Each search's code loads on its tap, out of the start-up code.
+    const { ThsrTrainNoSearchDelegate } = await import("@/components/search/ThsrTrainNoSearchDelegate");
+    const info = await showSearch(new ThsrTrainNoSearchDelegate(app));
+    if (info) openThsrTrainNoPage(navigate, info, DateTimeUtil.getTodayString());
+  };
+  const searchStation = async () => {
+    const { ThsrTrainStationSearchDelegate } = await import(
+      "@/components/search/ThsrTrainStationSearchDelegate"
+    );
+    const station = await showSearch(new ThsrTrainStationSearchDelegate(() => app.thsrStationList));
+    if (station) openThsrTrainStationPage(navigate, station);
+  };
+
+  return (
+    <div className="search-page" data-testid="thsr-search-page">
+      {app.canShowReview() && props.reviewCard}
+      {app.hasNewVersion && props.updateNotice}
+      <StationPairPanel
+        fromName={L10nLookup.thsrStationNameOf(query.fromStation.name)}
+        toName={L10nLookup.thsrStationNameOf(query.toStation.name)}
+        modeColouredTitles
+        onSelect={() => void navigate(THSR_STATION_SELECTION_PAGE_PATH)}
+        onSwap={() => app.thsrExchangeStation()}
+      />
+      <QueryDateTimeRow
+        shown={app.thsrQueryDateTime}
+        pickerStart={LocalDateTime.now()}
+        // The picker keeps the seconds of when it opened; a picked time is a whole minute, as on the TRA page.
+        onPick={(moment) => app.setThsrQueryDate(moment.startOfMinute())}
+        onNow={() => app.setThsrQueryDate(LocalDateTime.now())}
+      />
+      <div className="search-page__row">
+        <PlainButton
+          variant="outlined"
+          onClick={() => app.toggleThsrDepartTime()}
+          className="thsr-search-page__time-sense"
+        >
+          <FitText
+            text={tr(app.thsrIsDepartTime ? "search.departTime" : "search.arriveTime")}
+            fontSize={18}
+            style={{ width: "100%", textAlign: "center" }}
+          />
+        </PlainButton>
+      </div>
+      <div className="search-page__row">
+        <PlainButton variant="contained" onClick={startSearch} className="search-page__search-button">
+          {tr("thsr.search")}
+        </PlainButton>
+      </div>
+      <LookupButtonsRow
+        buttons={[
+          { label: tr("thsr.byTrainNo"), onTap: () => void searchTrainNo() },
+          { label: tr("thsr.byStation"), onTap: () => void searchStation() },
+        ]}
+      />
+      {errorBar}
+      {searchOverlay}
+    </div>
+  );
+});

@@ -1,0 +1,47 @@
+import CheckIcon from "@mui/icons-material/Check";
+import { Box } from "@mui/material";
+import { tr } from "@/core/i18n/I18n";
+import { argbToCss } from "@/core/utils/ColorSwatch";
+import { TevoColors } from "@/core/utils/TevoColors";
+import { SELECTION_ROW_HEIGHT } from "./CentredScrollList";
+
+/** One row of a selection list: its name and, on the chosen row, a check mark. */
+export function SelectionRow(props: {
+  text: string;
+  color: string;
+  checked: boolean;
+  highlighted?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      onClick={props.onTap}
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        width: "100%",
+        height: `${SELECTION_ROW_HEIGHT}px`,
+        px: "12px",
+        border: 0,
+        borderBottom: "1px solid #E0E0E0",
+        backgroundColor: props.highlighted
+          ? argbToCss(TevoColors.mainMaterialColor.shades[50])
+          : "transparent",
+        color: props.color,
+        fontSize: "16px",
+        textAlign: "left",
+        cursor: "pointer",
+      }}
+    >
+      <Box
+        component="span"
+        sx={{ flex: 1, overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" }}
+      >
+        {props.text}
+      </Box>
+      {props.checked && <CheckIcon aria-label={tr("a11y.selected")} sx={{ fontSize: "20px" }} />}
+    </Box>
+  );
+}

@@ -1,0 +1,45 @@
+import { Box, Button } from "@mui/material";
+import type { ReactNode } from "react";
+import { useNavigate } from "react-router";
+import { PageAppBar } from "@/components/PageAppBar";
+import { tr } from "@/core/i18n/I18n";
+import { NearestStationButton } from "@/screens/stationSelection/NearestStationButton";
+
+/**
+ * A station selection page of either operator: the app bar with the nearest-station button, the
+ * page's own actions and the confirm button that closes the page, the station pair beneath it, and
+ * two lists side by side. Overlays the page opens come as children.
+ */
+export function StationSelectionFrame(props: {
+  onNearest: () => void;
+  actions?: ReactNode;
+  stationPair: ReactNode;
+  left: ReactNode;
+  right: ReactNode;
+  children?: ReactNode;
+}) {
+  const navigate = useNavigate();
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
+      <PageAppBar
+        title={tr("sel.title")}
+        actions={
+          <>
+            <NearestStationButton onTap={props.onNearest} />
+            {props.actions}
+            <Button color="inherit" onClick={() => navigate(-1)} sx={{ fontSize: "16px" }}>
+              {tr("common.confirm")}
+            </Button>
+          </>
+        }
+      />
+      <Box sx={{ py: "8px" }}>{props.stationPair}</Box>
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", borderTop: "1px solid #E0E0E0" }}>
+        {props.left}
+        <Box sx={{ width: "1px", backgroundColor: "#E0E0E0" }} />
+        {props.right}
+      </Box>
+      {props.children}
+    </Box>
+  );
+}

@@ -1,0 +1,123 @@
+import SearchIcon from "@mui/icons-material/Search";
+import { IconButton } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { Navigate, useLocation } from "react-router";
+import { sideOfState } from "@/components/navigation/openStationSelectionPage";
+import { StationPairPanel } from "@/components/StationPairPanel";
+import { TrainStationSearchDelegate } from "@/components/search/TrainStationSearchDelegate";
+import { useFullScreenSearch } from "@/components/search/useFullScreenSearch";
+import { useController } from "@/components/useController";
+import { tr } from "@/core/i18n/I18n";
+import { L10nLookup } from "@/core/i18n/L10nLookup";
+import { SearchTrainStationResult } from "@/core/tra/SearchTrainStationResult";
+import type { StationSide } from "@/core/tra/StationSide";
+import { argbToCss } from "@/core/utils/ColorSwatch";
+import { TevoColors } from "@/core/utils/TevoColors";
+import { CentredScrollList } from "@/screens/stationSelection/CentredScrollList";
+import { SelectionRow } from "@/screens/stationSelection/SelectionRow";
+import { StationSelectionFrame } from "@/screens/stationSelection/StationSelectionFrame";
+import { useNearestStationSheet } from "@/screens/stationSelection/useNearestStationSheet";
+import { AppController } from "@/stores/AppController";
+import { StationSelectionState } from "./StationSelectionState";
+
+const MAIN_COLOR = argbToCss(TevoColors.mainColor);
+const DARK_GREY = "#616161";
+
+/** Picks the departure or arrival station of the current query; the side comes in the navigation state. */
+export function StationSelectionPage() {
+  const side = sideOfState(useLocation().state);
+  // Without a side there is nothing to choose for: back to the search page.
+  return side === undefined ? <Navigate to="/" replace /> : <StationSelection side={side} />;
+}
+
+const StationSelection = observer(function StationSelection(props: { side: StationSide }) {
+  const app = useController(AppController);
+  const { showSearch, searchOverlay } = useFullScreenSearch();
+  const { showNearestStationSheet, nearestStationSheet } = useNearestStationSheet();
+  const [state] = useState(() => new StationSelectionState(app, props.side));
+  const regions = state.regions;
+
+  // Once on opening, and again when the region list arrives after the page was opened.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: re-locate only when the regions change
+  useEffect(() => state.setCurrentSelection(state.activeSide), [state, regions]);
+
+  const searchStation = async () => {
+    const result = await showSearch(new TrainStationSearchDelegate(() => app.allStationList));
+    const station = SearchTrainStationResult.chosenStation(result);
+    if (station) state.applyStation(station);
+  };
+
+  const findNearestStation = () =>
+    showNearestStationSheet({
+      stations: state.nearestCandidates(),
+      latitudeOf: (station) => station.position[1],
+      longitudeOf: (station) => station.position[0],
+      labelOf: (station) => L10nLookup.stationNameOf(station.code, station.name),
+      mode: "tra",
+      onSelected: (station) => state.applyStation(station),
+      accentColor: MAIN_COLOR,
+    });
+
+  return (
+    <StationSelectionFrame
+      onNearest={() => void findNearestStation()}
+      actions={
+        <IconButton
+          color="inherit"
+          aria-label={tr("a11y.searchStation")}
+          onClick={() => void searchStation()}
+        >
+          <SearchIcon />
+        </IconButton>
+      }
+      stationPair={
+        <StationPairPanel
+          fromName={L10nLookup.stationNameOf(app.currentQuery.fromStation.code, app.fromStationName)}
+          toName={L10nLookup.stationNameOf(app.currentQuery.toStation.code, app.toStationName)}
+          activeSide={state.activeSide}
+          onSelect={(side) => state.setCurrentSelection(side)}
+          onSwap={() => state.exchangeStation()}
+        />
+      }
+      left={
+        <CentredScrollList
+          index={state.selectedRegionIndex}
+          scrollRequest={state.scrollRequest}
+          label="regions"
+        >
+          {regions.map((region, index) => (
+            <SelectionRow
+              key={region.name}
+              text={L10nLookup.regionNameOf(region.name)}
+              color={index === state.selectedRegionIndex ? MAIN_COLOR : DARK_GREY}
+              checked={index === state.selectedRegionIndex}
+              onTap={() => state.selectRegion(index)}
+            />
+          ))}
+        </CentredScrollList>
+      }
+      right={
+        <CentredScrollList
+          index={state.selectedStationIndex}
+          scrollRequest={state.scrollRequest}
+          label="stations"
+        >
+          {state.getCurrentStations().map((station, index) => (
+            <SelectionRow
+              key={station.code}
+              text={L10nLookup.stationNameOf(station.code, station.name)}
+              color={station.focus ? MAIN_COLOR : DARK_GREY}
+              checked={station.name === state.currentStationName}
+              highlighted={index === state.selectedStationIndex}
+              onTap={() => state.updateStationList(index)}
+            />
+          ))}
+        </CentredScrollList>
+      }
+    >
+      {searchOverlay}
+      {nearestStationSheet}
+    </StationSelectionFrame>
+  );
+});

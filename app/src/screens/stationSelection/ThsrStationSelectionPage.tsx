@@ -1,0 +1,81 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { StationPairPanel } from "@/components/StationPairPanel";
+import { useController } from "@/components/useController";
+import { L10nLookup } from "@/core/i18n/L10nLookup";
+import type { ThsrStation } from "@/core/thsr/ThsrStation";
+import { argbToCss } from "@/core/utils/ColorSwatch";
+import { TevoColors } from "@/core/utils/TevoColors";
+import { CentredScrollList } from "@/screens/stationSelection/CentredScrollList";
+import { SelectionRow } from "@/screens/stationSelection/SelectionRow";
+import { StationSelectionFrame } from "@/screens/stationSelection/StationSelectionFrame";
+import { useNearestStationSheet } from "@/screens/stationSelection/useNearestStationSheet";
+import { AppController } from "@/stores/AppController";
+import { ThsrStationSelectionState } from "./ThsrStationSelectionState";
+
+const THSR_COLOR = argbToCss(TevoColors.thsrMaterialColor.primary);
+const DARK_GREY = "#555555";
+
+/** Both stations of the THSR route, chosen from two lists side by side. */
+export const ThsrStationSelectionPage = observer(function ThsrStationSelectionPage() {
+  const app = useController(AppController);
+  const [state] = useState(() => new ThsrStationSelectionState(app.thsr));
+  const stations = state.stations;
+  const { showNearestStationSheet, nearestStationSheet } = useNearestStationSheet();
+  const findNearestStation = () =>
+    showNearestStationSheet({
+      stations,
+      latitudeOf: (station) => station.position.lat,
+      longitudeOf: (station) => station.position.lon,
+      labelOf: (station) => L10nLookup.thsrStationNameOf(station.name),
+      mode: "thsr",
+      onSelected: (station) => state.pickNearest(station),
+      accentColor: THSR_COLOR,
+    });
+  // Once on opening, and again when the station list arrives after the page was opened.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: re-locate only when the list changes
+  useEffect(() => state.locateQuery(), [state, stations]);
+
+  return (
+    <StationSelectionFrame
+      onNearest={() => void findNearestStation()}
+      stationPair={
+        <StationPairPanel
+          fromName={app.thsrFromStationName}
+          toName={app.thsrToStationName}
+          modeColouredTitles
+          onSwap={() => state.exchange()}
+        />
+      }
+      left={<StationColumn state={state} isArrival={false} />}
+      right={<StationColumn state={state} isArrival />}
+    >
+      {nearestStationSheet}
+    </StationSelectionFrame>
+  );
+});
+
+const StationColumn = observer(function StationColumn(props: {
+  state: ThsrStationSelectionState;
+  isArrival: boolean;
+}) {
+  const { state, isArrival } = props;
+  const highlight = isArrival ? state.toIndex : state.fromIndex;
+  return (
+    <CentredScrollList
+      index={highlight}
+      scrollRequest={state.scrollRequest}
+      label={isArrival ? "arrival" : "departure"}
+    >
+      {state.stations.map((station: ThsrStation, index) => (
+        <SelectionRow
+          key={station.id}
+          text={L10nLookup.thsrStationNameOf(station.name)}
+          color={index === highlight ? THSR_COLOR : DARK_GREY}
+          checked={index === highlight}
+          onTap={() => state.pick(index, isArrival)}
+        />
+      ))}
+    </CentredScrollList>
+  );
+});

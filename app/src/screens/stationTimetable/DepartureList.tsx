@@ -1,0 +1,38 @@
+import { Box } from "@mui/material";
+import { type ReactNode, useEffect, useRef } from "react";
+import { LocalDateTime } from "@/core/utils/LocalDateTime";
+import { StationScrollUtil } from "@/core/utils/StationScrollUtil";
+
+/**
+ * One direction of a station timetable: rows of a fixed height, opened at the first train still to
+ * leave (from the clock when first built), or at `scrollTop` when the tab was shown before.
+ */
+export function DepartureList<T>(props: {
+  trains: readonly T[];
+  departure: (train: T) => string;
+  rowHeight: number;
+  renderRow: (train: T, index: number) => ReactNode;
+  scrollTop: number | undefined;
+  onScrolled: (top: number) => void;
+}) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const { trains } = props;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening position is taken once per built list
+  useEffect(() => {
+    const times = trains.map(props.departure);
+    const top =
+      props.scrollTop ??
+      StationScrollUtil.firstUpcomingDepartureIndex(times, LocalDateTime.now()) * props.rowHeight;
+    listRef.current?.scrollTo({ top });
+  }, [trains]);
+  return (
+    <Box
+      ref={listRef}
+      data-testid="station-list"
+      onScroll={(event) => props.onScrolled(event.currentTarget.scrollTop)}
+      sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: "80px" }}
+    >
+      {trains.map(props.renderRow)}
+    </Box>
+  );
+}

@@ -1,0 +1,31 @@
+import { FitText } from "@/components/FitText";
+import type { TimeTable } from "@/core/api/model/TimeTable";
+import { L10nLookup } from "@/core/i18n/L10nLookup";
+import { argbToCss } from "@/core/utils/ColorSwatch";
+import { getDelayColor, getTreinTypeColor } from "@/core/utils/TimetableColors";
+import {
+  DEPARTURE_CELL,
+  DEPARTURE_ROW_GREY,
+  DepartureRowFrame,
+} from "@/screens/stationTimetable/DepartureRowFrame";
+
+/** One train at the station: type and number, departure, destination and live status. */
+export function StationTimetableRow(props: { train: TimeTable; onTap: () => void }) {
+  const { train } = props;
+  const typeColor = argbToCss(getTreinTypeColor(train.trainType));
+  return (
+    <DepartureRowFrame departure={train.departure} onTap={props.onTap}>
+      <div style={{ ...DEPARTURE_CELL, color: typeColor }}>
+        <FitText text={L10nLookup.trainTypeOf(train.trainType)} fontSize={14} />
+        <span style={{ display: "block", fontSize: 18, fontWeight: 700 }}>{train.trainNo}</span>
+      </div>
+      <div style={{ ...DEPARTURE_CELL, fontSize: 18, color: DEPARTURE_ROW_GREY }}>{train.departure}</div>
+      <div style={{ ...DEPARTURE_CELL, color: DEPARTURE_ROW_GREY }}>
+        <FitText text={L10nLookup.stationNameByZhOf(train.destination)} fontSize={18} />
+      </div>
+      <div style={{ ...DEPARTURE_CELL, color: argbToCss(getDelayColor(train.delayMessage)) }}>
+        <FitText text={L10nLookup.delayMessageOf(train.delayMessage)} fontSize={16} />
+      </div>
+    </DepartureRowFrame>
+  );
+}

@@ -1,0 +1,92 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { AppBarTabs } from "@/components/AppBarTabs";
+import { PageAppBar } from "@/components/PageAppBar";
+import type { PageRequest } from "@/components/PageRequest";
+import { usePlatform } from "@/components/PlatformContext";
+import { RequestView } from "@/components/RequestView";
+import { useController } from "@/components/useController";
+import { tr, trParams } from "@/core/i18n/I18n";
+import { DepartureList } from "@/screens/stationTimetable/DepartureList";
+import { DEPARTURE_ROW_HEIGHT } from "@/screens/stationTimetable/DepartureRowFrame";
+import { NoTrainsDirection } from "@/screens/stationTimetable/NoTrainsDirection";
+import { AppController } from "@/stores/AppController";
+
+/** What a station's board answers: one list of departures per direction, in the tabs' order. */
+export interface StationBoardAnswer<T> {
+  readonly data: readonly { readonly timetables: readonly T[] }[];
+}
+
+/** A departure as both operators' boards list it. */
+export interface BoardTrain {
+  readonly departure: string;
+}
+
+/**
+ * A station's trains today in direction tabs, for either operator: the app bar with the station's
+ * name and the page's actions, the tabs, and the answer of `request` one direction per tab.
+ */
+export function StationTimetableScreen<T extends BoardTrain>(props: {
+  stationName: string;
+  actions: ReactNode;
+  tabKeys: readonly string[];
+  request: PageRequest<StationBoardAnswer<T>>;
+  row: (train: T) => ReactNode;
+  children?: ReactNode;
+}) {
+  const [tab, setTab] = useState(0);
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
+      <PageAppBar
+        title={trParams("result.stationTitle", { name: props.stationName })}
+        actions={props.actions}
+      />
+      <AppBarTabs labels={props.tabKeys.map((key) => tr(key))} value={tab} onChange={setTab} />
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <StationBoardBody request={props.request} tab={tab} row={props.row} />
+      </Box>
+      {props.children}
+    </Box>
+  );
+}
+
+function StationBoardBodyView<T extends BoardTrain>(props: {
+  request: PageRequest<StationBoardAnswer<T>>;
+  tab: number;
+  row: (train: T) => ReactNode;
+}) {
+  const { request } = props;
+  const app = useController(AppController);
+  const platform = usePlatform();
+  // Each tab opens at the next departure when first built, and where it was left when shown again.
+  const scrollTops = useRef(new Map<number, number>());
+  // Read while drawing, so the answer's arrival draws the body again; every display of an answer
+  // counts as a successful use, re-renders included.
+  const answered = request.state.kind === "done";
+  useEffect(() => {
+    if (answered) platform.frames.afterNextFrame(() => app.increaseSuccessUsageCount());
+  });
+  return (
+    <RequestView request={request} failureMessage={() => tr("result.notFound")} backKey="result.back">
+      {(answer) => {
+        const direction = answer.data[props.tab];
+        if (direction === undefined) return <NoTrainsDirection />;
+        return (
+          <DepartureList
+            key={props.tab}
+            trains={direction.timetables}
+            departure={(train) => train.departure}
+            rowHeight={DEPARTURE_ROW_HEIGHT}
+            renderRow={props.row}
+            scrollTop={scrollTops.current.get(props.tab)}
+            onScrolled={(top) => scrollTops.current.set(props.tab, top)}
+          />
+        );
+      }}
+    </RequestView>
+  );
+}
+
+// The body reads the request's state, so it draws again when the answer comes.
+const StationBoardBody = observer(StationBoardBodyView) as typeof StationBoardBodyView;

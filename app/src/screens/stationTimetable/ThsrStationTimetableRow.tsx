@@ -1,0 +1,30 @@
+import type { CSSProperties } from "react";
+import { FitText } from "@/components/FitText";
+import type { ThsrTimeTable } from "@/core/api/model/thsr/ThsrTimeTable";
+import { L10nLookup } from "@/core/i18n/L10nLookup";
+import { argbToCss } from "@/core/utils/ColorSwatch";
+import { getDelayColor } from "@/core/utils/TimetableColors";
+import {
+  DEPARTURE_CELL,
+  DEPARTURE_ROW_GREY,
+  DepartureRowFrame,
+} from "@/screens/stationTimetable/DepartureRowFrame";
+
+const CELL: CSSProperties = { ...DEPARTURE_CELL, fontSize: 18, color: DEPARTURE_ROW_GREY };
+
+/** One train leaving the station: number, departure, destination and live status. */
+export function ThsrStationTimetableRow(props: { train: ThsrTimeTable; onTap: () => void }) {
+  const { train } = props;
+  return (
+    <DepartureRowFrame departure={train.departure} onTap={props.onTap}>
+      <div style={{ ...CELL, fontWeight: 700 }}>{train.trainNo}</div>
+      <div style={CELL}>{train.departure}</div>
+      <div style={CELL}>
+        <FitText text={L10nLookup.stationNameByZhOf(train.destination)} fontSize={18} />
+      </div>
+      <div style={{ ...CELL, color: argbToCss(getDelayColor(train.status)) }}>
+        <FitText text={L10nLookup.delayMessageOf(train.status)} fontSize={16} />
+      </div>
+    </DepartureRowFrame>
+  );
+}

@@ -1,0 +1,59 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { useNavigate } from "react-router";
+import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
+import { NavigationStateGate } from "@/components/NavigationStateGate";
+import { openThsrTrainNoPage, thsrTrainNoOnly } from "@/components/navigation/openThsrTrainNoPage";
+import { thsrStationOfState } from "@/components/navigation/openThsrTrainStationPage";
+import { PageRequest } from "@/components/PageRequest";
+import { useApiService } from "@/components/useApiService";
+import { useController } from "@/components/useController";
+import { L10nLookup } from "@/core/i18n/L10nLookup";
+import type { ThsrStation } from "@/core/thsr/ThsrStation";
+import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
+import { StationTimetableScreen } from "@/screens/stationTimetable/StationTimetableScreen";
+import { AppController } from "@/stores/AppController";
+import { ThsrStationTimetableRow } from "./ThsrStationTimetableRow";
+
+/** The tabs, filled by the answer's elements in this order. */
+const DIRECTION_TAB_KEYS = ["result.southbound", "result.northbound"] as const;
+
+/** Today's departures at one THSR station, southbound and northbound; the station comes in the navigation state. */
+export function ThsrTrainStationPage() {
+  return (
+    <NavigationStateGate
+      decode={thsrStationOfState}
+      page={(station) => <ThsrStationTimetablePage station={station} />}
+    />
+  );
+}
+
+const ThsrStationTimetablePage = observer(function ThsrStationTimetablePage(props: { station: ThsrStation }) {
+  const { station } = props;
+  const app = useController(AppController);
+  const navigate = useNavigate();
+  const api = useApiService();
+  const [request] = useState(
+    () => new PageRequest(() => api.getThrsStationTimetable(station.id, DateTimeUtil.getTodayString())),
+  );
+  const isFavorite = app.thsrIsFavoriteStation(station);
+  const toggleFavorite = () =>
+    void (isFavorite ? app.thsrRemoveFavoriteStation(station) : app.thsrAddFavoriteStation(station));
+  const openTrain = (trainNo: string) =>
+    openThsrTrainNoPage(navigate, thsrTrainNoOnly(trainNo), DateTimeUtil.getTodayString());
+  return (
+    <StationTimetableScreen
+      stationName={L10nLookup.thsrStationNameOf(station.name)}
+      actions={<FavoriteToggleButton edge="end" isFavorite={isFavorite} onToggle={toggleFavorite} />}
+      tabKeys={DIRECTION_TAB_KEYS}
+      request={request}
+      row={(train) => (
+        <ThsrStationTimetableRow
+          key={`${train.trainNo}@${train.departure}`}
+          train={train}
+          onTap={() => openTrain(train.trainNo)}
+        />
+      )}
+    />
+  );
+});

@@ -1,0 +1,103 @@
+import ShareIcon from "@mui/icons-material/Share";
+import { Fab } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { useNavigate } from "react-router";
+import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
+import { LiveMapButton } from "@/components/LiveMapButton";
+import { NavigationStateGate } from "@/components/NavigationStateGate";
+import { openTrainNoPage } from "@/components/navigation/openTrainNoPage";
+import { stationOfState } from "@/components/navigation/openTrainStationPage";
+import { PageRequest } from "@/components/PageRequest";
+import { usePlatform } from "@/components/PlatformContext";
+import { useApiService } from "@/components/useApiService";
+import { useController } from "@/components/useController";
+import type { TimeTable } from "@/core/api/model/TimeTable";
+import { tr } from "@/core/i18n/I18n";
+import { L10nLookup } from "@/core/i18n/L10nLookup";
+import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
+import { ShareTexts } from "@/core/tra/ShareTexts";
+import type { Station } from "@/core/tra/Station";
+import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
+import { argbToCss } from "@/core/utils/ColorSwatch";
+import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
+import { TevoColors } from "@/core/utils/TevoColors";
+import { StationTimetableScreen } from "@/screens/stationTimetable/StationTimetableScreen";
+import { AppController } from "@/stores/AppController";
+import { StationTimetableRow } from "./StationTimetableRow";
+
+/** The direction tabs, filled by the answer's elements in this order. */
+const DIRECTION_TAB_KEYS = ["result.cw", "result.ccw"] as const;
+
+/** Today's trains at one TRA station in two direction tabs; the station comes in the navigation state. */
+export function TrainStationPage() {
+  return (
+    <NavigationStateGate
+      decode={stationOfState}
+      page={(station) => <StationTimetablePage station={station} />}
+    />
+  );
+}
+
+const StationTimetablePage = observer(function StationTimetablePage(props: { station: Station }) {
+  const { station } = props;
+  const appController = useController(AppController);
+  const platform = usePlatform();
+  const navigate = useNavigate();
+  const api = useApiService();
+  const [request] = useState(() => new PageRequest(() => api.getStationTimetable(station.code)));
+
+  const isFavorite = appController.isFavoriteStation(station);
+  const toggleFavorite = () =>
+    void (isFavorite
+      ? appController.removeFavoriteStation(station)
+      : appController.addFavoriteStation(station));
+  const actions = (
+    <>
+      <LiveMapButton source="station" mapQuery={{ station: station.name }} />
+      <FavoriteToggleButton edge="end" isFavorite={isFavorite} onToggle={toggleFavorite} />
+    </>
+  );
+  const openTrain = (train: TimeTable) =>
+    openTrainNoPage(
+      navigate,
+      new TrainNoPageArgs(
+        new TrainNoInfo(train.trainNo, train.trainType, "", "", "fromStationPage", 0),
+        DateTimeUtil.getTodayString(),
+        station.name,
+      ),
+    );
+
+  return (
+    <StationTimetableScreen
+      stationName={L10nLookup.stationNameOf(station.code, station.name)}
+      actions={actions}
+      tabKeys={DIRECTION_TAB_KEYS}
+      request={request}
+      row={(train) => (
+        <StationTimetableRow
+          key={`${train.trainNo}@${train.departure}`}
+          train={train}
+          onTap={() => openTrain(train)}
+        />
+      )}
+    >
+      {!appController.isTransfer && (
+        <Fab
+          aria-label={tr("a11y.share")}
+          sx={{
+            position: "fixed",
+            right: "16px",
+            bottom: "16px",
+            color: "#FFFFFF",
+            backgroundColor: argbToCss(TevoColors.mainColor),
+            "&:hover": { backgroundColor: argbToCss(TevoColors.mainColor) },
+          }}
+          onClick={() => void platform.shareSheet.share(ShareTexts.station(station))}
+        >
+          <ShareIcon />
+        </Fab>
+      )}
+    </StationTimetableScreen>
+  );
+});

@@ -1,0 +1,63 @@
+import { Box } from "@mui/material";
+import type { CSSProperties } from "react";
+import { FitText } from "@/components/FitText";
+import type { ThsrStop } from "@/core/api/model/thsr/ThsrStop";
+import type { ThsrTrainNoInfo } from "@/core/api/model/thsr/ThsrTrainNoInfo";
+import { L10nLookup } from "@/core/i18n/L10nLookup";
+import { argbToCss } from "@/core/utils/ColorSwatch";
+import { getDelayColor, TimetableColors } from "@/core/utils/TimetableColors";
+
+export const THSR_HEADER_HEIGHT = 72;
+/** A stop row, its divider included (rows are border-box). */
+export const THSR_STOP_ROW_HEIGHT = 56;
+
+const DARK_GREY = "#555555";
+const CELL: CSSProperties = { flex: 1, minWidth: 0, textAlign: "center", fontSize: 18, color: DARK_GREY };
+
+/** The train's run and its day, above the stops. */
+export function ThsrTrainNoHeader(props: { info: ThsrTrainNoInfo; date: string }) {
+  const { info } = props;
+  return (
+    <Box
+      data-testid="thsr-train-header"
+      sx={{
+        height: `${THSR_HEADER_HEIGHT}px`,
+        px: "16px",
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "center",
+        color: DARK_GREY,
+        borderBottom: `1px solid ${argbToCss(TimetableColors.lightGrey)}`,
+      }}
+    >
+      <div style={{ fontSize: 22, fontWeight: 700 }}>{`${info.origin} - ${info.destination} `}</div>
+      <div style={{ fontSize: 14 }}>{`【${props.date}】 ${info.note}`}</div>
+    </Box>
+  );
+}
+
+/** One stop: station, arrival, departure and live status. */
+export function ThsrStopRow(props: { stop: ThsrStop }) {
+  const { stop } = props;
+  return (
+    <Box
+      data-testid="thsr-stop-row"
+      sx={{
+        height: `${THSR_STOP_ROW_HEIGHT}px`,
+        px: "12px",
+        display: "flex",
+        alignItems: "center",
+        borderBottom: `1px solid ${argbToCss(TimetableColors.lightGrey)}`,
+      }}
+    >
+      <div style={CELL}>
+        <FitText text={L10nLookup.stationNameByZhOf(stop.station)} fontSize={18} />
+      </div>
+      <div style={CELL}>{stop.arrive}</div>
+      <div style={CELL}>{stop.departure}</div>
+      <div style={{ ...CELL, fontSize: 16, color: argbToCss(getDelayColor(stop.status)) }}>
+        <FitText text={L10nLookup.delayMessageOf(stop.status)} fontSize={16} />
+      </div>
+    </Box>
+  );
+}

@@ -1,0 +1,107 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
+import { NavigationStateGate } from "@/components/NavigationStateGate";
+import {
+  type ThsrTrainNoPageArgs,
+  thsrTrainNoArgsOfState,
+} from "@/components/navigation/openThsrTrainNoPage";
+import { PageAppBar } from "@/components/PageAppBar";
+import { PageRequest } from "@/components/PageRequest";
+import { usePlatform } from "@/components/PlatformContext";
+import { RequestView } from "@/components/RequestView";
+import { useApiService } from "@/components/useApiService";
+import { useController } from "@/components/useController";
+import type { ThsrTrainNoData } from "@/core/api/model/thsr/ThsrTrainNoData";
+import type { ThsrTrainNoResponse } from "@/core/api/model/thsr/ThsrTrainNoResponse";
+import { tr } from "@/core/i18n/I18n";
+import { ThsrOpeningRows } from "@/core/thsr/ThsrOpeningRows";
+import { AppController } from "@/stores/AppController";
+import { THSR_HEADER_HEIGHT, THSR_STOP_ROW_HEIGHT, ThsrStopRow, ThsrTrainNoHeader } from "./ThsrStopRow";
+
+/** The stops of one THSR train on one day; its arguments come in the navigation state. */
+export function ThsrTrainNoPage() {
+  return (
+    <NavigationStateGate
+      decode={thsrTrainNoArgsOfState}
+      page={(args) => <ThsrTrainNoTimetablePage args={args} />}
+    />
+  );
+}
+
+const ThsrTrainNoTimetablePage = observer(function ThsrTrainNoTimetablePage(props: {
+  args: ThsrTrainNoPageArgs;
+}) {
+  const { info, date } = props.args;
+  const app = useController(AppController);
+  const api = useApiService();
+  const [request] = useState(() => new PageRequest(() => api.getThrsTrainNoList(info.trainNo, date)));
+  // The jump to the last stop reached happens once per page, not again after Retry.
+  const openingPending = useRef(true);
+  const isFavorite = app.thsrIsFavoriteTrainNo(info);
+  const toggleFavorite = () =>
+    void (isFavorite ? app.thsrRemoveFavoriteTrainNo(info) : app.thsrAddFavoriteTrainNo(info));
+  const heart = <FavoriteToggleButton edge="end" isFavorite={isFavorite} onToggle={toggleFavorite} />;
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
+      <PageAppBar title={info.trainNo} actions={heart} />
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <TrainNoBody request={request} date={date} openingPending={openingPending} />
+      </Box>
+    </Box>
+  );
+});
+
+const TrainNoBody = observer(function TrainNoBody(props: {
+  request: PageRequest<ThsrTrainNoResponse>;
+  date: string;
+  openingPending: { current: boolean };
+}) {
+  const { request } = props;
+  const app = useController(AppController);
+  const platform = usePlatform();
+  // Every display of an answer counts as a successful use, re-renders included.
+  useEffect(() => {
+    if (request.state.kind === "done") platform.frames.afterNextFrame(() => app.increaseSuccessUsageCount());
+  });
+  return (
+    <RequestView request={request}>
+      {(answer, hint) =>
+        // The service answers a number it does not run with no stops; an empty timetable would say nothing.
+        answer.data.stops.length === 0 ? (
+          hint(tr("result.notFound"))
+        ) : (
+          <StopList train={answer.data} date={props.date} openingPending={props.openingPending} />
+        )
+      }
+    </RequestView>
+  );
+});
+
+const StopList = observer(function StopList(props: {
+  train: ThsrTrainNoData;
+  date: string;
+  openingPending: { current: boolean };
+}) {
+  const { train, openingPending } = props;
+  const app = useController(AppController);
+  const platform = usePlatform();
+  const listRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!openingPending.current) return;
+    openingPending.current = false;
+    const row = ThsrOpeningRows.trainRow(train.stops, app.thsrQueryDateText, app.thsrCurrentQuery.date);
+    const top = row === 0 ? 0 : THSR_HEADER_HEIGHT + (row - 1) * THSR_STOP_ROW_HEIGHT;
+    platform.frames.afterNextFrame(() => listRef.current?.scrollTo({ top }));
+  });
+  return (
+    <Box ref={listRef} data-testid="thsr-stop-list" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <ThsrTrainNoHeader info={train.info} date={props.date} />
+      {train.stops.map((stop, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the stops come in a fixed running order
+        <ThsrStopRow key={index} stop={stop} />
+      ))}
+    </Box>
+  );
+});

@@ -1,0 +1,216 @@
+import ShareIcon from "@mui/icons-material/Share";
+import VisibilityIcon from "@mui/icons-material/Visibility";
+import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
+import { Box, Divider, Fab, IconButton } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
+import { LiveMapButton } from "@/components/LiveMapButton";
+import { NavigationStateGate } from "@/components/NavigationStateGate";
+import { PageAppBar } from "@/components/PageAppBar";
+import { PageRequest } from "@/components/PageRequest";
+import { usePlatform } from "@/components/PlatformContext";
+import { RequestView } from "@/components/RequestView";
+import { useApiService } from "@/components/useApiService";
+import { useController } from "@/components/useController";
+import type { TrainNo } from "@/core/api/model/TrainNo";
+import type { TrainNoResponse } from "@/core/api/model/TrainNoResponse";
+import { tr } from "@/core/i18n/I18n";
+import { L10nLookup } from "@/core/i18n/L10nLookup";
+import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
+import { ShareTexts } from "@/core/tra/ShareTexts";
+import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
+import { AppController } from "@/stores/AppController";
+import { AppThemeController } from "@/stores/AppThemeController";
+import { STOP_ROW_HEIGHT, StopRow } from "./StopRow";
+import { TrainNoHeader } from "./TrainNoHeader";
+import { focusIndexOf, isStopGreyed, layoutStops, routeRange, scrollIndexOf } from "./TrainNoStops";
+
+/** The share button's 56 px and its 16 px margin, and a little air above it. */
+const SHARE_BUTTON_CLEARANCE = 80;
+
+/** The timetable of one train on one day; its arguments come in the navigation state. */
+export function TrainNoPage() {
+  return (
+    <NavigationStateGate
+      decode={TrainNoPageArgs.fromState}
+      page={(args) => <TrainNoTimetablePage args={args} />}
+    />
+  );
+}
+
+const TrainNoTimetablePage = observer(function TrainNoTimetablePage(props: { args: TrainNoPageArgs }) {
+  const { args } = props;
+  const info = args.trainNoInfo;
+  const appController = useController(AppController);
+  const themeController = useController(AppThemeController);
+  const platform = usePlatform();
+  const api = useApiService();
+  const [dateText] = useState(() => args.date ?? DateTimeUtil.getTodayString());
+  const useWebsite = useRef(false);
+  // The jump to the focused stop happens once per page, not again after Retry or the website switch.
+  const focusPending = useRef(true);
+  const [request] = useState(
+    () =>
+      new PageRequest<TrainNoResponse>(() =>
+        useWebsite.current
+          ? api.getTrainNoListFromWebsite(info.trainNo, dateText)
+          : api.getTrainNoListByDate(info.trainNo, dateText),
+      ),
+  );
+  const isFavorite = appController.isFavoriteTrainNo(info);
+  const toggleFavorite = () =>
+    void (isFavorite ? appController.removeFavoriteTrainNo(info) : appController.addFavoriteTrainNo(info));
+  const actions = (
+    <>
+      <LiveMapButton source="train_no" mapQuery={{ train: info.trainNo }} />
+      {!args.isDirectTrainNoPage && (
+        <IconButton
+          color="inherit"
+          aria-label={tr("a11y.showAllStations")}
+          aria-pressed={themeController.showAllStations}
+          onClick={() => themeController.toggleShowAllStations()}
+        >
+          {themeController.showAllStations ? <VisibilityIcon /> : <VisibilityOffIcon />}
+        </IconButton>
+      )}
+      <FavoriteToggleButton edge="end" isFavorite={isFavorite} onToggle={toggleFavorite} />
+    </>
+  );
+  const openWebsite = () => {
+    useWebsite.current = true;
+    request.clear();
+  };
+
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100dvh",
+        backgroundColor: "#FFFFFF",
+        // The share button floats over the bottom: the pinned last stop and its live status stay above it.
+        pb: appController.isTransfer ? 0 : `${SHARE_BUTTON_CLEARANCE}px`,
+      }}
+    >
+      <PageAppBar title={`${info.trainNo} ${L10nLookup.trainTypeOf(info.trainType)}`} actions={actions} />
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <TrainNoBody
+          request={request}
+          args={args}
+          dateText={dateText}
+          focusPending={focusPending}
+          onOfficialSite={openWebsite}
+        />
+      </Box>
+      {!appController.isTransfer && (
+        <Fab
+          color="primary"
+          aria-label={tr("a11y.share")}
+          sx={{ position: "fixed", right: "16px", bottom: "16px", color: "#FFFFFF" }}
+          onClick={() => void platform.shareSheet.share(ShareTexts.trainNo(info.trainNo))}
+        >
+          <ShareIcon />
+        </Fab>
+      )}
+    </Box>
+  );
+});
+
+const TrainNoBody = observer(function TrainNoBody(props: {
+  request: PageRequest<TrainNoResponse>;
+  args: TrainNoPageArgs;
+  dateText: string;
+  focusPending: { current: boolean };
+  onOfficialSite: () => void;
+}) {
+  const { request } = props;
+  const state = request.state;
+  const appController = useController(AppController);
+  const platform = usePlatform();
+  // Every display of an answer counts as a successful use, re-renders included.
+  useEffect(() => {
+    if (state.kind === "done")
+      platform.frames.afterNextFrame(() => appController.increaseSuccessUsageCount());
+  });
+  const officialSite = { text: tr("result.officialSite"), onPressed: props.onOfficialSite, isPrimary: true };
+  return (
+    <RequestView request={request} extraButtons={[officialSite]}>
+      {(answer, hint) =>
+        !answer.success || answer.data === undefined ? (
+          hint(answer.message)
+        ) : (
+          <TrainNoTimetable
+            train={answer.data}
+            args={props.args}
+            dateText={props.dateText}
+            focusPending={props.focusPending}
+          />
+        )
+      }
+    </RequestView>
+  );
+});
+
+const TrainNoTimetable = observer(function TrainNoTimetable(props: {
+  train: TrainNo;
+  args: TrainNoPageArgs;
+  dateText: string;
+  focusPending: { current: boolean };
+}) {
+  const { train, args, focusPending } = props;
+  const appController = useController(AppController);
+  const themeController = useController(AppThemeController);
+  const platform = usePlatform();
+  const listRef = useRef<HTMLDivElement>(null);
+  const stops = train.stops;
+  const layout = layoutStops(stops);
+  const range = routeRange(stops, appController.currentQuery);
+  const greyOptions = {
+    showAllStations: themeController.showAllStations,
+    isDirectTrainNoPage: args.isDirectTrainNoPage,
+  };
+
+  useEffect(() => {
+    if (!focusPending.current || stops.length === 0) return;
+    focusPending.current = false;
+    const focus = focusIndexOf(stops, {
+      focusStation: args.focusStation,
+      isDirectTrainNoPage: args.isDirectTrainNoPage,
+      query: appController.currentQuery,
+      queryDateTime: appController.queryDateTime,
+    });
+    const index = scrollIndexOf(stops, focus);
+    platform.frames.afterNextFrame(() => listRef.current?.scrollTo({ top: index * STOP_ROW_HEIGHT }));
+  });
+
+  const offset = layout.first === undefined ? 0 : 1;
+  return (
+    <>
+      <TrainNoHeader train={train} dateText={props.dateText} />
+      <Divider />
+      {layout.first && (
+        <>
+          <StopRow stop={layout.first} greyed={isStopGreyed(0, range, greyOptions)} pinned />
+          <Divider />
+        </>
+      )}
+      <Box ref={listRef} data-testid="stop-list" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        {layout.scrolling.map((stop, index) => (
+          <StopRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: a train may call at a station twice; the order is fixed
+            key={index}
+            stop={stop}
+            greyed={isStopGreyed(index + offset, range, greyOptions)}
+          />
+        ))}
+      </Box>
+      {layout.last && (
+        <>
+          <Divider />
+          <StopRow stop={layout.last} greyed={isStopGreyed(stops.length - 1, range, greyOptions)} pinned />
+        </>
+      )}
+    </>
+  );
+});

@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { cleanup, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { WeatherInfoWidget } from "@/components/weather/WeatherInfoWidget";
+import { WeatherPageArgs } from "@/core/screens/WeatherPageArgs";
+import { WeatherApiService } from "@/core/weather/WeatherApiService";
+import { WeatherCache } from "@/core/weather/WeatherCache";
+import { WeatherController } from "@/stores/WeatherController";
+import { weatherAnswerText } from "@/testing/fixtures/weatherAnswer";
+import { renderScreen } from "@/testing/renderScreen";
+import { ScreenTestApp } from "@/testing/ScreenTestApp";
+import { WeatherDetailPage } from "./WeatherDetailPage";
+
+function appAnswering(body: string) {
+  const app = new ScreenTestApp();
+  app.platform.http.respondWith(() => ({ status: 200, body }));
+  const service = new WeatherApiService({
+    http: app.platform.http,
+    timeZone: app.platform.timeZone,
+    cache: new WeatherCache(),
+  });
+  app.registry.put(WeatherController, new WeatherController(service));
+  return app;
+}
+
+afterEach(cleanup);
+
+const hour = (precipitationChance: number) => ({
+  time: "下午3時",
+  precipitationChance,
+  conditionCodes: "Rain",
+});
+
+describe("weather card", () => {
+  it.each([
+    [30, "rgb(85, 85, 85)"],
+    [31, "rgb(25, 118, 210)"],
+  ])("shows a first-hour chance of %s%% in %s", async (chance, colour) => {
+    const app = appAnswering(weatherAnswerText({ hourlyForecast: [hour(chance)] }));
+    renderScreen(<WeatherInfoWidget stationName="新竹" latitude={24.8} longitude={120.97} />, { app });
+    const shown = await screen.findByTestId("card-rain-chance");
+    expect(shown.textContent).toBe(`${chance}%`);
+    expect(getComputedStyle(shown).color).toBe(colour);
+    expect(screen.getByTestId("weather-card").textContent).toContain("新竹火車站天氣21° / 15°");
+  });
+
+  it("shows nothing for weather without hourly items", async () => {
+    const app = appAnswering(weatherAnswerText({ hourlyForecast: [] }));
+    const { container } = renderScreen(
+      <WeatherInfoWidget stationName="新竹" latitude={24.8} longitude={120.97} />,
+      { app },
+    );
+    await waitFor(() => expect(container.textContent).toBe(""));
+  });
+});
+
+describe("weather page", () => {
+  const state = new WeatherPageArgs("新竹", 24.8, 120.97).toState();
+
+  it("leaves out the air-quality block when the answer has none", async () => {
+    const answer = JSON.parse(weatherAnswerText());
+    delete answer.data.current.airQuality;
+    const app = appAnswering(JSON.stringify(answer));
+    renderScreen(<WeatherDetailPage />, { app, path: "/WeatherDetailPage", state });
+    const blocks = await screen.findByTestId("weather-blocks");
+    expect(screen.queryByTestId("air-quality-block")).toBeNull();
+    expect(blocks.textContent).toMatch(/降雨機率.*紫外線指數/);
+  });
+
+  it("lists the main pollutants of the highest level", async () => {
+    const app = appAnswering(weatherAnswerText());
+    renderScreen(<WeatherDetailPage />, { app, path: "/WeatherDetailPage", state });
+    expect((await screen.findByTestId("air-quality-block")).textContent).toContain("主要污染物：PM2.5, PM10");
+  });
+});

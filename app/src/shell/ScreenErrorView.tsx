@@ -1,0 +1,22 @@
+import { useNavigate } from "react-router";
+import { HintView } from "@/components/HintView";
+import { PageAppBar } from "@/components/PageAppBar";
+import { tr } from "@/core/i18n/I18n";
+import "./ScreenErrorView.css";
+
+/** In place of a screen that could not be loaded or drawn: Retry draws it again, Back leaves it. */
+export function ScreenErrorView(props: { onRetry: () => void }) {
+  const navigate = useNavigate();
+  return (
+    <div className="screen-error-view">
+      <PageAppBar title="" />
+      <HintView
+        message={tr("common.screenFailed")}
+        buttons={[
+          { text: tr("common.retry"), onPressed: props.onRetry, isPrimary: true },
+          { text: tr("result.backLong"), onPressed: () => navigate(-1), isPrimary: false },
+        ]}
+      />
+    </div>
+  );
+}

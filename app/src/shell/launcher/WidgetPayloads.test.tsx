@@ -1,0 +1,112 @@
+import fc from "fast-check";
+import type { ReactElement } from "react";
+import { renderToStaticMarkup } from "react-dom/server";
+import { describe, expect, it } from "vitest";
+import { TrainNo } from "@/core/api/model/TrainNo";
+import { TrainStationData } from "@/core/api/model/TrainStationData";
+import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
+import { LocalDateTime } from "@/core/utils/LocalDateTime";
+import { WidgetCatalog } from "@/core/widget/WidgetCatalog";
+import { WidgetPayloadBuilder } from "@/core/widget/WidgetPayloadBuilder";
+import { WidgetRouteConfig } from "@/core/widget/WidgetRouteConfig";
+import { textsFor, truncationsOf } from "@/testing/jsonTextArbitraries";
+import { calling, directTrain, services, stop } from "@/testing/testRecords";
+import { CommuteWidgetView } from "./CommuteWidgetView";
+import { StationWidgetView } from "./StationWidgetView";
+import { TrainWidgetView } from "./TrainWidgetView";
+import { type CommutePayload, readPayload, type StationPayload, type TrainPayload } from "./WidgetPayloads";
+
+const now = LocalDateTime.of(2024, 5, 1, 8, 5);
+const route = new WidgetRouteConfig("1000", "1210", "臺北", "新竹");
+const trains = [directTrain("111", "08:00", "09:00"), directTrain("113", "08:30", "09:30")];
+const catalog = new WidgetCatalog([route], [{ code: "1000", name: "臺北" }], [{ no: "111", type: "自強" }]);
+const ignore = () => {};
+
+/** Each widget with the payload its refresh writes, and the view drawing what the launcher read back. */
+const WIDGETS: ["commute" | "station" | "train", string, (text: string) => ReactElement][] = [
+  [
+    "commute",
+    JSON.stringify(WidgetPayloadBuilder.buildCommutePayload(true, 17, trains, trains, now, route)),
+    (text) => (
+      <CommuteWidgetView
+        payload={readPayload<CommutePayload>(text, "commute")}
+        catalog={catalog}
+        now={now.toDate()}
+        onSelect={ignore}
+        onRefresh={ignore}
+        onTap={ignore}
+      />
+    ),
+  ],
+  [
+    "station",
+    JSON.stringify(
+      WidgetPayloadBuilder.buildStationPayload(
+        [
+          new TrainStationData({
+            direction: "0",
+            name: "順行",
+            timetables: [calling("08:00", "111"), calling("08:30", "113")],
+          }),
+        ],
+        now,
+        "臺北",
+        "1000",
+      ),
+    ),
+    (text) => (
+      <StationWidgetView
+        payload={readPayload<StationPayload>(text, "station")}
+        catalog={catalog}
+        now={now.toDate()}
+        onSelect={ignore}
+        onRefresh={ignore}
+        onTap={ignore}
+      />
+    ),
+  ],
+  [
+    "train",
+    JSON.stringify(
+      WidgetPayloadBuilder.buildTrainPayload(
+        now,
+        new TrainNo({
+          stops: [stop("臺北", "08:00"), stop("新竹", "09:00")],
+          info: new TrainNoInfo("111", "自強", "臺北", "新竹", "", 0),
+          service: services(),
+        }),
+      ),
+    ),
+    (text) => (
+      <TrainWidgetView
+        payload={readPayload<TrainPayload>(text, "train")}
+        catalog={catalog}
+        onSelect={ignore}
+        onRefresh={ignore}
+        onTap={ignore}
+      />
+    ),
+  ],
+];
+
+describe.each(WIDGETS)("the %s widget", (kind, payload, draw) => {
+  it("draws the payload its refresh wrote", () => {
+    expect(readPayload(payload, kind)).toEqual(JSON.parse(payload));
+    expect(renderToStaticMarkup(draw(payload))).toContain("更新 08:05");
+  });
+
+  it("draws its empty state for a payload cut short", () => {
+    const empty = renderToStaticMarkup(draw("{}"));
+    for (const cut of truncationsOf(payload)) expect(renderToStaticMarkup(draw(cut))).toBe(empty);
+  });
+
+  it("draws whatever a damaged store holds, never failing", () => {
+    fc.assert(
+      fc.property(textsFor([payload]), (text) => {
+        expect(() => renderToStaticMarkup(draw(text))).not.toThrow();
+      }),
+      // A payload of the right type and nothing else once broke every view.
+      { numRuns: 200, examples: [[`{"type":"${kind}"}`]] },
+    );
+  });
+});

@@ -1,0 +1,130 @@
+import { autorun } from "mobx";
+import { describe, expect, it } from "vitest";
+import { ThsrFavoriteManager } from "@/core/thsr/ThsrFavoriteManager";
+import { ThsrQuery } from "@/core/thsr/ThsrQuery";
+import { FavoriteManager } from "@/core/tra/FavoriteManager";
+import { Query } from "@/core/tra/Query";
+import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
+import { LocalDateTime } from "@/core/utils/LocalDateTime";
+import { FakePlatform } from "@/platform/FakePlatform";
+import { PersistedKeys } from "@/stores/PersistedKeys";
+import { nangang, taipei } from "@/testing/testStations";
+import { taipei as thsrTaipei, zuoying } from "@/testing/testThsrStations";
+import { StoredFavorites } from "./StoredFavorites";
+import { StoredValues } from "./StoredValues";
+
+const morning = LocalDateTime.parse("2024-05-01T08:30:15.123456");
+const query = new Query(nangang, taipei, morning);
+const train = new TrainNoInfo("123", "自強", "臺北", "高雄", "", 0);
+const EMPTY = '{"querys":[],"trainNos":[],"stations":[]}';
+
+function traFavoritesWith(platform: FakePlatform, onChange = async () => {}) {
+  const values = new StoredValues(platform.store, platform.log, "AppController");
+  return new StoredFavorites(
+    values,
+    PersistedKeys.favoriteManager,
+    platform.log,
+    "FavoriteManager",
+    onChange,
+  );
+}
+
+function thsrFavoritesWith(platform: FakePlatform) {
+  const values = new StoredValues(platform.store, platform.log, "AppController");
+  return new StoredFavorites(values, PersistedKeys.thsrFavoriteManager, platform.log, "ThsrFavoriteManager");
+}
+
+describe("StoredFavorites loading", () => {
+  it("writes empty lists at once when nothing is stored, each operator under its own key only", async () => {
+    const platform = new FakePlatform();
+    await thsrFavoritesWith(platform).load();
+    expect(platform.store.snapshot()).toEqual({ thsrFavoriteManagerKey: EMPTY });
+    await traFavoritesWith(platform).load();
+    expect(platform.store.snapshot()).toEqual({ thsrFavoriteManagerKey: EMPTY, favoriteManager: EMPTY });
+  });
+
+  it.each([
+    ["TRA", traFavoritesWith, "favoriteManager", new FavoriteManager([query], [train], [taipei])],
+    [
+      "THSR",
+      thsrFavoritesWith,
+      "thsrFavoriteManagerKey",
+      new ThsrFavoriteManager([new ThsrQuery(thsrTaipei, zuoying, morning)]),
+    ],
+  ] as const)("brings back the %s favourites saved", async (_operator, favoritesWith, key, saved) => {
+    const platform = new FakePlatform({ stored: { [key]: JSON.stringify(saved.toJson()) } });
+    const favorites = favoritesWith(platform);
+    await favorites.load();
+    expect([favorites.queryList, favorites.trainNoList, favorites.stationList]).toEqual([
+      saved.querys,
+      saved.trainNos,
+      saved.stations,
+    ]);
+  });
+
+  it.each([
+    ["text that is not JSON", "{querys"],
+    ["a station without its name", '{"stations":[{"code":"1000"}]}'],
+    ["a list of another type", '{"querys":{}}'],
+  ])("keeps %s aside, logs it and starts empty", async (_case, text) => {
+    const platform = new FakePlatform({ stored: { favoriteManager: text } });
+    const favorites = traFavoritesWith(platform);
+    await favorites.load();
+    expect(favorites.queryList).toEqual([]);
+    expect(platform.store.getString("favoriteManager.unreadable")).toBe(text);
+    expect(platform.store.getString("favoriteManager")).toBe(text);
+    expect(platform.log.lines).toEqual([
+      expect.stringMatching(/^FavoriteManager: 載入最愛失敗: JsonDecodeError: /),
+    ]);
+  });
+});
+
+describe("StoredFavorites changes", () => {
+  it("stores every change whole, tells the listener, and keeps going when it fails", async () => {
+    const platform = new FakePlatform();
+    let notified = 0;
+    const favorites = traFavoritesWith(platform, async () => {
+      notified += 1;
+      throw new Error("no widget host");
+    });
+    await favorites.load();
+    await favorites.addQuery(query);
+    await favorites.addQuery(query);
+    expect(favorites.queryList).toHaveLength(2);
+    expect(favorites.isFavoriteQuery(query)).toBe(true);
+    await favorites.removeQuery(query);
+    expect(favorites.isFavoriteQuery(query)).toBe(false);
+    expect(JSON.parse(platform.store.getString("favoriteManager")!).querys).toEqual([]);
+    expect(notified).toBe(3);
+  });
+
+  it("lets observers see in-place reorders once saved", async () => {
+    const favorites = traFavoritesWith(new FakePlatform());
+    await favorites.load();
+    const seen: number[] = [];
+    const dispose = autorun(() => seen.push(favorites.stationList.length));
+    favorites.stationList.push(nangang);
+    await favorites.save();
+    dispose();
+    expect(seen).toEqual([0, 1]);
+  });
+
+  it("loads and changes with a store that refuses every write, logging each write; a later load keeps the change", async () => {
+    const platform = new FakePlatform({ refuseWrites: true });
+    let notified = 0;
+    const favorites = traFavoritesWith(platform, async () => {
+      notified += 1;
+    });
+    await favorites.load();
+    await favorites.addStation(taipei);
+    expect(favorites.isFavoriteStation(taipei)).toBe(true);
+    expect(notified).toBe(1);
+    expect(platform.log.lines).toEqual([
+      expect.stringMatching(/^AppController: 寫入 favoriteManager 失敗: .*QuotaExceededError/),
+      expect.stringMatching(/^AppController: 寫入 favoriteManager 失敗: /),
+    ]);
+    await favorites.load();
+    expect(favorites.isFavoriteStation(taipei)).toBe(true);
+    expect(platform.log.lines).toHaveLength(2);
+  });
+});

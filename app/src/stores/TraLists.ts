@@ -1,0 +1,85 @@
+import { action, makeObservable, observableRef } from "mobx";
+import type { Region } from "@/core/tra/Region";
+import type { Station } from "@/core/tra/Station";
+import { TraAssetLists } from "@/core/tra/TraAssetLists";
+import type { TrainNoInfo } from "@/core/tra/TrainNoInfo";
+import type { AssetLoader } from "@/platform/AssetLoader";
+import type { CrashReporter } from "@/platform/CrashReporter";
+
+/** The TRA regions and train numbers shipped with the app; reading an empty list starts its load. */
+export class TraLists {
+  private regions: readonly Region[] = [];
+  private trainNos: readonly TrainNoInfo[] = [];
+  private readonly loadingLists = new Set<string>();
+
+  constructor(
+    private readonly assets: AssetLoader,
+    private readonly crashReporter: CrashReporter,
+  ) {
+    makeObservable<TraLists, "regions" | "trainNos">(this, {
+      regions: observableRef,
+      trainNos: observableRef,
+    });
+  }
+
+  get trainRegionList(): readonly Region[] {
+    if (this.regions.length === 0) this.loadInBackground("regions", () => this.loadRegions());
+    return this.regions;
+  }
+
+  get trainNoInfoList(): readonly TrainNoInfo[] {
+    if (this.trainNos.length === 0) this.loadInBackground("trainNos", () => this.loadTrainNos());
+    return this.trainNos;
+  }
+
+  get allStationList(): Station[] {
+    return this.trainRegionList.flatMap((region) => region.stations);
+  }
+
+  /** Both lists, one after another; a failure ends the sequence, reaches the crash reporter and gives false. */
+  async loadAll(): Promise<boolean> {
+    try {
+      await this.loadRegions();
+      await this.loadTrainNos();
+      return true;
+    } catch (error) {
+      this.reportFailure(error);
+      return false;
+    }
+  }
+
+  /** Starts a load unless the same list is already loading, so many readers cause one load. */
+  private loadInBackground(list: string, load: () => Promise<void>): void {
+    if (this.loadingLists.has(list)) return;
+    this.loadingLists.add(list);
+    load()
+      .catch((error) => this.reportFailure(error))
+      .finally(() => this.loadingLists.delete(list));
+  }
+
+  private reportFailure(error: unknown): void {
+    this.crashReporter.recordError(error, { fatal: false, reason: "asset list" }).catch(() => {});
+  }
+
+  private async loadRegions(): Promise<void> {
+    const regions = await TraAssetLists.loadRegions(this.assets);
+    action(() => {
+      this.regions = replacedList(this.regions, regions);
+    })();
+  }
+
+  private async loadTrainNos(): Promise<void> {
+    const trainNos = await TraAssetLists.loadTrainNoInfos(this.assets);
+    action(() => {
+      this.trainNos = replacedList(this.trainNos, trainNos);
+    })();
+  }
+}
+
+/**
+ * The loaded list replaces the held one as a whole, except that an empty list stays the same
+ * object: readers of an empty list start a load, so a new empty list would wake them into another.
+ */
+function replacedList<T>(held: readonly T[], loaded: readonly T[]): readonly T[] {
+  return held.length === 0 && loaded.length === 0 ? held : loaded;
+}

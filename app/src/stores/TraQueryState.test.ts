@@ -1,0 +1,73 @@
+import { describe, expect, it } from "vitest";
+import { LocalDateTime } from "@/core/utils/LocalDateTime";
+import { FakePlatform } from "@/platform/FakePlatform";
+import { StoredValues } from "./StoredValues";
+import { TraQueryState } from "./TraQueryState";
+
+const STATION = (code: string, name: string) => ({
+  code,
+  name,
+  position: [121.5, 25.0],
+  address: "",
+  focus: false,
+  branch: false,
+});
+
+function stateWith(platform: FakePlatform) {
+  return new TraQueryState(new StoredValues(platform.store, platform.log, "AppController"));
+}
+
+describe("TraQueryState restoring", () => {
+  it("starts with 南港 → 臺北 dated now", () => {
+    const state = stateWith(new FakePlatform());
+    expect([state.fromStationName, state.toStationName]).toEqual(["南港", "臺北"]);
+    expect(state.currentQuery.fromStation.code).toBe("0980");
+    expect(Math.abs(state.currentQuery.date.toDate().getTime() - Date.now())).toBeLessThan(5_000);
+  });
+
+  it("brings a stored query back with its stations and today's date", () => {
+    const lastWeek = LocalDateTime.now().plusDays(-7);
+    const stored = JSON.stringify({
+      fromStation: STATION("1210", "新竹"),
+      toStation: STATION("1000", "臺北"),
+      date: lastWeek.toIsoString(),
+    });
+    const state = stateWith(new FakePlatform({ stored: { currentQueryKey: stored } }));
+    expect([state.fromStationName, state.toStationName]).toEqual(["新竹", "臺北"]);
+    expect(state.currentQuery.date.isAfter(lastWeek.plusDays(6))).toBe(true);
+  });
+
+  it.each(["{", '{"fromStation":{}}', "null"])(
+    "falls back to the default query when the stored one is %s",
+    (text) => {
+      const platform = new FakePlatform({ stored: { currentQueryKey: text } });
+      const state = stateWith(platform);
+      expect([state.fromStationName, state.toStationName]).toEqual(["南港", "臺北"]);
+      expect(platform.log.lines).toEqual([
+        expect.stringMatching(/^AppController: 讀取 currentQueryKey 失敗: /),
+      ]);
+    },
+  );
+});
+
+describe("TraQueryState operations", () => {
+  it("swaps the stations and their names", () => {
+    const state = stateWith(new FakePlatform());
+    const before = state.currentQuery;
+    state.exchangeStation();
+    expect(state.currentQuery).not.toBe(before);
+    expect([state.fromStationName, state.toStationName]).toEqual(["臺北", "南港"]);
+  });
+
+  it("saves the current query as JSON text, and goes on when the store refuses it", async () => {
+    const platform = new FakePlatform();
+    stateWith(platform).saveCurrentQuery();
+    expect(JSON.parse(platform.store.getString("currentQueryKey")!).toStation.code).toBe("1000");
+
+    const refusing = new FakePlatform({ refuseWrites: true });
+    expect(() => stateWith(refusing).saveCurrentQuery()).not.toThrow();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(refusing.log.lines).toHaveLength(1);
+  });
+});

@@ -1,0 +1,232 @@
+import { describe, expect, it, vi } from "vitest";
+import { Query } from "@/core/tra/Query";
+import { Station } from "@/core/tra/Station";
+import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
+import { LocalDateTime } from "@/core/utils/LocalDateTime";
+import { WidgetConfig } from "@/core/widget/WidgetConfig";
+import { FakePlatform } from "@/platform/FakePlatform";
+import { AppController } from "@/stores/AppController";
+import { WidgetService } from "./WidgetService";
+
+const WIDGET_CONFIG_STORE_KEY = "widgetConfigKey";
+
+import type { WidgetTapScreens } from "@/core/widget/WidgetTapScreens";
+import { answerTimetables, askedPaths, TEST_API_BASE } from "@/testing/widgetTestTimetable";
+
+const NOW = LocalDateTime.of(2024, 5, 1, 12, 30);
+const stationJson = (code: string, name: string) => ({
+  code,
+  name,
+  position: [121.5, 25],
+  address: "",
+  focus: false,
+  branch: false,
+});
+const REGIONS = JSON.stringify([
+  { name: "北部", stations: [stationJson("1000", "臺北"), stationJson("1210", "新竹")] },
+]);
+const taipei = Station.fromJson(stationJson("1000", "臺北"));
+const hsinchu = Station.fromJson(stationJson("1210", "新竹"));
+
+class RecordedScreens implements WidgetTapScreens {
+  readonly opened: string[] = [];
+  openNonTransferPage(): void {
+    this.opened.push("NonTransferPage");
+  }
+  openTrainNoPage(info: TrainNoInfo, date: string): void {
+    this.opened.push(`TrainNoPage ${JSON.stringify(info.toJson())} ${date}`);
+  }
+  openTrainStationPage(station: Station): void {
+    this.opened.push(`TrainStationPage ${station.code}`);
+  }
+}
+
+async function setUp(options: { stored?: Record<string, string>; regions?: boolean; loaded?: boolean } = {}) {
+  const assets: Record<string, string> =
+    options.regions === false ? {} : { "assets/RailwayStationList_new.json": REGIONS };
+  const platform = new FakePlatform({ stored: options.stored, assets });
+  answerTimetables(platform.http);
+  const delays: number[] = [];
+  let service: WidgetService | undefined;
+  const app = new AppController(platform, { liveMapUrl: "", notifyWidgets: () => service!.refreshAll() });
+  service = new WidgetService(platform, app, {
+    appGroupId: "group.test",
+    timetableApiBase: TEST_API_BASE,
+    now: () => NOW,
+    delay: async (ms) => {
+      delays.push(ms);
+    },
+  });
+  if (options.loaded !== false) await app.onInit();
+  return { platform, app, service, delays, screens: new RecordedScreens() };
+}
+
+async function settle(): Promise<void> {
+  for (let index = 0; index < 20; index += 1) await Promise.resolve();
+}
+
+describe("WidgetService configuration", () => {
+  it.each([
+    [undefined, new WidgetConfig(false, 12), 0],
+    ['{"autoFlipEnabled":true}', new WidgetConfig(true, 12), 0],
+    ["{broken", new WidgetConfig(false, 12), 1],
+  ])("reads %s as %j", async (stored, config, logged) => {
+    const { service, platform } = await setUp({
+      stored: stored === undefined ? {} : { [WIDGET_CONFIG_STORE_KEY]: stored },
+    });
+    expect(service.config).toEqual(config);
+    expect(
+      platform.log.lines.filter((line) => line.startsWith("WidgetService: 讀取 widgetConfigKey 失敗: ")),
+    ).toHaveLength(logged);
+  });
+
+  it("makes a saved configuration current at once, then stores and publishes it before the commute payload", async () => {
+    const { service, platform, app } = await setUp();
+    await app.addFavoriteQuery(new Query(taipei, hsinchu, NOW));
+    platform.widgets.writes.length = 0;
+    const saving = service.saveConfig(new WidgetConfig(true, 12));
+    expect(service.config).toEqual(new WidgetConfig(true, 12));
+    await saving;
+    expect(platform.store.getString(WIDGET_CONFIG_STORE_KEY)).toBe(
+      '{"autoFlipEnabled":true,"autoFlipHour":12}',
+    );
+    expect(platform.widgets.payload("widget_config")).toEqual({ autoFlipEnabled: true, autoFlipHour: 12 });
+    const writes = platform.widgets.writes;
+    expect(writes.indexOf("widget_config")).toBeLessThan(writes.indexOf("widget_commute"));
+    expect(platform.widgets.payload("widget_commute")).toMatchObject({ activeDirection: "backward" });
+  });
+
+  it("still publishes a configuration the device store failed to keep", async () => {
+    const { service, platform } = await setUp();
+    platform.store.setString = async () => {
+      throw new Error("disk full");
+    };
+    await service.saveConfig(new WidgetConfig(true, 9));
+    expect(platform.widgets.payload("widget_config")).toEqual({ autoFlipEnabled: true, autoFlipHour: 9 });
+    expect(platform.log.lines).toContainEqual(expect.stringContaining("disk full"));
+  });
+});
+
+describe("WidgetService.refreshAll", () => {
+  it("publishes every favourites change and the payloads of the first entries", async () => {
+    const { platform, app } = await setUp();
+    await app.addFavoriteStation(hsinchu);
+    await app.addFavoriteTrainNo(new TrainNoInfo("123", "自強", "臺北", "高雄", "", 0));
+    expect(platform.widgets.appGroupId).toBe("group.test");
+    expect(platform.widgets.payload("widget_catalog")).toEqual({
+      routes: [],
+      stations: [{ code: "1210", name: "新竹" }],
+      trains: [{ no: "123", type: "自強" }],
+    });
+    expect(platform.widgets.payload("widget_station")).toMatchObject({ station: "新竹" });
+    expect(platform.widgets.payload("widget_train")).toMatchObject({ trainNo: "123" });
+  });
+
+  it("waits for the stored favourites before the first publication of a start", async () => {
+    const stored = {
+      favoriteManager: JSON.stringify({ querys: [], trainNos: [], stations: [hsinchu.toJson()] }),
+    };
+    const { service, platform, app } = await setUp({ stored, loaded: false });
+    const refreshing = service.refreshAll();
+    await settle();
+    expect(platform.widgets.data.has("widget_catalog")).toBe(false);
+    await app.onInit();
+    await refreshing;
+    expect(platform.widgets.payload("widget_catalog")).toMatchObject({
+      stations: [{ code: "1210", name: "新竹" }],
+    });
+  });
+
+  it("logs a failed publication and still refreshes from the catalogue already stored", async () => {
+    const { service, platform } = await setUp();
+    platform.widgets.data.set("widget_catalog", '{"trains":[{"no":"123","type":"自強"}]}');
+    const save = platform.widgets.saveWidgetData.bind(platform.widgets);
+    platform.widgets.saveWidgetData = async (key, value) => {
+      if (key === "widget_catalog") throw new Error("store locked");
+      return save(key, value);
+    };
+    await service.refreshAll();
+    expect(platform.log.lines).toContainEqual(expect.stringMatching(/^catalog 同步失敗: .*store locked/));
+    expect(askedPaths(platform.http)).toEqual(["/railway/stops/123"]);
+  });
+});
+
+describe("widget taps", () => {
+  const trainPage = (no: string) =>
+    `TrainNoPage {"trainNo":"${no}","trainType":"","start":"","end":"","note":"fromStationPage","tripLine":0} 2024-05-01`;
+
+  it.each([
+    [
+      "velmora://station?code=1210&f=small",
+      ["TrainStationPage 1210"],
+      { target: "station", family: "small" },
+    ],
+    ["velmora:///station?code=1000", ["TrainStationPage 1000"], { target: "station", family: "unknown" }],
+    ["velmora://station?code=9999", [], { target: "station", family: "unknown" }],
+    ["velmora://train?no=123", [trainPage("123")], { target: "train", family: "unknown" }],
+    ["velmora://train?no=", [], { target: "train", family: "unknown" }],
+    [
+      "velmora://commute?fcode=1000&tcode=1210",
+      ["NonTransferPage"],
+      { target: "commute", family: "unknown" },
+    ],
+    [
+      "velmora://app/commute?fcode=1000&tcode=1210&f=large",
+      ["NonTransferPage"],
+      { target: "commute", family: "large" },
+    ],
+    ["velmora://commute?fcode=1000", [], { target: "commute", family: "unknown" }],
+    ["velmora://weather", [], { target: "weather", family: "unknown" }],
+    ["velmora://refresh", [], undefined],
+    ["velmora://fetch?type=train&key=123", [], undefined],
+    ["https://station?code=1000", [], undefined],
+    ["not a uri", [], undefined],
+  ])("%s", async (uri, opened, event) => {
+    const { service, platform, screens } = await setUp();
+    await service.setupDeepLinkHandling(screens);
+    platform.widgets.tap(uri);
+    await settle();
+    expect(screens.opened).toEqual(opened);
+    expect(platform.analytics.events).toEqual(event ? [{ name: "widget_clicked", parameters: event }] : []);
+  });
+
+  it("opens a commute tap as today's search from now between the two stations", async () => {
+    const { service, platform, app, screens } = await setUp();
+    app.setQueryDate(LocalDateTime.of(2024, 6, 1, 7, 0));
+    platform.widgets.launchUri = "velmora://commute?fcode=1210&tcode=1000";
+    await service.setupDeepLinkHandling(screens);
+    await settle();
+    expect(screens.opened).toEqual(["NonTransferPage"]);
+    expect([app.currentQuery.fromStation.code, app.currentQuery.toStation.code]).toEqual(["1210", "1000"]);
+    expect([app.fromStationName, app.toStationName]).toEqual(["新竹", "臺北"]);
+    expect(app.currentQuery.date).toEqual(NOW);
+    expect(app.queryDateText).toBe("2024-05-01");
+  });
+
+  it("waits for a station list that is still loading, about three seconds at most", async () => {
+    const loading = await setUp();
+    await loading.service.setupDeepLinkHandling(loading.screens);
+    loading.platform.widgets.tap("velmora://station?code=1000");
+    await settle();
+    await settle();
+    expect(loading.screens.opened).toEqual(["TrainStationPage 1000"]);
+    expect(loading.delays.length).toBeGreaterThan(0);
+
+    const missing = await setUp({ regions: false });
+    await missing.service.setupDeepLinkHandling(missing.screens);
+    missing.platform.widgets.tap("velmora://station?code=1000");
+    await vi.waitFor(() => expect(missing.delays).toHaveLength(29));
+    await settle();
+    expect(missing.delays).toEqual(Array(29).fill(100));
+    expect(missing.screens.opened).toEqual([]);
+  });
+
+  it("registers the background callback for the widgets' buttons", async () => {
+    const { service, platform, app, screens } = await setUp();
+    await app.addFavoriteTrainNo(new TrainNoInfo("123", "自強", "臺北", "高雄", "", 0));
+    await service.setupDeepLinkHandling(screens);
+    platform.http.requests.length = 0;
+    await platform.widgets.interactivityCallback?.("velmora://fetch?type=train&key=123");
+    expect(askedPaths(platform.http)).toEqual(["/railway/stops/123"]);
+  });
+});

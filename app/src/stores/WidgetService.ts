@@ -1,0 +1,187 @@
+import { action, makeObservable, observableRef } from "mobx";
+import { Query } from "@/core/tra/Query";
+import type { Station } from "@/core/tra/Station";
+import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
+import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
+import { LocalDateTime } from "@/core/utils/LocalDateTime";
+import { WidgetCatalog } from "@/core/widget/WidgetCatalog";
+import type { WidgetConfig } from "@/core/widget/WidgetConfig";
+import { WIDGET_CATALOG_KEY, WIDGET_CONFIG_KEY } from "@/core/widget/WidgetKinds";
+import type { WidgetRefreshContext } from "@/core/widget/WidgetRefreshContext";
+import type { WidgetTapScreens } from "@/core/widget/WidgetTapScreens";
+import { WidgetUri } from "@/core/widget/WidgetUri";
+import type { PlatformServices } from "@/platform/PlatformServices";
+import type { AppController } from "@/stores/AppController";
+import type { Controller } from "@/stores/Controller";
+import { PersistedKeys } from "@/stores/PersistedKeys";
+import { StoredValues } from "@/stores/StoredValues";
+
+// The refresh fetches timetables after the first frame; its client and decoders stay out of the start-up code.
+const refresher = () => import("@/core/widget/WidgetRefresher");
+
+const WIDGET_CONFIG_STORE_KEY = PersistedKeys.widgetConfig.name;
+const STATION_LIST_TRIES = 30;
+const STATION_LIST_RETRY_MS = 100;
+
+export interface WidgetServiceOptions {
+  readonly appGroupId: string;
+  readonly timetableApiBase?: string;
+  readonly now?: () => LocalDateTime;
+  readonly delay?: (ms: number) => Promise<void>;
+}
+
+/**
+ * Keeps the home-screen widgets supplied: publishes the favourites they may show and the widget
+ * settings, has the shown entries' payloads fetched, and opens the right screen for a widget tap.
+ * No widget failure reaches the user.
+ */
+export class WidgetService implements Controller {
+  private _config: WidgetConfig;
+  private readonly context: WidgetRefreshContext;
+  private readonly now: () => LocalDateTime;
+  private readonly delay: (ms: number) => Promise<void>;
+  private stopListening: (() => void) | undefined;
+
+  constructor(
+    private readonly platform: PlatformServices,
+    private readonly app: AppController,
+    private readonly options: WidgetServiceOptions,
+  ) {
+    this.now = options.now ?? LocalDateTime.now;
+    this.delay = options.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+    this.context = {
+      platform,
+      appGroupId: options.appGroupId,
+      timetableApiBase: options.timetableApiBase,
+      now: this.now,
+    };
+    this._config = new StoredValues(platform.store, platform.log, "WidgetService").readRecordNow(
+      PersistedKeys.widgetConfig,
+    );
+    makeObservable<WidgetService, "_config">(this, { _config: observableRef });
+  }
+
+  get config(): WidgetConfig {
+    return this._config;
+  }
+
+  /** Makes the configuration current at once, stores it, and returns once the widgets are refreshed. */
+  async saveConfig(config: WidgetConfig): Promise<void> {
+    action(() => {
+      this._config = config;
+    })();
+    try {
+      await this.platform.store.setString(WIDGET_CONFIG_STORE_KEY, config.toJsonString());
+    } catch (error) {
+      // The widgets still get the new settings; the next start reads the last stored ones.
+      this.platform.log.print(`WidgetService: 設定儲存失敗: ${error}`);
+    }
+    await this.refreshAll();
+  }
+
+  /** Publishes the catalogue and the settings, then refreshes what the widgets show. */
+  async refreshAll(): Promise<void> {
+    const bridge = this.platform.widgets;
+    // The first refresh of a start must not publish the empty lists of favourites still loading.
+    await this.app.traFavorites.loaded;
+    try {
+      await bridge.setAppGroupId(this.options.appGroupId);
+      const catalog = WidgetCatalog.fromFavorites({
+        querys: this.app.favoriteQueryList,
+        stations: this.app.favoriteStationList,
+        trainNos: this.app.favoriteTrainNoList,
+      });
+      await bridge.saveWidgetData(WIDGET_CATALOG_KEY, catalog.toJsonString());
+      await bridge.saveWidgetData(WIDGET_CONFIG_KEY, this._config.toJsonString());
+      await (await refresher()).updateNativeWidgets(this.context);
+    } catch (error) {
+      this.platform.log.print(`catalog 同步失敗: ${error}`);
+    }
+    await (await refresher()).refreshSelected(this.context, this._config);
+  }
+
+  /** Opens the screens of widget taps, the launching one first, and takes the widgets' button URIs. */
+  async setupDeepLinkHandling(screens: WidgetTapScreens): Promise<void> {
+    const bridge = this.platform.widgets;
+    this.stopListening?.();
+    this.stopListening = bridge.onWidgetClicked((uri) => void this._handleWidgetUri(uri, screens));
+    const launchUri = await bridge.initiallyLaunchedFromWidget();
+    if (launchUri !== undefined) void this._handleWidgetUri(launchUri, screens);
+    await bridge.registerInteractivityCallback(async (uri) =>
+      (await refresher()).widgetInteractivityCallback(this.context, uri),
+    );
+  }
+
+  onClose(): void {
+    this.stopListening?.();
+  }
+
+  private async _handleWidgetUri(text: string, screens: WidgetTapScreens): Promise<void> {
+    const uri = WidgetUri.parse(text);
+    if (uri === undefined || !uri.isAppUri) return;
+    const target = uri.target;
+    if (target === "fetch" || target === "refresh") return;
+    this.platform.analytics
+      .logEvent("widget_clicked", { target, family: uri.value("f") ?? "unknown" })
+      .catch(() => {});
+    if (target === "commute") {
+      await this._openCommuteResult(uri.value("fcode"), uri.value("tcode"), screens);
+    } else if (target === "train") {
+      const trainNo = uri.value("no");
+      if (trainNo)
+        screens.openTrainNoPage(this.tappedTrain(trainNo), DateTimeUtil.getTodayString(this.now()));
+    } else if (target === "station") {
+      const code = uri.value("code");
+      if (code) await this._openStationPage(code, screens);
+    }
+  }
+
+  private tappedTrain(trainNo: string): TrainNoInfo {
+    return new TrainNoInfo(trainNo, "", "", "", "fromStationPage", 0);
+  }
+
+  private async _openCommuteResult(
+    fcode: string | undefined,
+    tcode: string | undefined,
+    screens: WidgetTapScreens,
+  ): Promise<void> {
+    if (!fcode || !tcode) return;
+    try {
+      const stations = await this._stationsReady();
+      const from = findStation(stations, fcode);
+      const to = findStation(stations, tcode);
+      if (from === undefined || to === undefined) return;
+      const now = this.now();
+      action(() => {
+        this.app.setCurrentQuery(new Query(from, to, now));
+        this.app.queryDateTime = now;
+      })();
+      screens.openNonTransferPage();
+    } catch (error) {
+      this.platform.log.print(`開啟通勤結果頁失敗: ${error}`);
+    }
+  }
+
+  private async _openStationPage(code: string, screens: WidgetTapScreens): Promise<void> {
+    try {
+      const station = findStation(await this._stationsReady(), code);
+      if (station !== undefined) screens.openTrainStationPage(station);
+    } catch {
+      // A tap that cannot be followed opens nothing.
+    }
+  }
+
+  /** The TRA stations, waiting up to about three seconds for a list that is still loading. */
+  private async _stationsReady(): Promise<readonly Station[]> {
+    let stations = this.app.allStationList;
+    for (let tries = 1; stations.length === 0 && tries < STATION_LIST_TRIES; tries++) {
+      await this.delay(STATION_LIST_RETRY_MS);
+      stations = this.app.allStationList;
+    }
+    return stations;
+  }
+}
+
+function findStation(stations: readonly Station[], code: string): Station | undefined {
+  return stations.find((station) => station.code === code);
+}
