@@ -1,21 +1,16 @@
+import type { JSONSchema } from "json-schema-to-ts";
+import { listSchema as list } from "../schema/listSchema";
+import { objectSchema as object } from "../schema/objectSchema";
+
 // JSON schemas of the answers: Fastify serialises with them (fast, and in exactly this member order
 // and these types), and they document the formats the app decodes.
 
-type Schema = Record<string, unknown>;
+const str = { type: "string" } as const;
+const bool = { type: "boolean" } as const;
+const int = { type: "integer" } as const;
 
-const str = { type: "string" };
-const bool = { type: "boolean" };
-const int = { type: "integer" };
-
-function object(properties: Record<string, Schema>): Schema {
-  return { type: "object", properties, required: Object.keys(properties), additionalProperties: false };
-}
-
-const list = (items: Schema): Schema => ({ type: "array", items });
-
-function envelope(data: Schema | undefined): Schema {
-  const schema = object({ success: bool, message: str, ...(data ? { data } : {}) });
-  return data ? { ...schema, required: ["success", "message"] } : schema;
+function envelope<const D extends JSONSchema>(data: D) {
+  return object({ success: bool, message: str, data }, ["data"]);
 }
 
 const trainService = object({

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { JSONSchema } from "json-schema-to-ts";
 import { sendApiError } from "../http/sendApiError";
+import { objectSchema } from "../schema/objectSchema";
 import { isCalendarDate } from "../timetable/TaipeiTime";
 import type { TimetableStore } from "../timetable/TimetableStore";
 import { ApiError } from "./ApiError";
@@ -19,22 +21,17 @@ import { signatureCheck } from "./signatureCheck";
 import { ThsrAnswers } from "./ThsrAnswers";
 import { TraAnswers } from "./TraAnswers";
 
-const code = { type: "string", pattern: "^\\d{4}$" };
-const date = { type: "string", pattern: "^\\d{4}-\\d{2}-\\d{2}$" };
-const trainNo = { type: "string", pattern: "^[0-9A-Za-z]{1,6}$" };
+const code = { type: "string", pattern: "^\\d{4}$" } as const;
+const date = { type: "string", pattern: "^\\d{4}-\\d{2}-\\d{2}$" } as const;
+const trainNo = { type: "string", pattern: "^[0-9A-Za-z]{1,6}$" } as const;
 
-function route(params: Record<string, object>, answer: object) {
+function route<const P extends Record<string, JSONSchema>, const A extends JSONSchema>(params: P, answer: A) {
   return {
     schema: {
-      params: {
-        type: "object",
-        properties: params,
-        required: Object.keys(params),
-        additionalProperties: false,
-      },
+      params: objectSchema(params),
       response: { 200: answer, "4xx": errorSchema, "5xx": errorSchema },
     },
-  };
+  } as const;
 }
 
 type Params = Record<string, string>;

@@ -1,41 +1,23 @@
 import type { FastifyInstance } from "fastify";
+import { listSchema } from "../schema/listSchema";
+import { openObjectSchema } from "../schema/objectSchema";
 import type { TimetableStore } from "../timetable/TimetableStore";
 
-const texts = { type: "array", items: { type: "string" } };
+const str = { type: "string" } as const;
+const int = { type: "integer" } as const;
+const texts = listSchema(str);
 
-const metaSchema = {
-  type: "object",
-  required: ["timetable", "trains", "thsrFares", "liveStatus"],
-  properties: {
-    timetable: {
-      type: "object",
-      required: ["summary", "parts"],
-      properties: {
-        summary: { type: "string" },
-        parts: {
-          type: "array",
-          items: {
-            type: "object",
-            required: ["operator", "name", "dates"],
-            properties: {
-              operator: { type: "string" },
-              name: { type: "string" },
-              dates: texts,
-              weekdays: texts,
-            },
-          },
-        },
-      },
-    },
-    trains: {
-      type: "object",
-      required: ["tra", "thsr"],
-      properties: { tra: { type: "integer" }, thsr: { type: "integer" } },
-    },
-    thsrFares: { type: "string" },
-    liveStatus: { type: "string" },
-  },
-};
+const metaSchema = openObjectSchema({
+  timetable: openObjectSchema({
+    summary: str,
+    parts: listSchema(
+      openObjectSchema({ operator: str, name: str, dates: texts, weekdays: texts }, ["weekdays"]),
+    ),
+  }),
+  trains: openObjectSchema({ tra: int, thsr: int }),
+  thsrFares: str,
+  liveStatus: str,
+});
 
 /**
  * What the service answers from, for people and tools: the timetable's source and dates, so that

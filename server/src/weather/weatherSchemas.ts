@@ -1,5 +1,6 @@
 import type { FromSchema } from "json-schema-to-ts";
-import { objectSchema } from "../schema/objectSchema";
+import { listSchema } from "../schema/listSchema";
+import { objectSchema, openObjectSchema } from "../schema/objectSchema";
 
 // The weather answer's JSON schema, the one description of its shape: Fastify serialises with it
 // (members in this order, with these types, which are the ones the app's decoders check), and the
@@ -76,16 +77,14 @@ const dailySchema = objectSchema({
 
 const weatherDataSchema = objectSchema({
   current: currentSchema,
-  hourlyForecast: { type: "array", items: hourlySchema },
-  dailyForecast: { type: "array", items: dailySchema },
+  hourlyForecast: listSchema(hourlySchema),
+  dailyForecast: listSchema(dailySchema),
 });
 
-export const weatherAnswerSchema = {
-  type: "object",
-  properties: { success: { type: "boolean" }, message: str, statusCode: int, data: weatherDataSchema },
-  required: ["success", "message", "statusCode"],
-  additionalProperties: false,
-} as const;
+export const weatherAnswerSchema = objectSchema(
+  { success: { type: "boolean" }, message: str, statusCode: int, data: weatherDataSchema },
+  ["data"],
+);
 
 export type PollutantReading = FromSchema<typeof pollutantSchema>;
 export type AirQualityReport = FromSchema<typeof airQualitySchema>;
@@ -94,14 +93,13 @@ export type HourlyReport = FromSchema<typeof hourlySchema>;
 export type DailyReport = FromSchema<typeof dailySchema>;
 export type WeatherReport = FromSchema<typeof weatherDataSchema>;
 
-export const weatherQuerySchema = {
-  type: "object",
-  properties: {
+export const weatherQuerySchema = openObjectSchema(
+  {
     lat: { type: "number", minimum: -90, maximum: 90 },
     lon: { type: "number", minimum: -180, maximum: 180 },
     language: { type: "string", maxLength: 20 },
     timezone: { type: "string", minLength: 1, maxLength: 64 },
     place: { type: "string", minLength: 1, maxLength: 100 },
   },
-  required: ["lat", "lon", "place"],
-} as const;
+  ["language", "timezone"],
+);

@@ -1,30 +1,22 @@
 import { unservedDateProblem } from "../api/servedDates";
 import type { JourneyQuery } from "../planner/JourneyQuery";
+import { objectSchema } from "../schema/objectSchema";
 import { isCalendarDate } from "../timetable/TaipeiTime";
 import type { TraNetwork } from "../timetable/TraNetwork";
 import type { JourneySearchEcho } from "./JourneySearchEcho";
 import type { JourneySearchForm } from "./JourneySearchForm";
 import { WebsiteInputError } from "./WebsiteInputError";
 
-const text = (pattern: string) => ({ type: "string", pattern });
+const text = (pattern: string) => ({ type: "string", pattern }) as const;
 const rideDate = text("^\\d{4}/\\d{2}/\\d{2}$");
 const clock = text("^([01]\\d|2[0-3]):[0-5]\\d$");
 const station = text("^\\d{4}-[^`]{1,20}`$");
 
-function formSchema(properties: Record<string, object>) {
-  return {
-    type: "object",
-    properties,
-    required: Object.keys(properties),
-    additionalProperties: false,
-  };
-}
-
 /** The train query's fields: `rideDate` "yyyy/MM/dd" and the train number. */
-export const trainQuerySchema = formSchema({ rideDate, trainNo: text("^\\d{1,6}$") });
+export const trainQuerySchema = objectSchema({ rideDate, trainNo: text("^\\d{1,6}$") });
 
 /** The journey search's fields; stations are written "code-name`", times "HH:mm". */
-export const journeySearchSchema = formSchema({
+export const journeySearchSchema = objectSchema({
   startStation: station,
   endStation: station,
   transfer: { type: "string", enum: ["NORMAL"] },

@@ -1,4 +1,5 @@
-import type { FromSchema, JSONSchema } from "json-schema-to-ts";
+import type { FromSchema } from "json-schema-to-ts";
+import { listSchema as list } from "../../schema/listSchema";
 import { openObjectSchema } from "../../schema/objectSchema";
 
 // The members of each public timetable dump that the importer reads, with their types. Dumps carry
@@ -8,10 +9,6 @@ const str = { type: "string" } as const;
 const num = { type: "number" } as const;
 const flag = { type: ["number", "boolean"] } as const;
 const dateOrNull = { type: ["string", "null"] } as const;
-
-function list<const S extends JSONSchema>(items: S) {
-  return { type: "array", items } as const;
-}
 
 const odsTimeInfo = openObjectSchema({ Station: str, Order: str, ARRTime: str, DEPTime: str });
 
