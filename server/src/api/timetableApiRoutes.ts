@@ -1,5 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyReply, FastifyRequest } from "fastify";
 import type { JSONSchema } from "json-schema-to-ts";
+import type { SchemaTypedApp } from "../http/SchemaTypedApp";
 import { sendApiError } from "../http/sendApiError";
 import { objectSchema } from "../schema/objectSchema";
 import { isCalendarDate } from "../timetable/TaipeiTime";
@@ -31,14 +32,11 @@ function route<const P extends Record<string, JSONSchema>, const A extends JSONS
       params: objectSchema(params),
       response: { 200: answer, "4xx": errorSchema, "5xx": errorSchema },
     },
-  } as const;
+  };
 }
 
-type Params = Record<string, string>;
-
-/** The request's date, which must be a real day the service answers for. */
-function servedDate(request: FastifyRequest, now: Date): string {
-  const { date: text } = request.params as Params;
+/** A request's date, which must be a real day the service answers for. */
+function servedDate(text: string, now: Date): string {
   if (!isCalendarDate(text)) throw new ApiError(400, `日期不存在: ${text}`);
   const problem = unservedDateProblem(text, now);
   if (problem) throw new ApiError(400, problem);
@@ -50,13 +48,13 @@ function servedDate(request: FastifyRequest, now: Date): string {
  * from the store. Refusals and failures are JSON `{ success: false, message }`, never a stack.
  */
 export async function timetableApiRoutes(
-  app: FastifyInstance,
+  app: SchemaTypedApp,
   options: { store: TimetableStore; clock: Clock },
 ): Promise<void> {
   const live = new LiveStatus(options.clock);
   const tra = new TraAnswers(options.store, live, options.clock);
   const thsr = new ThsrAnswers(options.store, live);
-  const day = (request: FastifyRequest) => servedDate(request, options.clock());
+  const day = (date: string) => servedDate(date, options.clock());
 
   app.addHook("onRequest", signatureCheck(options.clock));
   app.addHook("onSend", async (_request, reply) => {
@@ -74,30 +72,26 @@ export async function timetableApiRoutes(
   app.get(
     "/railway/schedule/:from/:to/:date",
     route({ from: code, to: code, date }, traScheduleSchema),
-    (request) => {
-      const { from, to } = request.params as Params;
-      return tra.schedule(from, to, day(request));
-    },
+    ({ params }) => tra.schedule(params.from, params.to, day(params.date)),
   );
-  app.get("/railway/station/:code", route({ code }, traStationSchema), (request) =>
-    tra.station((request.params as Params).code),
+  app.get("/railway/station/:code", route({ code }, traStationSchema), ({ params }) =>
+    tra.station(params.code),
   );
-  app.get("/railway/stops/:trainNo/:date", route({ trainNo, date }, traStopsSchema), (request) =>
-    tra.stops((request.params as Params).trainNo, day(request)),
+  app.get("/railway/stops/:trainNo/:date", route({ trainNo, date }, traStopsSchema), ({ params }) =>
+    tra.stops(params.trainNo, day(params.date)),
   );
   app.get(
     "/thsr/schedule/:from/:to/:date",
     route({ from: code, to: code, date }, thsrScheduleSchema),
-    (request) => {
-      const { from, to } = request.params as Params;
-      return thsr.schedule(from, to, day(request));
-    },
+    ({ params }) => thsr.schedule(params.from, params.to, day(params.date)),
   );
-  app.get("/thsr/stops/:trainNo/:date", route({ trainNo, date }, thsrStopsSchema), (request) =>
-    thsr.stops((request.params as Params).trainNo, day(request)),
+  app.get("/thsr/stops/:trainNo/:date", route({ trainNo, date }, thsrStopsSchema), ({ params }) =>
+    thsr.stops(params.trainNo, day(params.date)),
   );
-  app.get("/thsr/station/:stationId/:date", route({ stationId: code, date }, thsrStationSchema), (request) =>
-    thsr.station((request.params as Params).stationId, day(request)),
+  app.get(
+    "/thsr/station/:stationId/:date",
+    route({ stationId: code, date }, thsrStationSchema),
+    ({ params }) => thsr.station(params.stationId, day(params.date)),
   );
 }
 

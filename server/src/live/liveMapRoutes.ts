@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
-import type { FastifyInstance } from "fastify";
 import type { Clock } from "../api/Clock";
+import type { SchemaTypedApp } from "../http/SchemaTypedApp";
 import type { TimetableStore } from "../timetable/TimetableStore";
 import type { LiveFocus } from "./LiveFocus";
 import { LiveMapData } from "./LiveMapData";
@@ -33,7 +33,7 @@ function focusOf(query: Partial<Record<keyof LiveFocus, string>>): LiveFocus {
  * the trains running now placed by the clock; the page asks for them again every few seconds.
  */
 export async function liveMapRoutes(
-  app: FastifyInstance,
+  app: SchemaTypedApp,
   options: { store: TimetableStore; clock: Clock },
 ): Promise<void> {
   const { store, clock } = options;
@@ -50,19 +50,13 @@ export async function liveMapRoutes(
       .header("cache-control", "public, max-age=3600")
       .send(network),
   );
-  app.get<{ Querystring: Partial<LiveFocus> }>(
-    "/live/route.json",
-    { schema: { querystring: focusQuery } },
-    async (request) => ({ codes: LiveMapData.routeCodes(store, focusOf(request.query)) }),
-  );
-  app.get<{ Querystring: Partial<LiveFocus> }>(
-    "/live/trains.json",
-    { schema: { querystring: focusQuery } },
-    async (request, reply) => {
-      const now = clock();
-      const trains = liveTrainsAt(store, now, LiveMapData.highlighter(store, focusOf(request.query)));
-      reply.header("cache-control", "no-store");
-      return { time: now.toISOString(), trains };
-    },
-  );
+  app.get("/live/route.json", { schema: { querystring: focusQuery } }, async (request) => ({
+    codes: LiveMapData.routeCodes(store, focusOf(request.query)),
+  }));
+  app.get("/live/trains.json", { schema: { querystring: focusQuery } }, async (request, reply) => {
+    const now = clock();
+    const trains = liveTrainsAt(store, now, LiveMapData.highlighter(store, focusOf(request.query)));
+    reply.header("cache-control", "no-store");
+    return { time: now.toISOString(), trains };
+  });
 }

@@ -1,19 +1,12 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyReply, FastifyRequest } from "fastify";
 import type { Clock } from "../api/Clock";
+import type { SchemaTypedApp } from "../http/SchemaTypedApp";
 import type { WeatherProvider } from "./WeatherProvider";
 import { weatherAnswerSchema, weatherQuerySchema } from "./weatherSchemas";
 import { isTimeZone } from "./zonedTime";
 
 /** The zone of the railways, for a request that names none. */
 const DEFAULT_TIME_ZONE = "Asia/Taipei";
-
-interface WeatherQuery {
-  readonly lat: number;
-  readonly lon: number;
-  readonly language?: string;
-  readonly timezone?: string;
-  readonly place: string;
-}
 
 function refusal(statusCode: number, message: string) {
   return { success: false, message, statusCode };
@@ -24,7 +17,7 @@ function refusal(statusCode: number, message: string) {
  * is the JSON envelope; a query the schema refuses is the client's 400.
  */
 export async function weatherRoutes(
-  app: FastifyInstance,
+  app: SchemaTypedApp,
   options: { provider: WeatherProvider; clock: Clock },
 ): Promise<void> {
   app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, request, reply) =>
@@ -38,8 +31,7 @@ export async function weatherRoutes(
         response: { 200: weatherAnswerSchema, "4xx": weatherAnswerSchema, "5xx": weatherAnswerSchema },
       },
     },
-    async (request, reply) => {
-      const query = request.query as WeatherQuery;
+    async ({ query }, reply) => {
       const timeZone = query.timezone ?? DEFAULT_TIME_ZONE;
       if (!isTimeZone(timeZone)) return reply.code(400).send(refusal(400, `未知的時區: ${timeZone}`));
       const data = await options.provider.weatherAt(

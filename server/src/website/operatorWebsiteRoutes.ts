@@ -1,17 +1,16 @@
 import multipart from "@fastify/multipart";
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
 import type { Clock } from "../api/Clock";
 import { LiveStatus } from "../api/LiveStatus";
 import { TraAnswers } from "../api/TraAnswers";
 import { readFormFields } from "../http/readFormFields";
+import type { SchemaTypedApp } from "../http/SchemaTypedApp";
 import { JourneyPlanner } from "../planner/JourneyPlanner";
 import type { TimetableStore } from "../timetable/TimetableStore";
 import { ClientShare } from "./ClientShare";
 import { FairWorkQueue } from "./FairWorkQueue";
-import type { JourneySearchForm } from "./JourneySearchForm";
 import { journeyPage } from "./journeyPage";
 import { errorPage, notFoundPage } from "./messagePages";
-import type { TrainQueryForm } from "./TrainQueryForm";
 import { trainPage } from "./trainPage";
 import { WebsiteInputError } from "./WebsiteInputError";
 import { journeySearchSchema, readJourneySearch, storeDate, trainQuerySchema } from "./websiteForms";
@@ -29,7 +28,7 @@ const FORM_LIMITS = { fields: 10, fieldNameSize: 40, fieldSize: 200, files: 0, p
  * API; journeys come from the planner. Bad forms get the site's error page, never a stack.
  */
 export async function operatorWebsiteRoutes(
-  app: FastifyInstance,
+  app: SchemaTypedApp,
   options: { store: TimetableStore; clock: Clock },
 ): Promise<void> {
   const { store } = options;
@@ -46,8 +45,7 @@ export async function operatorWebsiteRoutes(
   });
   app.setErrorHandler(refuse);
 
-  app.post(TRAIN_QUERY_PATH, { schema: { body: trainQuerySchema } }, (request, reply) => {
-    const form = request.body as TrainQueryForm;
+  app.post(TRAIN_QUERY_PATH, { schema: { body: trainQuerySchema } }, ({ body: form }, reply) => {
     const answer = answers.stops(form.trainNo, storeDate(form.rideDate, options.clock()));
     if (!answer.data)
       return sendPage(reply, notFoundPage("車次查詢", `${form.rideDate} 沒有車次 ${form.trainNo}。`));
@@ -63,11 +61,7 @@ export async function operatorWebsiteRoutes(
     JOURNEY_SEARCH_PATH,
     { schema: { body: journeySearchSchema }, onRequest: admit },
     async (request, reply) => {
-      const { query, echo } = readJourneySearch(
-        store.tra,
-        request.body as JourneySearchForm,
-        options.clock(),
-      );
+      const { query, echo } = readJourneySearch(store.tra, request.body, options.clock());
       const planned = planning.run(request.ip, () => planner.plan(query));
       if (!planned) return busy(request, reply, 503);
       const journeys = await planned;
