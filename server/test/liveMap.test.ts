@@ -1,3 +1,4 @@
+import { Script } from "node:vm";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildServer } from "../src/buildServer";
@@ -27,6 +28,8 @@ describe("the live map", () => {
       200,
       "text/javascript; charset=utf-8",
     ]);
+    // Built from the page's TypeScript: what a browser gets must parse as plain JavaScript.
+    expect(() => new Script(script.body)).not.toThrow();
   });
 
   it("places the running trains by the service's clock and marks those of the focus", async () => {

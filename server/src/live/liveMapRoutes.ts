@@ -2,16 +2,21 @@ import { readFileSync } from "node:fs";
 import type { Clock } from "../api/Clock";
 import type { SchemaTypedApp } from "../http/SchemaTypedApp";
 import type { TimetableStore } from "../timetable/TimetableStore";
+import { buildLiveMapScript } from "./buildLiveMapScript";
 import type { LiveFocus } from "./LiveFocus";
 import { LiveMapData } from "./LiveMapData";
 import { liveTrainsAt } from "./liveTrainsAt";
 
 const PAGE_DIR = new URL("./page/", import.meta.url);
-const PAGE_FILES = {
-  "/live": { file: "liveMap.html", type: "text/html; charset=utf-8" },
-  "/live/liveMap.js": { file: "liveMap.js", type: "text/javascript; charset=utf-8" },
-  "/live/liveMap.css": { file: "liveMap.css", type: "text/css; charset=utf-8" },
-} as const;
+const pageFile = (file: string) => readFileSync(new URL(file, PAGE_DIR), "utf8");
+
+async function pageAnswers() {
+  return {
+    "/live": { body: pageFile("liveMap.html"), type: "text/html; charset=utf-8" },
+    "/live/liveMap.js": { body: await buildLiveMapScript(), type: "text/javascript; charset=utf-8" },
+    "/live/liveMap.css": { body: pageFile("liveMap.css"), type: "text/css; charset=utf-8" },
+  };
+}
 
 const text = { type: "string", maxLength: 40 } as const;
 const focusQuery = {
@@ -37,8 +42,7 @@ export async function liveMapRoutes(
   options: { store: TimetableStore; clock: Clock },
 ): Promise<void> {
   const { store, clock } = options;
-  for (const [path, { file, type }] of Object.entries(PAGE_FILES)) {
-    const body = readFileSync(new URL(file, PAGE_DIR), "utf8");
+  for (const [path, { body, type }] of Object.entries(await pageAnswers())) {
     app.get(path, { schema: { querystring: focusQuery } }, async (_request, reply) =>
       reply.type(type).header("cache-control", "no-cache").send(body),
     );

@@ -1,6 +1,13 @@
 // The live train map. Drawn from our own data only (no outside tiles), so it works wherever the
 // timetable service runs. Inside the app it reports taps on the "AppBridge" channel.
 
+import type { LiveFocus } from "../LiveFocus";
+import type { LiveNetwork } from "../LiveNetwork";
+import type { LiveTrain } from "../LiveTrain";
+import type { MapSelection } from "./MapSelection";
+import type { MapState } from "./MapState";
+import type { Point } from "./Point";
+
 const REFRESH_MS = 5000;
 /** An answer later than this is a failed update: the map says so instead of keeping old positions as if live. */
 const ANSWER_WAIT_MS = 10000;
@@ -12,24 +19,23 @@ const LABEL_CLASS_BY_ZOOM = [
   [4, 3],
   [2, 2],
   [0, 1],
-];
+] as const;
 const TYPE_COLORS = [
   ["區間快", "#1e88e5"],
   ["區間", "#43a047"],
   ["莒光", "#fb8c00"],
   ["自強", "#e53935"],
-];
+] as const;
 
 const params = new URLSearchParams(location.search);
-const focus = {
+const focus: LiveFocus = {
   from: params.get("from") ?? "",
   to: params.get("to") ?? "",
   train: params.get("train") ?? "",
   station: params.get("station") ?? "",
 };
 const bridge = appBridge();
-const state = {
-  network: undefined,
+const state: MapState = {
   stations: new Map(),
   trains: [],
   route: [],
@@ -40,17 +46,17 @@ const state = {
   centredOnTrain: false,
 };
 
-const $ = (id) => document.getElementById(id);
+const $ = (id: string) => document.getElementById(id)!;
 const svg = $("map");
 
 if (params.get("embed") === "app") {
   document.body.classList.add("embedded");
   // Inside the app the whole network stays an embedded page.
-  $("whole-network").href = "/live?embed=app";
+  $("whole-network").setAttribute("href", "/live?embed=app");
 }
 
 /** The native web view injects `AppBridge`; an app that frames the page listens on its window. */
-function appBridge() {
+function appBridge(): ((text: string) => void) | undefined {
   const injected = window.AppBridge;
   if (injected && typeof injected.postMessage === "function") return (text) => injected.postMessage(text);
   if (window.parent !== window)
@@ -58,26 +64,26 @@ function appBridge() {
   return undefined;
 }
 
-function positionParameter() {
+function positionParameter(): MapState["me"] {
   const lat = Number(params.get("lat"));
   const lon = Number(params.get("lon"));
   const valid = params.has("lat") && params.has("lon") && Math.abs(lat) <= 90 && Math.abs(lon) <= 180;
   return valid ? { lat, lon } : undefined;
 }
 
-function project(lon, lat) {
+function project(lon: number, lat: number): Point {
   return [(lon - 120) * COS_LAT * 1000, (25.5 - lat) * 1000];
 }
 
-function toScreen([x, y]) {
+function toScreen([x, y]: Point): Point {
   const { scale, tx, ty } = state.view;
   return [x * scale + tx, y * scale + ty];
 }
 
-function element(name, attributes, parent) {
+function element(name: string, attributes: Record<string, string | number>, parent: Element): SVGElement {
   const node = document.createElementNS(SVG, name);
   for (const [key, value] of Object.entries(attributes)) node.setAttribute(key, String(value));
-  parent?.appendChild(node);
+  parent.appendChild(node);
   return node;
 }
 
@@ -87,7 +93,7 @@ function size() {
 }
 
 /** Shows the given world points whole, with a margin of screen pixels. */
-function fit(points, margin = 40, maxScale = Number.POSITIVE_INFINITY) {
+function fit(points: readonly Point[], margin = 40, maxScale = Number.POSITIVE_INFINITY) {
   const xs = points.map((p) => p[0]);
   const ys = points.map((p) => p[1]);
   const { width, height } = size();
@@ -97,13 +103,13 @@ function fit(points, margin = 40, maxScale = Number.POSITIVE_INFINITY) {
   centreOn([(Math.max(...xs) + Math.min(...xs)) / 2, (Math.max(...ys) + Math.min(...ys)) / 2], scale);
 }
 
-function centreOn([x, y], scale = state.view.scale) {
+function centreOn([x, y]: Point, scale = state.view.scale) {
   const { width, height } = size();
   state.view = { scale, tx: width / 2 - x * scale, ty: height / 2 - y * scale };
   render();
 }
 
-function zoomAround(factor, screenX, screenY) {
+function zoomAround(factor: number, screenX: number, screenY: number) {
   const { scale, tx, ty } = state.view;
   const next = Math.min(Math.max(scale * factor, state.overviewScale * 0.5), state.overviewScale * 60);
   const applied = next / scale;
@@ -117,7 +123,7 @@ function zoomAround(factor, screenX, screenY) {
 
 function labelClass() {
   const zoom = state.view.scale / state.overviewScale;
-  return LABEL_CLASS_BY_ZOOM.find(([atLeast]) => zoom >= atLeast)[1];
+  return LABEL_CLASS_BY_ZOOM.find(([atLeast]) => zoom >= atLeast)![1];
 }
 
 function render() {
@@ -162,7 +168,7 @@ function renderStations() {
 }
 
 /** Labels go over every marker, so a station's name stays readable, and tappable, under the trains standing there. */
-function label(text, x, y, focused, className = "station-label") {
+function label(text: string, x: number, y: number, focused: boolean, className = "station-label") {
   const node = element("text", { class: focused ? `${className} focus` : className, x, y }, $("labels"));
   node.textContent = text;
   return node;
@@ -174,7 +180,7 @@ function raiseFocusedLabels() {
   for (const node of labels.querySelectorAll(".station-label.focus")) labels.appendChild(node);
 }
 
-function colorOf(type) {
+function colorOf(type: string): string {
   return TYPE_COLORS.find(([word]) => type.includes(word))?.[1] ?? "#757575";
 }
 
@@ -211,26 +217,27 @@ function renderMe() {
   element("circle", { r: 6 }, group);
 }
 
-function drawNetwork() {
+function drawNetwork(network: LiveNetwork) {
   const lines = $("lines");
   lines.replaceChildren();
-  for (const line of state.network.lines) {
+  for (const line of network.lines) {
     const points = line.points.map(([lon, lat]) => project(lon, lat).join(",")).join(" ");
     element("polyline", { class: "line", points }, lines);
   }
   const route = $("route");
   route.replaceChildren();
-  const routePoints = state.route.map((code) => state.stations.get(code)?.xy).filter(Boolean);
-  if (routePoints.length > 1) {
-    element(
-      "polyline",
-      { class: "route-line", points: routePoints.map((p) => p.join(",")).join(" ") },
-      route,
-    );
+  const stops = routePoints();
+  if (stops.length > 1) {
+    element("polyline", { class: "route-line", points: stops.map((p) => p.join(",")).join(" ") }, route);
   }
 }
 
-function stationNamed(name) {
+/** The route's stations that the network places, in travel order. */
+function routePoints(): Point[] {
+  return state.route.map((code) => state.stations.get(code)?.xy).filter((xy) => xy !== undefined);
+}
+
+function stationNamed(name: string) {
   for (const station of state.stations.values()) if (station.name === name) return station;
   return undefined;
 }
@@ -241,17 +248,17 @@ function openingView() {
   fit(all, 20);
   state.overviewScale = state.view.scale;
   const station = stationNamed(focus.station);
-  const routePoints = state.route.map((code) => state.stations.get(code)?.xy).filter(Boolean);
+  const route = routePoints();
   if (state.me) centreOn(project(state.me.lon, state.me.lat), state.overviewScale * 8);
   else if (station) centreOn(station.xy, state.overviewScale * 8);
-  else if (routePoints.length > 1) fit(routePoints, 50, state.overviewScale * 20);
+  else if (route.length > 1) fit(route, 50, state.overviewScale * 20);
 }
 
-function isSelected(kind, id) {
+function isSelected(kind: MapSelection["kind"], id: string) {
   return state.selected?.kind === kind && state.selected.id === id;
 }
 
-function select(kind, id) {
+function select(kind: MapSelection["kind"], id: string) {
   state.selected = { kind, id };
   render();
   showCard();
@@ -267,7 +274,7 @@ function showCard() {
   const open = $("card-open");
   open.hidden = !bridge;
   if (selected.kind === "station") {
-    const station = state.stations.get(selected.id);
+    const station = state.stations.get(selected.id)!;
     $("card-title").textContent = `${station.name}車站`;
     $("card-detail").textContent = station.nameEn;
     open.textContent = "查看車站時刻表";
@@ -293,13 +300,13 @@ function openSelected() {
   bridge(JSON.stringify({ type: "train", trainNo: selected.id, trainType: train?.type ?? "" }));
 }
 
-function setStatus(text, isError = false) {
+function setStatus(text: string, isError = false) {
   const status = $("status");
   status.textContent = text;
   status.classList.toggle("error", isError);
 }
 
-async function getJson(path) {
+async function getJson<T>(path: string): Promise<T> {
   const response = await fetch(path, { cache: "no-store", signal: AbortSignal.timeout(ANSWER_WAIT_MS) });
   if (!response.ok) throw new Error(`${path}: ${response.status}`);
   return response.json();
@@ -313,12 +320,13 @@ function focusQuery() {
 
 async function loadNetwork() {
   try {
-    state.network = await getJson("/live/network.json");
-    for (const station of state.network.stations) {
+    const network = await getJson<LiveNetwork>("/live/network.json");
+    for (const station of network.stations) {
       state.stations.set(station.code, { ...station, xy: project(station.lon, station.lat) });
     }
-    if (focus.from && focus.to) state.route = (await getJson(`/live/route.json?${focusQuery()}`)).codes;
-    drawNetwork();
+    if (focus.from && focus.to)
+      state.route = (await getJson<{ codes: string[] }>(`/live/route.json?${focusQuery()}`)).codes;
+    drawNetwork(network);
     openingView();
     await refreshTrains();
   } catch {
@@ -329,7 +337,7 @@ async function loadNetwork() {
 
 async function refreshTrains() {
   try {
-    const answer = await getJson(`/live/trains.json?${focusQuery()}`);
+    const answer = await getJson<{ time: string; trains: LiveTrain[] }>(`/live/trains.json?${focusQuery()}`);
     state.trains = answer.trains;
     const time = new Date(answer.time).toLocaleTimeString("zh-TW", {
       hour12: false,
@@ -372,14 +380,17 @@ function locate() {
 
 /** Drag to pan, pinch or wheel to zoom; a press that hardly moves is a tap on what lies under it. */
 function attachGestures() {
-  const pointers = new Map();
-  let pressed;
+  const pointers = new Map<number, { x: number; y: number }>();
+  let pressed: SVGElement | null | undefined;
   let moved = 0;
   svg.addEventListener("pointerdown", (event) => {
     pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
     svg.setPointerCapture(event.pointerId);
     if (pointers.size === 1) {
-      pressed = event.target.closest?.("[data-code],[data-train]");
+      pressed =
+        event.target instanceof Element
+          ? event.target.closest<SVGElement>("[data-code],[data-train]")
+          : undefined;
       moved = 0;
     }
   });
@@ -406,7 +417,7 @@ function attachGestures() {
     moved = Number.POSITIVE_INFINITY;
     if (before > 0) zoomAround(after / before, (current.x + other.x) / 2, (current.y + other.y) / 2);
   });
-  const release = (event) => {
+  const release = (event: PointerEvent) => {
     if (!pointers.delete(event.pointerId)) return;
     if (pointers.size === 0 && moved < 8 && event.type === "pointerup") tap(pressed);
   };
@@ -423,7 +434,7 @@ function attachGestures() {
   );
 }
 
-function tap(target) {
+function tap(target: SVGElement | null | undefined) {
   if (target?.dataset.code) select("station", target.dataset.code);
   else if (target?.dataset.train) select("train", target.dataset.train);
   else {
@@ -434,7 +445,7 @@ function tap(target) {
 }
 
 function attachControls() {
-  const middle = () => {
+  const middle = (): Point => {
     const { width, height } = size();
     return [width / 2, height / 2];
   };
