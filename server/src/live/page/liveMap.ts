@@ -152,11 +152,7 @@ function renderStations() {
       isSelected("station", station.code) && "selected",
     ];
     const [sx, sy] = toScreen(station.xy);
-    const group = element(
-      "g",
-      { class: classes.filter(Boolean).join(" "), transform: `translate(${sx} ${sy})` },
-      layer,
-    );
+    const group = marker(classes, sx, sy, layer);
     group.dataset.code = station.code;
     element("circle", { class: "hit", r: 12 }, group);
     element("circle", { class: "dot", r: major || focused || ends ? 4.5 : 3 }, group);
@@ -165,6 +161,11 @@ function renderStations() {
     }
     if (focused || ends) element("circle", { class: "focus-ring", cx: sx, cy: sy, r: 10 }, $("labels"));
   }
+}
+
+/** A marker's group at a screen point, carrying the classes that apply. */
+function marker(classes: readonly (string | false)[], x: number, y: number, layer: Element) {
+  return element("g", { class: classes.filter(Boolean).join(" "), transform: `translate(${x} ${y})` }, layer);
 }
 
 /** Labels go over every marker, so a station's name stays readable, and tappable, under the trains standing there. */
@@ -194,11 +195,7 @@ function renderTrains() {
     const [sx, sy] = toScreen(project(train.lon, train.lat));
     const classes = ["train", train.atStation ? "standing" : "moving", train.highlight && "highlight"];
     if (isSelected("train", train.trainNo)) classes.push("selected");
-    const group = element(
-      "g",
-      { class: classes.filter(Boolean).join(" "), transform: `translate(${sx} ${sy})` },
-      layer,
-    );
+    const group = marker(classes, sx, sy, layer);
     group.dataset.train = train.trainNo;
     element("circle", { class: "hit", r: 14 }, group);
     element("circle", { class: "dot", r: train.highlight ? 8 : 6, fill: colorOf(train.type) }, group);
@@ -212,7 +209,7 @@ function renderMe() {
   layer.replaceChildren();
   if (!state.me) return;
   const [sx, sy] = toScreen(project(state.me.lon, state.me.lat));
-  const group = element("g", { class: "me", transform: `translate(${sx} ${sy})` }, layer);
+  const group = marker(["me"], sx, sy, layer);
   element("circle", { class: "halo", r: 16 }, group);
   element("circle", { r: 6 }, group);
 }
