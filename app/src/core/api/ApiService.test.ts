@@ -110,8 +110,8 @@ const operations = [
     NETWORK,
   ],
   [
-    "getThrsTrainNoList",
-    (api: ApiService) => api.getThrsTrainNoList("0803", "2024-05-01"),
+    "getThsrTrainNoList",
+    (api: ApiService) => api.getThsrTrainNoList("0803", "2024-05-01"),
     "/thsr/stops/0803/2024-05-01",
     BODIES.thsrTrain,
     false,
@@ -119,8 +119,8 @@ const operations = [
     SERVER,
   ],
   [
-    "getThrsStationTimetable",
-    (api: ApiService) => api.getThrsStationTimetable("0990", "2024-05-01"),
+    "getThsrStationTimetable",
+    (api: ApiService) => api.getThsrStationTimetable("0990", "2024-05-01"),
     "/thsr/station/0990/2024-05-01",
     BODIES.thsrStation,
     false,
@@ -248,7 +248,7 @@ describe("ApiService GET operations", () => {
 
   it("keeps a typed train number inside its path segment", async () => {
     http.respondWith(() => answer(200, BODIES.thsrTrain));
-    await service().getThrsTrainNoList("../station/0990?x=1", "2024-05-01");
+    await service().getThsrTrainNoList("../station/0990?x=1", "2024-05-01");
     expect(http.requests[0].url).toBe(`${BASE}/thsr/stops/..%2Fstation%2F0990%3Fx%3D1/2024-05-01`);
     expect(http.requests[0].headers.sign).toBe(md5(http.requests[0].headers.ldate).toUpperCase());
   });

@@ -116,9 +116,9 @@ export class ApiService {
     });
   }
 
-  getThrsTrainNoList(trainNo: string, date: string): Promise<ThsrTrainNoResponse> {
+  getThsrTrainNoList(trainNo: string, date: string): Promise<ThsrTrainNoResponse> {
     return this.ask({
-      name: "getThrsTrainNoList",
+      name: "getThsrTrainNoList",
       path: pathOf("thsr", "stops", trainNo, date),
       cached: false,
       statusMessage: ApiMessages.serverError,
@@ -127,9 +127,9 @@ export class ApiService {
     });
   }
 
-  getThrsStationTimetable(stationId: string, date: string): Promise<ThsrTrainStationResponse> {
+  getThsrStationTimetable(stationId: string, date: string): Promise<ThsrTrainStationResponse> {
     return this.ask({
-      name: "getThrsStationTimetable",
+      name: "getThsrStationTimetable",
       path: pathOf("thsr", "station", stationId, date),
       cached: false,
       statusMessage: ApiMessages.serverError,

@@ -130,8 +130,8 @@ describe("malformed input", () => {
       (a: ApiService) => a.getStationTimetable("1000"),
       (a: ApiService) => a.getTrainNoListByDate("123", "2024-05-01"),
       (a: ApiService) => a.getThsrTimetable("0990", "1070", "2024-05-01"),
-      (a: ApiService) => a.getThrsTrainNoList("0803", "2024-05-01"),
-      (a: ApiService) => a.getThrsStationTimetable("0990", "2024-05-01"),
+      (a: ApiService) => a.getThsrTrainNoList("0803", "2024-05-01"),
+      (a: ApiService) => a.getThsrStationTimetable("0990", "2024-05-01"),
       (a: ApiService) => a.getTrainNoListFromWebsite("123", "2024-05-01"),
       (a: ApiService) => a.getTransferScheduleList("a", "b", "2024-05-01"),
     ];

@@ -34,7 +34,7 @@ const ThsrStationTimetablePage = observer(function ThsrStationTimetablePage(prop
   const navigate = useNavigate();
   const api = useApiService();
   const [request] = useState(
-    () => new PageRequest(() => api.getThrsStationTimetable(station.id, DateTimeUtil.getTodayString())),
+    () => new PageRequest(() => api.getThsrStationTimetable(station.id, DateTimeUtil.getTodayString())),
   );
   const isFavorite = app.thsrIsFavoriteStation(station);
   const toggleFavorite = () =>

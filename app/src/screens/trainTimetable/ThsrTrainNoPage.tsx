@@ -36,7 +36,7 @@ const ThsrTrainNoTimetablePage = observer(function ThsrTrainNoTimetablePage(prop
   const { info, date } = props.args;
   const app = useController(AppController);
   const api = useApiService();
-  const [request] = useState(() => new PageRequest(() => api.getThrsTrainNoList(info.trainNo, date)));
+  const [request] = useState(() => new PageRequest(() => api.getThsrTrainNoList(info.trainNo, date)));
   // The jump to the last stop reached happens once per page, not again after Retry.
   const openingPending = useRef(true);
   const isFavorite = app.thsrIsFavoriteTrainNo(info);
