@@ -6,7 +6,7 @@ import { useController } from "@/components/useController";
 import { applyReviewOutcome } from "@/core/review/ReviewOutcome";
 import { reviewCardSteps } from "@/core/review/ReviewPromptStep";
 import { argbToCss } from "@/core/utils/ColorSwatch";
-import { TevoColors } from "@/core/utils/TevoColors";
+import { ModeColors } from "@/core/utils/ModeColors";
 import { AppController } from "@/stores/AppController";
 
 /**
@@ -18,7 +18,7 @@ export const AppReviewView = observer(function AppReviewView() {
   const openLink = useReviewLinks();
   const [isRatingStep, setRatingStep] = useState(true);
   const step = isRatingStep ? reviewCardSteps.rating : reviewCardSteps.suggestion;
-  const color = argbToCss(isRatingStep ? appController.getCurrentColor().primary : TevoColors.mainColor);
+  const color = argbToCss(isRatingStep ? appController.getCurrentColor().primary : ModeColors.tra.primary);
   return (
     <Box sx={{ px: "16px" }}>
       <Card

@@ -1,10 +1,10 @@
 import { action, makeObservable, observableRef } from "mobx";
 import type { ColorSwatch } from "@/core/utils/ColorSwatch";
-import { TevoColors } from "@/core/utils/TevoColors";
+import { ModeColors } from "@/core/utils/ModeColors";
 
 /** The main screen's own state: the swatch the theme is built from. */
 export class MainScreenState {
-  swatch: ColorSwatch = TevoColors.mainMaterialColor;
+  swatch: ColorSwatch = ModeColors.tra;
 
   constructor() {
     makeObservable(this, { swatch: observableRef, updateMainColor: action });

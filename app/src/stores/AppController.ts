@@ -11,7 +11,7 @@ import type { Station } from "@/core/tra/Station";
 import type { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 import type { ColorSwatch } from "@/core/utils/ColorSwatch";
 import type { LocalDateTime } from "@/core/utils/LocalDateTime";
-import { TevoColors } from "@/core/utils/TevoColors";
+import { ModeColors } from "@/core/utils/ModeColors";
 import type { PackageInfo } from "@/platform/PackageInfo";
 import type { PlatformServices } from "@/platform/PlatformServices";
 import { PersistedKeys } from "@/stores/PersistedKeys";
@@ -101,7 +101,7 @@ export class AppController implements Controller {
   }
 
   getCurrentColor(): ColorSwatch {
-    return this.tabIndex !== 0 ? TevoColors.thsrMaterialColor : TevoColors.mainMaterialColor;
+    return this.tabIndex !== 0 ? ModeColors.thsr : ModeColors.tra;
   }
 
   setTabIndex(index: number): void {

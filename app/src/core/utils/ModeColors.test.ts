@@ -1,20 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { argbToCss } from "./ColorSwatch";
-import { TevoColors } from "./TevoColors";
+import { ModeColors } from "./ModeColors";
 
-describe("TevoColors", () => {
+describe("ModeColors", () => {
   it.each([
     [50, 0x1a25afc3],
     [100, 0x3325afc3],
     [500, 0x9925afc3],
     [900, 0xff25afc3],
-  ] as const)("main shade %i is %s", (shade, argb) => {
-    expect(TevoColors.mainMaterialColor.shades[shade]).toBe(argb);
+  ] as const)("TRA shade %i is %s", (shade, argb) => {
+    expect(ModeColors.tra.shades[shade]).toBe(argb);
   });
 
   it("builds the THSR swatch from the orange accent", () => {
-    expect(TevoColors.thsrMaterialColor.primary).toBe(0xffffab40);
-    expect(TevoColors.thsrMaterialColor.shades[900]).toBe(0xffffab40);
+    expect(ModeColors.thsr.primary).toBe(0xffffab40);
+    expect(ModeColors.thsr.shades[900]).toBe(0xffffab40);
   });
 
   it.each([

@@ -9,12 +9,12 @@ function swatchOf(primary: number): ColorSwatch {
   return { primary, shades };
 }
 
-const MAIN_COLOR = 0xff25afc3;
+const TRA_PRIMARY = 0xff25afc3;
 /** The toolkit's orange accent. */
-const THSR_COLOR = 0xffffab40;
+const THSR_PRIMARY = 0xffffab40;
 
-export const TevoColors = {
-  mainColor: MAIN_COLOR,
-  mainMaterialColor: swatchOf(MAIN_COLOR),
-  thsrMaterialColor: swatchOf(THSR_COLOR),
+/** The theme swatch of each mode: TRA (the main tab and the app's own colour) and THSR. */
+export const ModeColors = {
+  tra: swatchOf(TRA_PRIMARY),
+  thsr: swatchOf(THSR_PRIMARY),
 } as const;

@@ -4,14 +4,14 @@ import { FitText } from "@/components/FitText";
 import type { ThsrTimetableItem } from "@/core/api/model/thsr/ThsrTimetableItem";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { argbToCss } from "@/core/utils/ColorSwatch";
-import { TevoColors } from "@/core/utils/TevoColors";
+import { ModeColors } from "@/core/utils/ModeColors";
 import { getDelayColor, TimetableColors } from "@/core/utils/TimetableColors";
 
 export const THSR_RESULT_ROW_HEIGHT = 72;
 /** A row and the divider under it. */
 export const THSR_RESULT_ROW_PITCH = THSR_RESULT_ROW_HEIGHT + 1;
 
-const ORANGE = argbToCss(TevoColors.thsrMaterialColor.primary);
+const ORANGE = argbToCss(ModeColors.thsr.primary);
 const DARK_GREY = argbToCss(TimetableColors.darkGrey);
 const LIGHT_GREY = argbToCss(TimetableColors.grey);
 

@@ -2,7 +2,7 @@ import CheckIcon from "@mui/icons-material/Check";
 import { Box } from "@mui/material";
 import { tr } from "@/core/i18n/I18n";
 import { argbToCss } from "@/core/utils/ColorSwatch";
-import { TevoColors } from "@/core/utils/TevoColors";
+import { ModeColors } from "@/core/utils/ModeColors";
 import { SELECTION_ROW_HEIGHT } from "./CentredScrollList";
 
 /** One row of a selection list: its name and, on the chosen row, a check mark. */
@@ -26,9 +26,7 @@ export function SelectionRow(props: {
         px: "12px",
         border: 0,
         borderBottom: "1px solid #E0E0E0",
-        backgroundColor: props.highlighted
-          ? argbToCss(TevoColors.mainMaterialColor.shades[50])
-          : "transparent",
+        backgroundColor: props.highlighted ? argbToCss(ModeColors.tra.shades[50]) : "transparent",
         color: props.color,
         fontSize: "16px",
         textAlign: "left",

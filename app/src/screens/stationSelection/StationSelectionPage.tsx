@@ -13,7 +13,7 @@ import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { SearchTrainStationResult } from "@/core/tra/SearchTrainStationResult";
 import type { StationSide } from "@/core/tra/StationSide";
 import { argbToCss } from "@/core/utils/ColorSwatch";
-import { TevoColors } from "@/core/utils/TevoColors";
+import { ModeColors } from "@/core/utils/ModeColors";
 import { CentredScrollList } from "@/screens/stationSelection/CentredScrollList";
 import { SelectionRow } from "@/screens/stationSelection/SelectionRow";
 import { StationSelectionFrame } from "@/screens/stationSelection/StationSelectionFrame";
@@ -21,7 +21,7 @@ import { useNearestStationSheet } from "@/screens/stationSelection/useNearestSta
 import { AppController } from "@/stores/AppController";
 import { StationSelectionState } from "./StationSelectionState";
 
-const MAIN_COLOR = argbToCss(TevoColors.mainColor);
+const MAIN_COLOR = argbToCss(ModeColors.tra.primary);
 const DARK_GREY = "#616161";
 
 /** Picks the departure or arrival station of the current query; the side comes in the navigation state. */

@@ -5,7 +5,7 @@ import { useController } from "@/components/useController";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import type { ThsrStation } from "@/core/thsr/ThsrStation";
 import { argbToCss } from "@/core/utils/ColorSwatch";
-import { TevoColors } from "@/core/utils/TevoColors";
+import { ModeColors } from "@/core/utils/ModeColors";
 import { CentredScrollList } from "@/screens/stationSelection/CentredScrollList";
 import { SelectionRow } from "@/screens/stationSelection/SelectionRow";
 import { StationSelectionFrame } from "@/screens/stationSelection/StationSelectionFrame";
@@ -13,7 +13,7 @@ import { useNearestStationSheet } from "@/screens/stationSelection/useNearestSta
 import { AppController } from "@/stores/AppController";
 import { ThsrStationSelectionState } from "./ThsrStationSelectionState";
 
-const THSR_COLOR = argbToCss(TevoColors.thsrMaterialColor.primary);
+const THSR_COLOR = argbToCss(ModeColors.thsr.primary);
 const DARK_GREY = "#555555";
 
 /** Both stations of the THSR route, chosen from two lists side by side. */

@@ -21,7 +21,7 @@ import type { Station } from "@/core/tra/Station";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 import { argbToCss } from "@/core/utils/ColorSwatch";
 import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
-import { TevoColors } from "@/core/utils/TevoColors";
+import { ModeColors } from "@/core/utils/ModeColors";
 import { StationTimetableScreen } from "@/screens/stationTimetable/StationTimetableScreen";
 import { AppController } from "@/stores/AppController";
 import { StationTimetableRow } from "./StationTimetableRow";
@@ -90,8 +90,8 @@ const StationTimetablePage = observer(function StationTimetablePage(props: { sta
             right: "16px",
             bottom: "16px",
             color: "#FFFFFF",
-            backgroundColor: argbToCss(TevoColors.mainColor),
-            "&:hover": { backgroundColor: argbToCss(TevoColors.mainColor) },
+            backgroundColor: argbToCss(ModeColors.tra.primary),
+            "&:hover": { backgroundColor: argbToCss(ModeColors.tra.primary) },
           }}
           onClick={() => void platform.shareSheet.share(ShareTexts.station(station))}
         >
