@@ -33,7 +33,7 @@ export const SearchRules = {
   /** The pickers offer today 00:00 up to 00:00 of the last selectable day. */
   pickerBounds(now: LocalDateTime): { earliest: LocalDateTime; latest: LocalDateTime } {
     const today = DateTimeUtil.getToday(now);
-    return { earliest: today, latest: DateTimeUtil.addDays(today) };
+    return { earliest: today, latest: DateTimeUtil.lastSelectableDay(today) };
   },
 
   /** The time line of a recent search, judged at `now`; an expired entry will search the current time. */

@@ -31,7 +31,7 @@ describe("DateTimeUtil", () => {
     ["2024-01-01T00:00:00", "2024-02-29T00:00:00.000"],
     ["2023-01-01T23:59:59.999999", "2023-03-01T00:00:00.000"],
   ])("the last selectable day after %s is %s", (start, expected) => {
-    expect(DateTimeUtil.addDays(LocalDateTime.parse(start)).toIsoString()).toBe(expected);
+    expect(DateTimeUtil.lastSelectableDay(LocalDateTime.parse(start)).toIsoString()).toBe(expected);
   });
 
   it("parses leniently and answers undefined for other text", () => {

@@ -30,7 +30,7 @@ export const DateTimeUtil = {
   },
 
   /** The last selectable day for a search starting on `date`'s day: 59 calendar days later, at 00:00. */
-  addDays(date: LocalDateTime): LocalDateTime {
+  lastSelectableDay(date: LocalDateTime): LocalDateTime {
     return date.startOfDay().plusDays(SELECTABLE_DAYS_AHEAD);
   },
 
