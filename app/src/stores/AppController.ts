@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from "mobx";
 import type { ThsrTrainNoInfo } from "@/core/api/model/thsr/ThsrTrainNoInfo";
 import { tr } from "@/core/i18n/I18n";
+import type { TranslationKey } from "@/core/i18n/translations/zhTW";
 import type { AppVersion } from "@/core/remoteConfig/AppVersion";
 import type { RemoteMenu } from "@/core/remoteConfig/RemoteMenu";
 import type { ThsrQuery } from "@/core/thsr/ThsrQuery";
@@ -32,7 +33,7 @@ import { TraQueryState } from "./TraQueryState";
 export class AppController implements Controller {
   tabIndex = 0;
   readonly titleKeys = ["app.titleTra", "app.titleThsr"] as const;
-  mainTitle: string = this.titleKeys[0];
+  mainTitle: TranslationKey = this.titleKeys[0];
   packageInfo: PackageInfo | undefined = undefined;
   versionText = "";
   readonly traLists: TraLists;

@@ -1,7 +1,7 @@
 import { autorun, reaction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { AppLocale } from "./AppLocale";
-import { I18n } from "./I18n";
+import { I18n, tr, trParams } from "./I18n";
 
 const fixture = new Map([
   [
@@ -15,8 +15,8 @@ const fixture = new Map([
   ["en_US", new Map([["both.name", "@name Station"]])],
 ]);
 
-function speaking(locale?: AppLocale): I18n {
-  const i18n = new I18n(fixture);
+function speaking(locale?: AppLocale): I18n<string> {
+  const i18n = new I18n<string>(fixture);
   if (locale) i18n.setLocale(locale);
   return i18n;
 }
@@ -52,7 +52,7 @@ describe("trParams", () => {
 
   it("keeps a value's own @ text and prefers the longer of two names sharing a start", () => {
     expect(speaking().trParams("route", { from: "@to", to: "高雄", fromX: "x" })).toBe("@to到高雄，@to出發");
-    const i18n = new I18n(new Map([["zh_TW", new Map([["k", "@no/@noX"]])]]));
+    const i18n = new I18n<string>(new Map([["zh_TW", new Map([["k", "@no/@noX"]])]]));
     expect(i18n.trParams("k", { no: 1, noX: 2 })).toBe("1/2");
   });
 
@@ -87,5 +87,26 @@ describe("changing the language", () => {
     i18n.setLocale(AppLocale.enUS);
     stop();
     expect(codes).toEqual(["ja", "en"]);
+  });
+});
+
+describe("the app's own texts", () => {
+  // Each refused call also runs, to show what the type check spares the user: the key on screen.
+  it("refuse a mistyped or merely computed key at the type check", () => {
+    // @ts-expect-error "searhc" is a typo
+    expect(tr("search.searhc")).toBe("search.searhc");
+    // @ts-expect-error "Staton" is a typo
+    expect(trParams("delegate.notFoundStaton", { query: "X" })).toBe("delegate.notFoundStaton");
+    const computed: string = ["search", "nothing"].join(".");
+    // @ts-expect-error a computed text is read only once it is typed as a key
+    expect(tr(computed)).toBe("search.nothing");
+  });
+
+  it("are what the app's I18n reads by default", () => {
+    const app = new I18n();
+    app.setLocale(AppLocale.enUS);
+    expect(app.trParams("delegate.notFoundStation", { query: "X" })).toBe('Station "X" not found');
+    // @ts-expect-error "Search" is capitalised in no key
+    expect(app.tr("search.Search")).toBe("search.Search");
   });
 });

@@ -1,10 +1,14 @@
+import type { TranslationKey } from "@/core/i18n/translations/zhTW";
 import type { ReviewOutcome } from "./ReviewOutcome";
 
-/** One step of a review prompt: its title, its text and its answers in the order they are shown. */
-export interface ReviewPromptStep {
-  readonly title: string;
-  readonly text: string;
-  readonly answers: readonly { readonly label: string; readonly outcome: ReviewOutcome }[];
+/**
+ * One step of a review prompt: its title, its text and its answers in the order they are shown.
+ * `Text` is what they are written in: display texts, or translation keys where the step is translated.
+ */
+export interface ReviewPromptStep<Text extends string = string> {
+  readonly title: Text;
+  readonly text: Text;
+  readonly answers: readonly { readonly label: Text; readonly outcome: ReviewOutcome }[];
 }
 
 const rate: ReviewOutcome = { open: "storePage", hide: { persist: true } };
@@ -35,23 +39,25 @@ export const reviewCardSteps: { readonly rating: ReviewPromptStep; readonly sugg
  * The result pages' dialog, in translation keys. Asking for a suggestion already counts as an answer
  * for this version, and either suggestion answer closes the dialog.
  */
-export const reviewDialogSteps: { readonly rating: ReviewPromptStep; readonly suggestion: ReviewPromptStep } =
-  {
-    rating: {
-      title: "rate.likeTitle",
-      text: "rate.likeMsg",
-      answers: [
-        { label: "rate.improve", outcome: { hide: { persist: true }, toSuggestion: true } },
-        { label: "rate.later", outcome: later },
-        { label: "rate.ok", outcome: rate },
-      ],
-    },
-    suggestion: {
-      title: "rate.improveTitle",
-      text: "rate.improveMsg",
-      answers: [
-        { label: "rate.no", outcome: {} },
-        { label: "rate.ok", outcome: { open: "suggestionForm" } },
-      ],
-    },
-  };
+export const reviewDialogSteps: {
+  readonly rating: ReviewPromptStep<TranslationKey>;
+  readonly suggestion: ReviewPromptStep<TranslationKey>;
+} = {
+  rating: {
+    title: "rate.likeTitle",
+    text: "rate.likeMsg",
+    answers: [
+      { label: "rate.improve", outcome: { hide: { persist: true }, toSuggestion: true } },
+      { label: "rate.later", outcome: later },
+      { label: "rate.ok", outcome: rate },
+    ],
+  },
+  suggestion: {
+    title: "rate.improveTitle",
+    text: "rate.improveMsg",
+    answers: [
+      { label: "rate.no", outcome: {} },
+      { label: "rate.ok", outcome: { open: "suggestionForm" } },
+    ],
+  },
+};

@@ -1,15 +1,17 @@
 import { tr } from "@/core/i18n/I18n";
+import type { TranslationKey } from "@/core/i18n/translations/zhTW";
 import type { Query } from "@/core/tra/Query";
 import type { SearchHistoryItem } from "@/core/tra/SearchHistoryItem";
 import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import type { LocalDateTime } from "@/core/utils/LocalDateTime";
 
-const TRAIN_FILTER_COUNT = 3;
+/** The train filter's labels by index: 全部, 對號, 非對號. */
+const TRAIN_FILTER_KEYS = ["search.trainFilter0", "search.trainFilter1", "search.trainFilter2"] as const;
 
 /** The rules of the search page that do not depend on how it is drawn. */
 export const SearchRules = {
   /** The translation key of the message that stops this search, or undefined when it may start. */
-  searchErrorKey(query: Query, now: LocalDateTime): string | undefined {
+  searchErrorKey(query: Query, now: LocalDateTime): TranslationKey | undefined {
     if (query.fromStation.code === query.toStation.code) return "search.errSameStation";
     // Any time of today is accepted; only an earlier day is refused.
     if (query.date.isBefore(DateTimeUtil.getToday(now))) return "search.errPastDate";
@@ -18,11 +20,11 @@ export const SearchRules = {
 
   /** 全部 → 對號 → 非對號 → 全部. */
   nextTrainFilterIndex(index: number): number {
-    return (index + 1) % TRAIN_FILTER_COUNT;
+    return (index + 1) % TRAIN_FILTER_KEYS.length;
   },
 
   trainFilterLabel(index: number): string {
-    return tr(`search.trainFilter${index}`);
+    return tr(TRAIN_FILTER_KEYS[index]);
   },
 
   /** The lookup row's label size in px: smaller when the live-map button joins the other two. */

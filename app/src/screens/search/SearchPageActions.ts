@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import type { TranslationKey } from "@/core/i18n/translations/zhTW";
 import type { SearchHistoryItem } from "@/core/tra/SearchHistoryItem";
 import { SearchRules } from "@/core/tra/SearchRules";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
@@ -51,7 +52,7 @@ export class SearchPageActions {
    * "查詢": the translation key of the message that stops the search, or undefined when the query
    * was stored and the results may open.
    */
-  startSearch(): string | undefined {
+  startSearch(): TranslationKey | undefined {
     const errorKey = SearchRules.searchErrorKey(this.app.currentQuery, this.now());
     if (errorKey === undefined) this.app.saveCurrentQuery();
     return errorKey;

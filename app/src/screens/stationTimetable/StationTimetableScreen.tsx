@@ -8,6 +8,7 @@ import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
 import { useController } from "@/components/useController";
 import { tr, trParams } from "@/core/i18n/I18n";
+import type { TranslationKey } from "@/core/i18n/translations/zhTW";
 import { DepartureList } from "@/screens/stationTimetable/DepartureList";
 import { DEPARTURE_ROW_HEIGHT } from "@/screens/stationTimetable/DepartureRowFrame";
 import { NoTrainsDirection } from "@/screens/stationTimetable/NoTrainsDirection";
@@ -30,7 +31,7 @@ export interface BoardTrain {
 export function StationTimetableScreen<T extends BoardTrain>(props: {
   stationName: string;
   actions: ReactNode;
-  tabKeys: readonly string[];
+  tabKeys: readonly TranslationKey[];
   request: PageRequest<StationBoardAnswer<T>>;
   row: (train: T) => ReactNode;
   children?: ReactNode;
