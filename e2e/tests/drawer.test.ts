@@ -138,8 +138,10 @@ describe("drawer", () => {
       await eventually(() => appBarTitle(page).textContent()).toBe(name);
       await eventually(() => drawer(page).isVisible()).toBe(false);
     };
-    // The weather card comes last and moves what is beneath it.
+    // The weather card and the update notice above the form arrive late and move what is beneath
+    // them (the notice shifts the kept position by its height), so both must be in before scrolling.
     await shownPage.getByText("臺北火車站天氣").waitFor();
+    await shownPage.getByText("發現新版本 v9.9.9").waitFor();
     await shownPage.evaluate((element) => element.scrollTo({ top: 150 }));
     const traTop = await scrollTop();
     await switchTo("高鐵時刻表");
