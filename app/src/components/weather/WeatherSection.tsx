@@ -4,19 +4,17 @@ import { WeatherLoadingCard } from "./WeatherLoadingCard";
 // The card's stylesheets come with the start-up one: a lazily loaded part with stylesheets of its own
 // fetches its code only once they have arrived, and their arrival restyles the page during its start.
 import "./WeatherFailedCard.css";
-import "./WeatherInfoWidget.css";
+import "./WeatherCard.css";
 import "./weatherIcons.css";
 
 // The card's code (and its icon font) loads beside the first frame, which shows the loading card.
-const weatherInfoWidget = new LazyView(
-  () => import("./WeatherInfoWidget").then((module) => module.WeatherInfoWidget),
+const weatherCard = new LazyView(
+  () => import("./WeatherCard").then((module) => module.WeatherCard),
   <WeatherLoadingCard />,
 );
 
 /** The search page's weather section: the card for the arrival station. */
 export function WeatherSection(props: { arrival: Station }) {
   const [longitude, latitude] = props.arrival.position;
-  return (
-    <weatherInfoWidget.Show stationName={props.arrival.name} latitude={latitude} longitude={longitude} />
-  );
+  return <weatherCard.Show stationName={props.arrival.name} latitude={latitude} longitude={longitude} />;
 }

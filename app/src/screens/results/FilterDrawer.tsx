@@ -5,7 +5,7 @@ import { AppDialog } from "@/components/AppDialog";
 import { useBackPress } from "@/components/useBackPress";
 import { tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
-import { CheckBoxTile } from "@/screens/results/CheckBoxTile";
+import { CheckBoxRow } from "@/screens/results/CheckBoxRow";
 import type { NonTransferPageState } from "./NonTransferPageState";
 
 const DRAWER_WIDTH = 220;
@@ -90,7 +90,7 @@ function FilterPanel(props: {
       </Box>
       <List dense disablePadding>
         {props.options.map((value) => (
-          <CheckBoxTile
+          <CheckBoxRow
             key={value}
             title={props.titleOf(value)}
             value={props.selected.includes(value)}

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { WeatherInfoWidget } from "@/components/weather/WeatherInfoWidget";
+import { WeatherCard } from "@/components/weather/WeatherCard";
 import { WeatherPageArgs } from "@/core/screens/WeatherPageArgs";
 import { WeatherApiService } from "@/core/weather/WeatherApiService";
 import { WeatherCache } from "@/core/weather/WeatherCache";
@@ -37,7 +37,7 @@ describe("weather card", () => {
     [31, "rgb(25, 118, 210)"],
   ])("shows a first-hour chance of %s%% in %s", async (chance, colour) => {
     const app = appAnswering(weatherAnswerText({ hourlyForecast: [hour(chance)] }));
-    renderScreen(<WeatherInfoWidget stationName="新竹" latitude={24.8} longitude={120.97} />, { app });
+    renderScreen(<WeatherCard stationName="新竹" latitude={24.8} longitude={120.97} />, { app });
     const shown = await screen.findByTestId("card-rain-chance");
     expect(shown.textContent).toBe(`${chance}%`);
     expect(getComputedStyle(shown).color).toBe(colour);
@@ -47,7 +47,7 @@ describe("weather card", () => {
   it("shows nothing for weather without hourly items", async () => {
     const app = appAnswering(weatherAnswerText({ hourlyForecast: [] }));
     const { container } = renderScreen(
-      <WeatherInfoWidget stationName="新竹" latitude={24.8} longitude={120.97} />,
+      <WeatherCard stationName="新竹" latitude={24.8} longitude={120.97} />,
       { app },
     );
     await waitFor(() => expect(container.textContent).toBe(""));

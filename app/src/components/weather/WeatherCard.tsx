@@ -15,7 +15,7 @@ import { WeatherCardState } from "./WeatherCardState";
 import { WeatherFailedCard } from "./WeatherFailedCard";
 import { WeatherGlyph } from "./WeatherGlyph";
 import { WeatherCardFrame, WeatherLoadingCard } from "./WeatherLoadingCard";
-import "./WeatherInfoWidget.css";
+import "./WeatherCard.css";
 
 const RAINY_ABOVE = 30;
 
@@ -23,7 +23,7 @@ const RAINY_ABOVE = 30;
  * The weather card of the arrival station on the TRA search page. It loads when its station's weather
  * is not held, and again when the arrival station changes under it; it never shows another station's.
  */
-export const WeatherInfoWidget = observer(function WeatherInfoWidget(props: {
+export const WeatherCard = observer(function WeatherCard(props: {
   stationName: string;
   latitude: number;
   longitude: number;

@@ -1,7 +1,7 @@
 import { Checkbox, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 
 /** A row with a check box; its owner changes `value` in `onTap` and renders it again. */
-export function CheckBoxTile(props: { title: string; value: boolean; onTap: () => void }) {
+export function CheckBoxRow(props: { title: string; value: boolean; onTap: () => void }) {
   return (
     <ListItemButton onClick={props.onTap} dense role="checkbox" aria-checked={props.value}>
       <ListItemIcon sx={{ minWidth: 0 }}>
