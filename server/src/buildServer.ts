@@ -5,9 +5,11 @@ import Fastify, { type FastifyHttpOptions, type FastifyInstance, type FastifySer
 import { type Clock, systemClock } from "./api/Clock";
 import { timetableApiRoutes } from "./api/timetableApiRoutes";
 import type { ServerConfig } from "./config/ServerConfig";
+import { refuseFailedRequest } from "./http/refuseFailedRequest";
+import { refuseUnreadableRequest } from "./http/refuseUnreadableRequest";
 import { refuseUnroutableUrl } from "./http/refuseUnroutableUrl";
 import { rotatedLogFile } from "./http/rotatedLogFile";
-import { addSecurityHeaders } from "./http/securityHeaders";
+import { addSecurityHeaders, type SecurityHeaders, securityHeaders } from "./http/securityHeaders";
 import { liveMapRoutes } from "./live/liveMapRoutes";
 import { metaRoutes } from "./routes/metaRoutes";
 import { remoteConfigRoutes } from "./routes/remoteConfigRoutes";
@@ -44,15 +46,18 @@ export async function buildServer(
     options.logger !== false && !options.logStream && config.logFile
       ? rotatedLogFile(config.logFile, config.logFileMaxBytes)
       : undefined;
+  const headersFor = securityHeaders(config.pageSources);
   const app = Fastify({
-    ...serverOptions(config),
+    ...serverOptions(config, headersFor),
     logger: loggerOptions(config, options, logFile),
   });
   // The file stream writes behind the logger; its last lines are on disk only once it has ended.
   if (logFile) app.addHook("onClose", () => new Promise<void>((resolve) => logFile.end(resolve)));
   const clock = options.clock ?? systemClock;
   const sinks = createSinks(options.sinkBounds);
-  addSecurityHeaders(app, config.pageSources);
+  addSecurityHeaders(app, headersFor);
+  // Routes without a handler of their own refuse in their path's shape, never in the framework's.
+  app.setErrorHandler(refuseFailedRequest);
   // Brotli first, at the quick level that suits answers made per request; the app's files have
   // their strongest copies made at build time.
   await app.register(compress, { encodings: ["br", "gzip"], threshold: 1024 });
@@ -74,7 +79,7 @@ export async function buildServer(
   return { app, sinks };
 }
 
-function serverOptions(config: ServerConfig): FastifyHttpOptions<Server> {
+function serverOptions(config: ServerConfig, headersFor: SecurityHeaders): FastifyHttpOptions<Server> {
   const { timeouts } = config;
   return {
     requestTimeout: timeouts.requestMs,
@@ -88,7 +93,11 @@ function serverOptions(config: ServerConfig): FastifyHttpOptions<Server> {
     },
     // Without this, fields outside a form's schema are dropped in silence instead of refused.
     ajv: { customOptions: { removeAdditional: false } },
-    frameworkErrors: refuseUnroutableUrl,
+    frameworkErrors: refuseUnroutableUrl(headersFor),
+    clientErrorHandler: refuseUnreadableRequest(headersFor),
+    // While closing, a request on a connection still open is answered as usual (with
+    // "connection: close") instead of with the framework's own 503 body.
+    return503OnClosing: false,
   };
 }
 

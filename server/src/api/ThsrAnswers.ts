@@ -81,6 +81,6 @@ export class ThsrAnswers {
   }
 
   private requireStation(id: string): void {
-    if (!this.store.thsr.station(id)) throw new ApiError(404, `查無車站 ${id}`);
+    if (!this.store.thsr.station(id)) throw new ApiError(404, "查無此車站");
   }
 }

@@ -88,6 +88,6 @@ export class TraAnswers {
   }
 
   private requireStation(code: string): void {
-    if (!this.store.tra.station(code)) throw new ApiError(404, `查無車站 ${code}`);
+    if (!this.store.tra.station(code)) throw new ApiError(404, "查無此車站");
   }
 }

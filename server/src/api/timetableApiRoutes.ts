@@ -1,5 +1,6 @@
-import type { FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
 import type { JSONSchema } from "json-schema-to-ts";
+import { refuseFailedRequest } from "../http/refuseFailedRequest";
 import type { SchemaTypedApp } from "../http/SchemaTypedApp";
 import { sendApiError } from "../http/sendApiError";
 import { objectSchema } from "../schema/objectSchema";
@@ -37,7 +38,7 @@ function route<const P extends Record<string, JSONSchema>, const A extends JSONS
 
 /** A request's date, which must be a real day the service answers for. */
 function servedDate(text: string, now: Date): string {
-  if (!isCalendarDate(text)) throw new ApiError(400, `日期不存在: ${text}`);
+  if (!isCalendarDate(text)) throw new ApiError(400, "日期不存在");
   const problem = unservedDateProblem(text, now);
   if (problem) throw new ApiError(400, problem);
   return text;
@@ -63,9 +64,7 @@ export async function timetableApiRoutes(
     // it fail when it is down). Refusals are never kept.
     if (reply.statusCode === 200) reply.header("cache-control", "private, no-cache");
   });
-  app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, request, reply) =>
-    refuse(error, request, reply),
-  );
+  app.setErrorHandler(refuse);
   // Owns every path under the prefix, so that no other handler's answer shape leaks in here.
   app.all("/*", (_request, reply) => sendApiError(reply, 404, "查無此服務"));
 
@@ -95,15 +94,8 @@ export async function timetableApiRoutes(
   );
 }
 
-function refuse(
-  error: Error & { statusCode?: number; validation?: unknown },
-  request: FastifyRequest,
-  reply: FastifyReply,
-) {
+function refuse(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
   if (error instanceof ApiError) return sendApiError(reply, error.statusCode, error.message);
   if (error.validation) return sendApiError(reply, 400, `參數格式錯誤: ${error.message}`);
-  if (error.statusCode && error.statusCode < 500)
-    return sendApiError(reply, error.statusCode, "請求格式錯誤");
-  request.log.error({ err: error }, "timetable request failed");
-  return sendApiError(reply, 500, "伺服器發生錯誤");
+  return refuseFailedRequest(error, request, reply);
 }

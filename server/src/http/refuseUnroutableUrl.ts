@@ -1,12 +1,16 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
-import { sendApiError } from "./sendApiError";
+import { pathOf } from "./requestFamily";
+import type { SecurityHeaders } from "./securityHeaders";
+import { sendRefusal } from "./sendRefusal";
 
 /**
  * Answers a URL the router cannot even look up (a broken `%` escape, a parameter over the length
- * limit) without repeating it, in the API's JSON shape under `/api/`.
+ * limit) without repeating it. Such an answer skips the hooks, so it sets the protective headers itself.
  */
-export function refuseUnroutableUrl(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
-  request.log.info({ code: error.code }, "refused unroutable url");
-  if (request.url.startsWith("/api/")) return sendApiError(reply, 400, "網址格式錯誤");
-  return reply.code(400).type("text/plain; charset=utf-8").send("Bad Request");
+export function refuseUnroutableUrl(headersFor: SecurityHeaders) {
+  return (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    request.log.info({ code: error.code }, "refused unroutable url");
+    reply.headers(headersFor(pathOf(request.url)));
+    return sendRefusal(request, reply, 400, "網址格式錯誤");
+  };
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { PageSources } from "../config/PageSources";
+import { pathOf } from "./requestFamily";
 
 /** The phone shells' own origins, which load the app and frame the live map. */
 export const SHELL_ORIGINS = ["capacitor://localhost", "http://localhost", "https://localhost"];
@@ -43,12 +44,24 @@ export function pagePolicies(sources: PageSources): (path: string) => string {
   };
 }
 
-/** Sets the content security policy and the other protective headers on every answer. */
-export function addSecurityHeaders(app: FastifyInstance, sources: PageSources): void {
+/** The protective headers of an answer at this path: its content security policy, nosniff, no referrer. */
+export type SecurityHeaders = (path: string) => Record<string, string>;
+
+export function securityHeaders(sources: PageSources): SecurityHeaders {
   const policyFor = pagePolicies(sources);
+  return (path) => ({
+    "content-security-policy": policyFor(path),
+    "x-content-type-options": "nosniff",
+    "referrer-policy": "no-referrer",
+  });
+}
+
+/**
+ * Sets the protective headers on every answer that goes through the hooks; the answers made before
+ * routing (an unroutable URL, an unreadable request) set them themselves.
+ */
+export function addSecurityHeaders(app: FastifyInstance, headersFor: SecurityHeaders): void {
   app.addHook("onSend", async (request, reply) => {
-    reply.header("content-security-policy", policyFor(request.url.split("?", 1)[0]));
-    reply.header("x-content-type-options", "nosniff");
-    reply.header("referrer-policy", "no-referrer");
+    reply.headers(headersFor(pathOf(request.url)));
   });
 }

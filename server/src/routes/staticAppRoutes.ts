@@ -2,18 +2,23 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyRequest } from "fastify";
+import { pathOf } from "../http/requestFamily";
 import { sendApiError } from "../http/sendApiError";
+import { sendRefusal } from "../http/sendRefusal";
 
 /** The folder of the bundled files, whose names carry a content hash. */
 const HASHED_DIR = "/static/";
+
+/** Source maps are for reading crash reports, not for the public; an old build may still hold some. */
+const isSourceMap = (path: string) => path.endsWith(".map");
 
 /**
  * The built app. Bundled files carry a content hash and are cached for a year; everything else
  * (the page, the data lists, the manifest) is revalidated. The build's brotli and gzip copies are
  * sent to clients that take them. Unknown screen routes give the page itself, so that a reload on a
  * pushed screen's route still opens the app; a missing file is a 404, so that a stale page's lazy
- * chunk fails as a load error instead of running HTML as script. A build made after the service
- * started is served as soon as it exists.
+ * chunk fails as a load error instead of running HTML as script. Source maps are never served. A
+ * build made after the service started is served as soon as it exists.
  */
 export async function staticAppRoutes(app: FastifyInstance, options: { distDir: string }): Promise<void> {
   if (!existsSync(join(options.distDir, "index.html"))) {
@@ -23,6 +28,7 @@ export async function staticAppRoutes(app: FastifyInstance, options: { distDir: 
     root: options.distDir,
     cacheControl: false,
     preCompressed: true,
+    allowedPath: (path) => !isSourceMap(path),
     setHeaders(reply, path) {
       const hashed = path.includes(HASHED_DIR);
       reply.header("cache-control", hashed ? "public, max-age=31536000, immutable" : "no-cache");
@@ -30,6 +36,7 @@ export async function staticAppRoutes(app: FastifyInstance, options: { distDir: 
   });
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith("/api/")) return sendApiError(reply, 404, "查無此服務");
+    if (!isFileRequest(request)) return sendRefusal(request, reply, 404);
     if (!isScreenRoute(request)) {
       return reply
         .code(404)
@@ -41,10 +48,15 @@ export async function staticAppRoutes(app: FastifyInstance, options: { distDir: 
   });
 }
 
+/** A GET or HEAD: a load of a file or of one of the app's screens. */
+function isFileRequest(request: FastifyRequest): boolean {
+  return request.method === "GET" || request.method === "HEAD";
+}
+
 /** A page load of one of the app's screens: a GET of a path with no file name extension. */
 function isScreenRoute(request: FastifyRequest): boolean {
-  if (request.method !== "GET" && request.method !== "HEAD") return false;
-  const path = request.url.split("?", 1)[0];
+  if (!isFileRequest(request)) return false;
+  const path = pathOf(request.url);
   if (path.startsWith(HASHED_DIR)) return false;
   return !path.slice(path.lastIndexOf("/") + 1).includes(".");
 }

@@ -1,5 +1,7 @@
-import type { FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
 import type { Clock } from "../api/Clock";
+import { refusalMessage } from "../http/refusalMessage";
+import { refusedStatus } from "../http/refusedStatus";
 import type { SchemaTypedApp } from "../http/SchemaTypedApp";
 import type { WeatherProvider } from "./WeatherProvider";
 import { weatherAnswerSchema, weatherQuerySchema } from "./weatherSchemas";
@@ -20,9 +22,7 @@ export async function weatherRoutes(
   app: SchemaTypedApp,
   options: { provider: WeatherProvider; clock: Clock },
 ): Promise<void> {
-  app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, request, reply) =>
-    refuse(error, request, reply),
-  );
+  app.setErrorHandler(refuse);
   app.get(
     "/api/weather/data",
     {
@@ -33,7 +33,7 @@ export async function weatherRoutes(
     },
     async ({ query }, reply) => {
       const timeZone = query.timezone ?? DEFAULT_TIME_ZONE;
-      if (!isTimeZone(timeZone)) return reply.code(400).send(refusal(400, `未知的時區: ${timeZone}`));
+      if (!isTimeZone(timeZone)) return reply.code(400).send(refusal(400, "未知的時區"));
       const data = await options.provider.weatherAt(
         {
           latitude: query.lat,
@@ -50,12 +50,13 @@ export async function weatherRoutes(
   );
 }
 
-function refuse(
-  error: Error & { statusCode?: number; validation?: unknown },
-  request: FastifyRequest,
-  reply: FastifyReply,
-) {
-  if (error.validation) return reply.code(400).send(refusal(400, `參數格式錯誤: ${error.message}`));
-  request.log.error({ err: error }, "weather request failed");
-  return reply.code(500).send(refusal(500, "天氣服務發生錯誤"));
+function refuse(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  const status = refusedStatus(error);
+  if (status >= 500) request.log.error({ err: error }, "weather request failed");
+  const message = error.validation
+    ? `參數格式錯誤: ${error.message}`
+    : status >= 500
+      ? "天氣服務發生錯誤"
+      : refusalMessage(status);
+  return reply.code(status).send(refusal(status, message));
 }
