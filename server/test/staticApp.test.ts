@@ -1,9 +1,10 @@
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { setSourceMapsAside, sourceMapsDir } from "../scripts/setSourceMapsAside";
 import { buildServer } from "../src/buildServer";
 import { readServerConfig } from "../src/config/ServerConfig";
 import { buildTimetableStore } from "../src/timetable/buildTimetableStore";
@@ -65,6 +66,37 @@ describe("the built app", () => {
     expect([gz.headers["content-encoding"], gunzipSync(gz.rawPayload).toString()]).toEqual(["gzip", CHUNK]);
     const plain = await fetchAs("identity");
     expect([plain.headers["content-encoding"], plain.body]).toEqual([undefined, CHUNK]);
+  });
+});
+
+describe("source maps", () => {
+  it("are never served, not even those an older build left among the app's files", async () => {
+    mkdirSync(join(distDir, "static"), { recursive: true });
+    for (const file of ["static/chunk-Ab12.js.map", "sw.js.map"]) {
+      writeFileSync(join(distDir, file), '{"version":3,"sources":["src/secret.ts"]}');
+      for (const encoding of ["identity", "br, gzip"]) {
+        const answer = await app.inject({ url: `/${file}`, headers: { "accept-encoding": encoding } });
+        expect([file, answer.statusCode, answer.body]).toEqual([file, 404, "Not Found"]);
+      }
+    }
+  });
+
+  it("are set aside by the build beside the app's files, replacing an earlier build's", () => {
+    const built = mkdtempSync(join(tmpdir(), "built-app-"));
+    mkdirSync(join(built, "static"));
+    for (const file of ["index.html", "sw.js", "sw.js.map", "static/a-1.js", "static/a-1.js.map"]) {
+      writeFileSync(join(built, file), file);
+    }
+    expect(setSourceMapsAside(built)).toBe(2);
+    writeFileSync(join(built, "static/b-2.js.map"), "b");
+    expect(setSourceMapsAside(built)).toBe(1);
+    const aside = sourceMapsDir(built);
+    expect(readdirSync(join(aside, "static"))).toEqual(["b-2.js.map"]);
+    expect(existsSync(join(aside, "sw.js.map"))).toBe(false);
+    expect(readdirSync(built, { recursive: true }).filter((file) => String(file).endsWith(".map"))).toEqual(
+      [],
+    );
+    expect(readFileSync(join(built, "static/a-1.js"), "utf8")).toBe("static/a-1.js");
   });
 });
 
