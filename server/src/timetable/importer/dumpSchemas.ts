@@ -7,7 +7,8 @@ import { openObjectSchema } from "../../schema/objectSchema";
 
 const str = { type: "string" } as const;
 const num = { type: "number" } as const;
-const flag = { type: ["number", "boolean"] } as const;
+// Either type, said as Ajv's strict mode wants it: a list of types is only for "null".
+const flag = { anyOf: [num, { type: "boolean" }] } as const;
 const dateOrNull = { type: ["string", "null"] } as const;
 
 const odsTimeInfo = openObjectSchema({ Station: str, Order: str, ARRTime: str, DEPTime: str });
