@@ -34,7 +34,7 @@ const KEYS = [
     group: 1,
     garbage: `"${"x".repeat(2_000_000)}"`,
     readable: routeStored(HSINCHU, TAICHUNG).currentQueryKey,
-    logged: "AppController: 讀取 currentQueryKey 失敗",
+    logged: "TraQueryStore: 讀取 currentQueryKey 失敗",
   },
   {
     key: "favoriteManager",

@@ -2,9 +2,8 @@ import { Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { argbToCss } from "@/core/utils/ColorSwatch";
-import { AppController } from "@/stores/AppController";
 import type { ButtonInfo } from "./ButtonInfo";
-import { useController } from "./useController";
+import { useStores } from "./StoresContext";
 import "./HintView.css";
 
 /** A centred message with buttons under it, for failed and empty results. */
@@ -12,7 +11,7 @@ export const HintView = observer(function HintView(props: {
   message: string;
   buttons: readonly ButtonInfo[];
 }) {
-  const color = argbToCss(useController(AppController).getCurrentColor().primary);
+  const color = argbToCss(useStores().appMode.getCurrentColor().primary);
   return (
     <div className="hint-view" style={{ "--hint-color": color } as CSSProperties}>
       <p className="hint-view__message">{props.message}</p>

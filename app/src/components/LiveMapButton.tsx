@@ -3,20 +3,19 @@ import { IconButton, Tooltip } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useNavigate } from "react-router";
 import { openLiveMap } from "@/components/navigation/openLiveMap";
-import { useController } from "@/components/useController";
+import { useStores } from "@/components/StoresContext";
 import { tr } from "@/core/i18n/I18n";
 import type { LiveMapQuery } from "@/core/liveMap/LiveMapAddress";
 import type { LiveMapSource } from "@/core/screens/LiveMapPageArgs";
-import { AppController } from "@/stores/AppController";
 
 /** A page's "view on map" action, offered only while the live map is switched on. */
 export const LiveMapButton = observer(function LiveMapButton(props: {
   source: LiveMapSource;
   mapQuery: LiveMapQuery;
 }) {
-  const app = useController(AppController);
+  const { remoteConfig } = useStores();
   const navigate = useNavigate();
-  if (!app.liveMapEnabled) return null;
+  if (!remoteConfig.liveMapEnabled) return null;
   return (
     <Tooltip title={tr("result.viewOnMap")}>
       <IconButton

@@ -2,23 +2,22 @@ import { Box, Button, Card, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useReviewLinks } from "@/components/review/useReviewLinks";
-import { useController } from "@/components/useController";
+import { useStores } from "@/components/StoresContext";
 import { applyReviewOutcome } from "@/core/review/ReviewOutcome";
 import { reviewCardSteps } from "@/core/review/ReviewPromptStep";
 import { argbToCss } from "@/core/utils/ColorSwatch";
 import { ModeColors } from "@/core/utils/ModeColors";
-import { AppController } from "@/stores/AppController";
 
 /**
  * The review card of the search pages: a rating step, and a suggestion step for the unhappy. It is
  * created anew each time the prompt comes up, so it always opens at the rating step.
  */
 export const AppReviewView = observer(function AppReviewView() {
-  const appController = useController(AppController);
+  const { appMode, review } = useStores();
   const openLink = useReviewLinks();
   const [isRatingStep, setRatingStep] = useState(true);
   const step = isRatingStep ? reviewCardSteps.rating : reviewCardSteps.suggestion;
-  const color = argbToCss(isRatingStep ? appController.getCurrentColor().primary : ModeColors.tra.primary);
+  const color = argbToCss(isRatingStep ? appMode.getCurrentColor().primary : ModeColors.tra.primary);
   return (
     <Box sx={{ px: "16px" }}>
       <Card
@@ -36,7 +35,7 @@ export const AppReviewView = observer(function AppReviewView() {
               sx={{ color }}
               onClick={() => {
                 if (outcome.toSuggestion) setRatingStep(false);
-                applyReviewOutcome(outcome, appController, openLink);
+                applyReviewOutcome(outcome, review, openLink);
               }}
             >
               {label}

@@ -7,21 +7,21 @@ import {
   useRoutes,
 } from "react-router";
 import { PlatformContext } from "@/components/PlatformContext";
-import { RegistryContext } from "@/components/RegistryContext";
+import { StoresContext } from "@/components/StoresContext";
 import { i18n } from "@/core/i18n/I18n";
 import { ToolkitLocales } from "@/core/i18n/ToolkitLocales";
 import type { PlatformServices } from "@/platform/PlatformServices";
-import type { ControllerRegistry } from "@/stores/ControllerRegistry";
+import type { AppStores } from "@/stores/AppStores";
 import { createAppTheme } from "./AppTheme";
 import { appRoutes } from "./appRoutes";
 import { MainScreenContext } from "./MainScreenContext";
 import type { MainScreenState } from "./MainScreenState";
 import { takeOnePopAtATime } from "./takeOnePopAtATime";
 
-/** The application root: theme, language, platform and the routes around the main screen. */
+/** The application root: theme, language, platform, stores and the routes around the main screen. */
 export const AppRoot = observer(function AppRoot(props: {
   platform: PlatformServices;
-  registry: ControllerRegistry;
+  stores: AppStores;
   mainScreen: MainScreenState;
 }) {
   const locale = ToolkitLocales.of(i18n.locale);
@@ -35,7 +35,7 @@ export const AppRoot = observer(function AppRoot(props: {
   }, [locale]);
   return (
     <PlatformContext.Provider value={props.platform}>
-      <RegistryContext.Provider value={props.registry}>
+      <StoresContext.Provider value={props.stores}>
         <MainScreenContext.Provider value={props.mainScreen}>
           {/*
             The views style themselves with stylesheets built with the app (no style work at run time);
@@ -54,7 +54,7 @@ export const AppRoot = observer(function AppRoot(props: {
             </ThemeProvider>
           </StyledEngineProvider>
         </MainScreenContext.Provider>
-      </RegistryContext.Provider>
+      </StoresContext.Provider>
     </PlatformContext.Provider>
   );
 });

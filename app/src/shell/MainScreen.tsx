@@ -6,14 +6,13 @@ import { Activity, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { LazyView } from "@/components/LazyView";
 import { openLiveMap } from "@/components/navigation/openLiveMap";
-import { useController } from "@/components/useController";
+import { useStores } from "@/components/StoresContext";
 import { useLoadedWhenIdle } from "@/components/useLazyModule";
 import { WeatherSection } from "@/components/weather/WeatherSection";
 import { tr } from "@/core/i18n/I18n";
 import { WIDGET_SETTINGS_PAGE_PATH } from "@/core/screens/WidgetSettingsPageArgs";
 import type { LazyModule } from "@/core/utils/LazyModule";
 import { SearchPage } from "@/screens/search/SearchPage";
-import { AppController } from "@/stores/AppController";
 import { useMainScreen } from "./MainScreenContext";
 import { useKeptScrollTop } from "./useKeptScrollTop";
 import "./MainScreen.css";
@@ -33,10 +32,10 @@ const appUpdateView = new LazyView(() =>
 
 /** The one top-level screen: app bar, and both mode pages kept alive with one of them shown. */
 export const MainScreen = observer(function MainScreen() {
-  const appController = useController(AppController);
+  const { appMode } = useStores();
   const navigate = useNavigate();
   const mainScreen = useMainScreen();
-  const title = appController.mainTitleText;
+  const title = appMode.mainTitleText;
   /** undefined until the drawer is first opened, so its code is fetched only then. */
   const [drawerOpen, setDrawerOpen] = useState<boolean | undefined>(undefined);
 
@@ -47,7 +46,7 @@ export const MainScreen = observer(function MainScreen() {
   const reviewCard = <appReviewView.Show />;
   const updateNotice = <UpdateNotice />;
 
-  const openFavorites = () => navigate(appController.tabIndex === 0 ? "/FavoritePage" : "/ThsrFavoritePage");
+  const openFavorites = () => navigate(appMode.tabIndex === 0 ? "/FavoritePage" : "/ThsrFavoritePage");
 
   return (
     <div className="main-screen">
@@ -73,7 +72,7 @@ export const MainScreen = observer(function MainScreen() {
         </Toolbar>
       </AppBar>
       <div className="main-screen__body">
-        <ModePage visible={appController.tabIndex === 0}>
+        <ModePage visible={appMode.tabIndex === 0}>
           <SearchPage
             reviewCard={reviewCard}
             updateNotice={updateNotice}
@@ -81,7 +80,7 @@ export const MainScreen = observer(function MainScreen() {
             openLiveMap={() => openLiveMap(navigate, "home")}
           />
         </ModePage>
-        <ModePage visible={appController.tabIndex === 1} code={thsrSearchPage.module}>
+        <ModePage visible={appMode.tabIndex === 1} code={thsrSearchPage.module}>
           <thsrSearchPage.Show reviewCard={reviewCard} updateNotice={updateNotice} />
         </ModePage>
       </div>
@@ -89,7 +88,7 @@ export const MainScreen = observer(function MainScreen() {
         <appDrawer.Show
           open={drawerOpen}
           onClose={() => setDrawerOpen(false)}
-          updateMainColor={() => mainScreen.updateMainColor(appController.getCurrentColor())}
+          updateMainColor={() => mainScreen.updateMainColor(appMode.getCurrentColor())}
           openWidgetSettings={() => {
             setDrawerOpen(false);
             void navigate(WIDGET_SETTINGS_PAGE_PATH);
@@ -103,7 +102,7 @@ export const MainScreen = observer(function MainScreen() {
 
 /** Shown by the search pages only once a newer version is known, so the record is there by then. */
 function UpdateNotice() {
-  const appVersion = useController(AppController).appVersion;
+  const appVersion = useStores().remoteConfig.appVersion;
   return appVersion && <appUpdateView.Show appVersion={appVersion} />;
 }
 

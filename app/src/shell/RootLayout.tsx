@@ -3,11 +3,9 @@ import { type CSSProperties, useContext, useEffect, useRef, useState } from "rea
 import { UNSAFE_RouteContext, useLocation, useNavigate, useNavigationType } from "react-router";
 import { NotFoundPage } from "@/components/NotFoundPage";
 import { usePlatform } from "@/components/PlatformContext";
-import { useController } from "@/components/useController";
+import { useStores } from "@/components/StoresContext";
 import { UpdatePrompt } from "@/shell/update/UpdatePrompt";
 import { AnalyticsManager } from "@/stores/AnalyticsManager";
-import { AppController } from "@/stores/AppController";
-import { WidgetService } from "@/stores/WidgetService";
 import { screenTable } from "./appRoutes";
 import { LazyScreens } from "./LazyScreens";
 import { MainScreen } from "./MainScreen";
@@ -30,7 +28,7 @@ export function RootLayout() {
   const navigate = useNavigate();
   const route = useContext(UNSAFE_RouteContext);
   const platform = usePlatform();
-  const appController = useController(AppController);
+  const { appMode, widgets } = useStores();
   const theme = useTheme();
   const [screens] = useState(() => new LazyScreens(screenTable));
   const stack = useRef<readonly StackEntry[]>(
@@ -48,7 +46,6 @@ export function RootLayout() {
     () => new Promise<void>((resolve) => platform.frames.afterNextFrame(resolve)),
   );
   const lastScreenView = useRef(firstFrame);
-  const widgetService = useController(WidgetService);
   const started = useRef(false);
 
   useEffect(() => {
@@ -56,19 +53,19 @@ export function RootLayout() {
     started.current = true;
     platform.frames.afterNextFrame(() => {
       // The refresh is not waited for: a tap that launched the app must not wait for the network.
-      void widgetService.refreshAll();
-      void widgetService.setupDeepLinkHandling(widgetTapScreens(navigate));
+      void widgets.refreshAll();
+      void widgets.setupDeepLinkHandling(widgetTapScreens(navigate));
     });
-  }, [platform, widgetService, navigate]);
+  }, [platform, widgets, navigate]);
 
   useEffect(() => {
     const name = location.pathname;
     // The mode as it is at the route change, not when the earlier views have gone out.
-    const state = { tabIndex: appController.tabIndex };
+    const state = { tabIndex: appMode.tabIndex };
     lastScreenView.current = lastScreenView.current.then(() =>
       AnalyticsManager.handleRouting({ name }, platform.analytics, state, platform.log),
     );
-  }, [location.pathname, platform, appController]);
+  }, [location.pathname, platform, appMode]);
 
   useEffect(
     () =>

@@ -5,7 +5,11 @@ import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { WidgetConfig } from "@/core/widget/WidgetConfig";
 import { FakePlatform } from "@/platform/FakePlatform";
-import { AppController } from "@/stores/AppController";
+import { PersistedKeys } from "@/stores/PersistedKeys";
+import { FavoritesStore } from "./FavoritesStore";
+import { StoredValues } from "./StoredValues";
+import { TraListsStore } from "./TraListsStore";
+import { TraQueryStore } from "./TraQueryStore";
 import { WidgetService } from "./WidgetService";
 
 const WIDGET_CONFIG_STORE_KEY = "widgetConfigKey";
@@ -48,17 +52,30 @@ async function setUp(options: { stored?: Record<string, string>; regions?: boole
   answerTimetables(platform.http);
   const delays: number[] = [];
   let service: WidgetService | undefined;
-  const app = new AppController(platform, { liveMapUrl: "", notifyWidgets: () => service!.refreshAll() });
-  service = new WidgetService(platform, app, {
-    appGroupId: "group.test",
-    timetableApiBase: TEST_API_BASE,
-    now: () => NOW,
-    delay: async (ms) => {
-      delays.push(ms);
+  const valuesOf = (owner: string) => new StoredValues(platform.store, platform.log, owner);
+  const lists = new TraListsStore(platform.assets, platform.crashReporter);
+  const query = new TraQueryStore(valuesOf("TraQueryStore"));
+  const favorites = new FavoritesStore(
+    valuesOf("FavoriteManager"),
+    PersistedKeys.favoriteManager,
+    platform.log,
+    "FavoriteManager",
+    () => service!.refreshAll(),
+  );
+  service = new WidgetService(
+    platform,
+    { traFavorites: favorites, traLists: lists, traQuery: query },
+    {
+      appGroupId: "group.test",
+      timetableApiBase: TEST_API_BASE,
+      now: () => NOW,
+      delay: async (ms) => {
+        delays.push(ms);
+      },
     },
-  });
-  if (options.loaded !== false) await app.onInit();
-  return { platform, app, service, delays, screens: new RecordedScreens() };
+  );
+  if (options.loaded !== false) await favorites.load();
+  return { platform, favorites, query, service, delays, screens: new RecordedScreens() };
 }
 
 async function settle(): Promise<void> {
@@ -81,8 +98,8 @@ describe("WidgetService configuration", () => {
   });
 
   it("makes a saved configuration current at once, then stores and publishes it before the commute payload", async () => {
-    const { service, platform, app } = await setUp();
-    await app.addFavoriteQuery(new Query(taipei, hsinchu, NOW));
+    const { service, platform, favorites } = await setUp();
+    await favorites.addQuery(new Query(taipei, hsinchu, NOW));
     platform.widgets.writes.length = 0;
     const saving = service.saveConfig(new WidgetConfig(true, 12));
     expect(service.config).toEqual(new WidgetConfig(true, 12));
@@ -109,9 +126,9 @@ describe("WidgetService configuration", () => {
 
 describe("WidgetService.refreshAll", () => {
   it("publishes every favourites change and the payloads of the first entries", async () => {
-    const { platform, app } = await setUp();
-    await app.addFavoriteStation(hsinchu);
-    await app.addFavoriteTrainNo(new TrainNoInfo("123", "自強", "臺北", "高雄", "", 0));
+    const { platform, favorites } = await setUp();
+    await favorites.addStation(hsinchu);
+    await favorites.addTrainNo(new TrainNoInfo("123", "自強", "臺北", "高雄", "", 0));
     expect(platform.widgets.appGroupId).toBe("group.test");
     expect(platform.widgets.payload("widget_catalog")).toEqual({
       routes: [],
@@ -126,11 +143,11 @@ describe("WidgetService.refreshAll", () => {
     const stored = {
       favoriteManager: JSON.stringify({ querys: [], trainNos: [], stations: [hsinchu.toJson()] }),
     };
-    const { service, platform, app } = await setUp({ stored, loaded: false });
+    const { service, platform, favorites } = await setUp({ stored, loaded: false });
     const refreshing = service.refreshAll();
     await settle();
     expect(platform.widgets.data.has("widget_catalog")).toBe(false);
-    await app.onInit();
+    await favorites.load();
     await refreshing;
     expect(platform.widgets.payload("widget_catalog")).toMatchObject({
       stations: [{ code: "1210", name: "新竹" }],
@@ -191,16 +208,19 @@ describe("widget taps", () => {
   });
 
   it("opens a commute tap as today's search from now between the two stations", async () => {
-    const { service, platform, app, screens } = await setUp();
-    app.setQueryDate(LocalDateTime.of(2024, 6, 1, 7, 0));
+    const { service, platform, query, screens } = await setUp();
+    query.setQueryDate(LocalDateTime.of(2024, 6, 1, 7, 0));
     platform.widgets.launchUri = "velmora://commute?fcode=1210&tcode=1000";
     await service.setupDeepLinkHandling(screens);
     await settle();
     expect(screens.opened).toEqual(["NonTransferPage"]);
-    expect([app.currentQuery.fromStation.code, app.currentQuery.toStation.code]).toEqual(["1210", "1000"]);
-    expect([app.fromStationName, app.toStationName]).toEqual(["新竹", "臺北"]);
-    expect(app.currentQuery.date).toEqual(NOW);
-    expect(app.queryDateText).toBe("2024-05-01");
+    expect([query.currentQuery.fromStation.code, query.currentQuery.toStation.code]).toEqual([
+      "1210",
+      "1000",
+    ]);
+    expect([query.fromStationName, query.toStationName]).toEqual(["新竹", "臺北"]);
+    expect(query.currentQuery.date).toEqual(NOW);
+    expect(query.queryDateText).toBe("2024-05-01");
   });
 
   it("waits for a station list that is still loading, about three seconds at most", async () => {
@@ -222,8 +242,8 @@ describe("widget taps", () => {
   });
 
   it("registers the background callback for the widgets' buttons", async () => {
-    const { service, platform, app, screens } = await setUp();
-    await app.addFavoriteTrainNo(new TrainNoInfo("123", "自強", "臺北", "高雄", "", 0));
+    const { service, platform, favorites, screens } = await setUp();
+    await favorites.addTrainNo(new TrainNoInfo("123", "自強", "臺北", "高雄", "", 0));
     await service.setupDeepLinkHandling(screens);
     platform.http.requests.length = 0;
     await platform.widgets.interactivityCallback?.("velmora://fetch?type=train&key=123");

@@ -11,10 +11,9 @@ import type { WidgetRefreshContext } from "@/core/widget/WidgetRefreshContext";
 import type { WidgetTapScreens } from "@/core/widget/WidgetTapScreens";
 import { WidgetUri } from "@/core/widget/WidgetUri";
 import type { PlatformServices } from "@/platform/PlatformServices";
-import type { AppController } from "@/stores/AppController";
-import type { Controller } from "@/stores/Controller";
 import { PersistedKeys } from "@/stores/PersistedKeys";
 import { StoredValues } from "@/stores/StoredValues";
+import type { AppStores } from "./AppStores";
 
 // The refresh fetches timetables after the first frame; its client and decoders stay out of the start-up code.
 const refresher = () => import("@/core/widget/WidgetRefresher");
@@ -35,7 +34,7 @@ export interface WidgetServiceOptions {
  * settings, has the shown entries' payloads fetched, and opens the right screen for a widget tap.
  * No widget failure reaches the user.
  */
-export class WidgetService implements Controller {
+export class WidgetService {
   private _config: WidgetConfig;
   private readonly context: WidgetRefreshContext;
   private readonly now: () => LocalDateTime;
@@ -44,7 +43,7 @@ export class WidgetService implements Controller {
 
   constructor(
     private readonly platform: PlatformServices,
-    private readonly app: AppController,
+    private readonly stores: Pick<AppStores, "traFavorites" | "traLists" | "traQuery">,
     private readonly options: WidgetServiceOptions,
   ) {
     this.now = options.now ?? LocalDateTime.now;
@@ -83,13 +82,13 @@ export class WidgetService implements Controller {
   async refreshAll(): Promise<void> {
     const bridge = this.platform.widgets;
     // The first refresh of a start must not publish the empty lists of favourites still loading.
-    await this.app.traFavorites.loaded;
+    await this.stores.traFavorites.loaded;
     try {
       await bridge.setAppGroupId(this.options.appGroupId);
       const catalog = WidgetCatalog.fromFavorites({
-        querys: this.app.favoriteQueryList,
-        stations: this.app.favoriteStationList,
-        trainNos: this.app.favoriteTrainNoList,
+        querys: this.stores.traFavorites.queryList,
+        stations: this.stores.traFavorites.stationList,
+        trainNos: this.stores.traFavorites.trainNoList,
       });
       await bridge.saveWidgetData(WIDGET_CATALOG_KEY, catalog.toJsonString());
       await bridge.saveWidgetData(WIDGET_CONFIG_KEY, this._config.toJsonString());
@@ -110,10 +109,6 @@ export class WidgetService implements Controller {
     await bridge.registerInteractivityCallback(async (uri) =>
       (await refresher()).widgetInteractivityCallback(this.context, uri),
     );
-  }
-
-  onClose(): void {
-    this.stopListening?.();
   }
 
   private async _handleWidgetUri(text: string, screens: WidgetTapScreens): Promise<void> {
@@ -153,8 +148,8 @@ export class WidgetService implements Controller {
       if (from === undefined || to === undefined) return;
       const now = this.now();
       action(() => {
-        this.app.setCurrentQuery(new Query(from, to, now));
-        this.app.queryDateTime = now;
+        this.stores.traQuery.setCurrentQuery(new Query(from, to, now));
+        this.stores.traQuery.queryDateTime = now;
       })();
       screens.openNonTransferPage();
     } catch (error) {
@@ -173,10 +168,10 @@ export class WidgetService implements Controller {
 
   /** The TRA stations, waiting up to about three seconds for a list that is still loading. */
   private async _stationsReady(): Promise<readonly Station[]> {
-    let stations = this.app.allStationList;
+    let stations = this.stores.traLists.allStationList;
     for (let tries = 1; stations.length === 0 && tries < STATION_LIST_TRIES; tries++) {
       await this.delay(STATION_LIST_RETRY_MS);
-      stations = this.app.allStationList;
+      stations = this.stores.traLists.allStationList;
     }
     return stations;
   }

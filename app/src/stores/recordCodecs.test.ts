@@ -23,7 +23,7 @@ import { FakeRemoteConfig } from "@/platform/FakeRemoteConfig";
 import { describeCodecs, type JsonCodec } from "@/testing/decoderProperties";
 import { textsFor } from "@/testing/jsonTextArbitraries";
 import { LiveMapConfig } from "./LiveMapConfig";
-import { RemoteConfigValues } from "./RemoteConfigValues";
+import { RemoteConfigStore } from "./RemoteConfigStore";
 
 const isDecodeError = (error: unknown) => error instanceof JsonDecodeError;
 
@@ -144,7 +144,7 @@ describe("the remote configuration", () => {
             app_menu: appMenu,
             live_map_config: liveMap,
           });
-          const values = new RemoteConfigValues(config, current.url);
+          const values = new RemoteConfigStore(config, current.url);
           await values.fetch("5.1.0");
           expect(values.appVersion === undefined || values.appVersion instanceof AppVersion).toBe(true);
           expect(values.remoteMenu).toBeInstanceOf(RemoteMenu);

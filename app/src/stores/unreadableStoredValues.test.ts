@@ -1,21 +1,17 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { AppLocale } from "@/core/i18n/AppLocale";
+import { i18n } from "@/core/i18n/I18n";
 import { FakePlatform } from "@/platform/FakePlatform";
-import { LanguageChoice } from "@/stores/LanguageChoice";
 import { PersistedKeys } from "@/stores/PersistedKeys";
-import { AppController } from "./AppController";
-import { SearchHistoryController } from "./SearchHistoryController";
-import { WidgetService } from "./WidgetService";
+import { createStores, startStores } from "./createStores";
 
 /** Reads every persisted key the way a start does, and returns what the start logged. */
 async function startWith(stored: Record<string, string>) {
   const platform = new FakePlatform({ stored });
-  const app = new AppController(platform, { liveMapUrl: "", notifyWidgets: async () => {} });
-  const history = new SearchHistoryController(platform.store, platform.log);
-  new WidgetService(platform, app, { appGroupId: "group.test" });
-  LanguageChoice.storedCode(platform);
-  await app.onInit();
-  await app.thsrFavorites.load();
-  await history.onInit();
+  const stores = createStores(platform, { liveMapUrl: "", widgetAppGroup: "group.test" });
+  await startStores(stores, platform.frames, (error) => {
+    throw error;
+  });
   await Promise.resolve();
   return platform;
 }
@@ -61,6 +57,8 @@ const readableByKey: Record<string, string[]> = {
 
 const cases = (byKey: Record<string, string[]>) =>
   Object.entries(byKey).flatMap(([key, texts]) => texts.map((text) => [key, text.slice(0, 60), text]));
+
+afterEach(() => i18n.setLocale(AppLocale.zhTW));
 
 describe("stored values the app does not take as they are", () => {
   const readable = Object.fromEntries(Object.entries(readableByKey).map(([key, texts]) => [key, texts[0]]));

@@ -1,39 +1,24 @@
+import type { WeatherApiService } from "@/core/weather/WeatherApiService";
 import { FakePlatform, type FakePlatformOptions } from "@/platform/FakePlatform";
-import { AppController } from "@/stores/AppController";
-import { AppThemeController } from "@/stores/AppThemeController";
-import { ControllerRegistry } from "@/stores/ControllerRegistry";
-import { SearchHistoryController } from "@/stores/SearchHistoryController";
-import { StoredValues } from "@/stores/StoredValues";
+import type { AppStores } from "@/stores/AppStores";
+import { createStores, startStores } from "@/stores/createStores";
 
-/** A registry of the app's TRA controllers on a platform of fakes, of its own for each screen test. */
+/** The app's stores on a platform of fakes, started as the app starts them, of its own for each screen test. */
 export class ScreenTestApp {
   readonly platform: FakePlatform;
-  readonly registry = new ControllerRegistry((error) => {
-    throw error;
-  });
-  readonly appController: AppController;
-  readonly history: SearchHistoryController;
-  readonly theme: AppThemeController;
+  readonly stores: AppStores;
+  /** Settles once the stores' start-up loads have (a failing one fails the test). */
+  readonly started: Promise<void>;
 
-  constructor(options: FakePlatformOptions = {}) {
+  constructor(options: FakePlatformOptions & { weatherApi?: WeatherApiService } = {}) {
     this.platform = new FakePlatform(options);
-    const { platform, registry } = this;
-    this.appController = registry.put(
-      AppController,
-      new AppController(platform, { liveMapUrl: "https://example.test/live", notifyWidgets: async () => {} }),
-      { permanent: true },
-    );
-    this.history = registry.put(
-      SearchHistoryController,
-      new SearchHistoryController(platform.store, platform.log),
-      {
-        permanent: true,
-      },
-    );
-    this.theme = registry.put(
-      AppThemeController,
-      new AppThemeController(new StoredValues(platform.store, platform.log, "AppThemeController")),
-      { permanent: true },
-    );
+    this.stores = createStores(this.platform, {
+      liveMapUrl: "https://example.test/live",
+      widgetAppGroup: "group.test",
+      weatherApi: options.weatherApi,
+    });
+    this.started = startStores(this.stores, this.platform.frames, (error) => {
+      throw error;
+    });
   }
 }

@@ -2,11 +2,11 @@ import { type RenderResult, render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { MemoryRouter, Route, Routes } from "react-router";
 import { PlatformContext } from "@/components/PlatformContext";
-import { RegistryContext } from "@/components/RegistryContext";
+import { StoresContext } from "@/components/StoresContext";
 import { ScreenTestApp } from "./ScreenTestApp";
 
 /**
- * Renders a screen as the app root does: inside the platform and the controller registry of `app`
+ * Renders a screen as the app root does: inside the platform and the stores of `app`
  * (a fresh one by default), pushed at `path` with navigation `state` above the main screen's "/".
  * `routes` are the other screens a test follows a push or a pop to.
  */
@@ -25,7 +25,7 @@ export function renderScreen(
   const entries = path === "/" ? [top] : ["/", top];
   const result = render(
     <PlatformContext.Provider value={app.platform}>
-      <RegistryContext.Provider value={app.registry}>
+      <StoresContext.Provider value={app.stores}>
         <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
           <Routes>
             <Route path={path} element={screen} />
@@ -34,7 +34,7 @@ export function renderScreen(
             ))}
           </Routes>
         </MemoryRouter>
-      </RegistryContext.Provider>
+      </StoresContext.Provider>
     </PlatformContext.Provider>,
   );
   return { ...result, app };

@@ -1,16 +1,15 @@
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
 import { useState } from "react";
 import { AppDialog } from "@/components/AppDialog";
-import { useController } from "@/components/useController";
+import { useStores } from "@/components/StoresContext";
 import { tr } from "@/core/i18n/I18n";
 import { applyReviewOutcome } from "@/core/review/ReviewOutcome";
 import { reviewDialogSteps } from "@/core/review/ReviewPromptStep";
-import { AppController } from "@/stores/AppController";
 import { useReviewLinks } from "./useReviewLinks";
 
 /** Asks a pleased user for a store rating and an unhappy one for a suggestion. */
 export function ReviewDialog(props: { open: boolean; onClose: () => void }) {
-  const appController = useController(AppController);
+  const { review } = useStores();
   const openLink = useReviewLinks();
   const [suggestionOpen, setSuggestionOpen] = useState(false);
   const steps = [
@@ -30,7 +29,7 @@ export function ReviewDialog(props: { open: boolean; onClose: () => void }) {
             onClick={() => {
               close();
               if (outcome.toSuggestion) setSuggestionOpen(true);
-              applyReviewOutcome(outcome, appController, openLink);
+              applyReviewOutcome(outcome, review, openLink);
             }}
           >
             {tr(label)}

@@ -7,14 +7,14 @@ import type { ThsrTrainNoInfo } from "@/core/api/model/thsr/ThsrTrainNoInfo";
 import { tr, trParams } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { ThsrTrainNoSearchList } from "@/core/thsr/ThsrTrainNoSearchList";
-import type { AppController } from "@/stores/AppController";
+import type { ThsrListsStore } from "@/stores/ThsrListsStore";
 
 /** Finds a THSR train in the shipped list; a number it does not hold can still be asked for directly. */
 export class ThsrTrainNoSearchDelegate implements SearchDelegate<ThsrTrainNoInfo> {
   readonly inputMode = "numeric";
   readonly hintText = tr("delegate.enterTrainNo");
 
-  constructor(private readonly app: AppController) {}
+  constructor(private readonly lists: ThsrListsStore) {}
 
   rewriteQuery(text: string): string {
     return ThsrTrainNoSearchList.fieldText(text);
@@ -25,7 +25,7 @@ export class ThsrTrainNoSearchDelegate implements SearchDelegate<ThsrTrainNoInfo
   }
 
   buildResults(query: string, close: (result: ThsrTrainNoInfo | undefined) => void) {
-    const entries = ThsrTrainNoSearchList.entries(this.app.thsrTrainNoInfoList, query);
+    const entries = ThsrTrainNoSearchList.entries(this.lists.trainNoInfoList, query);
     if (entries.length === 0) {
       return (
         <HintView
@@ -37,7 +37,7 @@ export class ThsrTrainNoSearchDelegate implements SearchDelegate<ThsrTrainNoInfo
         />
       );
     }
-    const stations = this.app.thsrStationList;
+    const stations = this.lists.stationList;
     const lang = L10nLookup.lang();
     return (
       <List disablePadding>

@@ -31,7 +31,7 @@ async function openSearch() {
   renderScreen(<Host />, { app });
   let result: Promise<SearchTrainNumberResult | undefined> | undefined;
   act(() => {
-    result = show?.(new TrainNoSearchDelegate(app.appController));
+    result = show?.(new TrainNoSearchDelegate(app.stores.traLists));
   });
   await screen.findByText("123 【臺北 → 高雄】");
   return { result: result as Promise<SearchTrainNumberResult | undefined> };

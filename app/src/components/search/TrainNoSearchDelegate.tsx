@@ -4,13 +4,13 @@ import type { SearchDelegate } from "@/components/search/SearchDelegate";
 import { tr } from "@/core/i18n/I18n";
 import { SearchTrainNumberResult } from "@/core/tra/SearchTrainNumberResult";
 import { TrainNoSearchList } from "@/core/tra/TrainNoSearchList";
-import type { AppController } from "@/stores/AppController";
+import type { TraListsStore } from "@/stores/TraListsStore";
 
 /** Finds a train number in the shipped list, or takes the typed number as it is. */
 export class TrainNoSearchDelegate implements SearchDelegate<SearchTrainNumberResult> {
   readonly inputMode = "numeric";
 
-  constructor(private readonly appController: AppController) {}
+  constructor(private readonly lists: TraListsStore) {}
 
   get hintText(): string {
     return tr("delegate.enterTrainNo");
@@ -26,7 +26,7 @@ export class TrainNoSearchDelegate implements SearchDelegate<SearchTrainNumberRe
 
   buildResults(query: string, close: (result: SearchTrainNumberResult | undefined) => void) {
     // Train numbers are unique among the entries: the direct entry only stands for a number not listed.
-    const entries = TrainNoSearchList.entries(this.appController.trainNoInfoList, query);
+    const entries = TrainNoSearchList.entries(this.lists.trainNoInfoList, query);
     return (
       <List disablePadding>
         {entries.map((info) => (

@@ -5,12 +5,10 @@ import { ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { useNavigate } from "react-router";
-import { useController } from "@/components/useController";
+import { useStores } from "@/components/StoresContext";
 import { WEATHER_DETAIL_PAGE_PATH, WeatherPageArgs } from "@/core/screens/WeatherPageArgs";
 import type { WeatherData } from "@/core/weather/model/WeatherData";
 import { WeatherUtils } from "@/core/weather/WeatherUtils";
-import { AppController } from "@/stores/AppController";
-import { WeatherController } from "@/stores/WeatherController";
 import { WeatherCardState } from "./WeatherCardState";
 import { WeatherFailedCard } from "./WeatherFailedCard";
 import { WeatherGlyph } from "./WeatherGlyph";
@@ -28,13 +26,12 @@ export const WeatherCard = observer(function WeatherCard(props: {
   latitude: number;
   longitude: number;
 }) {
-  const weather = useController(WeatherController);
-  const app = useController(AppController);
+  const { weather, traQuery } = useStores();
   const navigate = useNavigate();
   const [card] = useState(
     () =>
       new WeatherCardState(
-        app,
+        traQuery,
         weather,
         new WeatherPageArgs(props.stationName, props.latitude, props.longitude),
       ),

@@ -4,32 +4,31 @@ import { Query } from "@/core/tra/Query";
 import { Station } from "@/core/tra/Station";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { FakePlatform } from "@/platform/FakePlatform";
-import { AppController } from "@/stores/AppController";
-import type { WeatherController } from "@/stores/WeatherController";
+import { StoredValues } from "@/stores/StoredValues";
+import { TraQueryStore } from "@/stores/TraQueryStore";
+import type { WeatherStore } from "@/stores/WeatherStore";
 import { WeatherCardState } from "./WeatherCardState";
 
 const taipei = new Station("1000", "臺北", [121.51706, 25.04776], "", true, false);
 const hsinchu = new Station("1210", "新竹", [120.97157, 24.80167], "", true, false);
 
-/** A controller holding one station's weather that only records what it is asked to load. */
+/** A weather store holding one station's weather that only records what it is asked to load. */
 function recordingWeather(heldStation: string | null) {
   const loads: unknown[][] = [];
   const weather = {
     holdsWeatherOf: (name: string) => name === heldStation,
     loadWeatherData: async (...args: unknown[]) => void loads.push(args),
   };
-  return { weather: weather as unknown as WeatherController, loads };
+  return { weather: weather as unknown as WeatherStore, loads };
 }
 
 function cardFor(heldStation: string | null = null) {
-  const app = new AppController(new FakePlatform(), {
-    liveMapUrl: "https://example.test/live",
-    notifyWidgets: async () => {},
-  });
-  app.setCurrentQuery(new Query(taipei, hsinchu, LocalDateTime.now()));
+  const platform = new FakePlatform();
+  const query = new TraQueryStore(new StoredValues(platform.store, platform.log, "TraQueryStore"));
+  query.setCurrentQuery(new Query(taipei, hsinchu, LocalDateTime.now()));
   const { weather, loads } = recordingWeather(heldStation);
-  const card = new WeatherCardState(app, weather, new WeatherPageArgs("新竹", 24.80167, 120.97157));
-  return { app, card, loads, stop: card.start() };
+  const card = new WeatherCardState(query, weather, new WeatherPageArgs("新竹", 24.80167, 120.97157));
+  return { query, card, loads, stop: card.start() };
 }
 
 describe("WeatherCardState", () => {
@@ -42,13 +41,13 @@ describe("WeatherCardState", () => {
   });
 
   it("follows a new arrival station with its position, and only a different one", () => {
-    const { app, card, loads, stop } = cardFor("新竹");
-    app.setCurrentQuery(new Query(hsinchu, taipei, LocalDateTime.now()));
+    const { query, card, loads, stop } = cardFor("新竹");
+    query.setCurrentQuery(new Query(hsinchu, taipei, LocalDateTime.now()));
     expect(card.station).toEqual(new WeatherPageArgs("臺北", 25.04776, 121.51706));
     card.followArrival("臺北");
     expect(loads).toEqual([["臺北", 25.04776, 121.51706]]);
     stop();
-    app.setCurrentQuery(new Query(taipei, hsinchu, LocalDateTime.now()));
+    query.setCurrentQuery(new Query(taipei, hsinchu, LocalDateTime.now()));
     expect(loads).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef, reaction } from "mobx";
 import { WeatherPageArgs } from "@/core/screens/WeatherPageArgs";
-import type { AppController } from "@/stores/AppController";
-import type { WeatherController } from "@/stores/WeatherController";
+import type { TraQueryStore } from "@/stores/TraQueryStore";
+import type { WeatherStore } from "@/stores/WeatherStore";
 
 /**
  * What the weather card remembers: the station it names. The card loads when it appears unless that
@@ -11,8 +11,8 @@ export class WeatherCardState {
   station: WeatherPageArgs;
 
   constructor(
-    private readonly app: AppController,
-    private readonly weather: WeatherController,
+    private readonly query: TraQueryStore,
+    private readonly weather: WeatherStore,
     initial: WeatherPageArgs,
   ) {
     this.station = initial;
@@ -23,14 +23,14 @@ export class WeatherCardState {
   start(): () => void {
     if (!this.weather.holdsWeatherOf(this.station.stationName)) this.load();
     return reaction(
-      () => this.app.toStationName,
+      () => this.query.toStationName,
       (name) => this.followArrival(name),
     );
   }
 
   followArrival(name: string): void {
     if (name === this.station.stationName) return;
-    const [longitude, latitude] = this.app.currentQuery.toStation.position;
+    const [longitude, latitude] = this.query.currentQuery.toStation.position;
     this.station = new WeatherPageArgs(name, latitude, longitude);
     this.load();
   }

@@ -1,22 +1,23 @@
 import { describe, expect, it } from "vitest";
 import { FakePlatform } from "@/platform/FakePlatform";
-import { AppController } from "@/stores/AppController";
+import { ReviewStore } from "@/stores/ReviewStore";
+import { StoredValues } from "@/stores/StoredValues";
 import { applyReviewOutcome, type ReviewLink } from "./ReviewOutcome";
 import { type ReviewPromptStep, reviewCardSteps, reviewDialogSteps } from "./ReviewPromptStep";
 
 const DAY_MS = 86_400_000;
 const START_MS = 1_800_000_000_000;
 
-/** A started app of version `version` whose store holds `stored`, with its clock at `now`. */
-async function startAt(stored: Record<string, string>, now: number, version = "5.1.0") {
-  const platform = new FakePlatform({ stored, version });
-  const controller = new AppController(platform, {
-    liveMapUrl: "https://example.test/live",
-    notifyWidgets: async () => {},
-    now: () => now,
-  });
-  await controller.onInit();
-  return { platform, controller };
+/** The review counters of a started app of version `version` whose store holds `stored`, with its clock at `now`. */
+function startAt(stored: Record<string, string>, now: number, version = "5.1.0") {
+  const platform = new FakePlatform({ stored });
+  const review = new ReviewStore(
+    new StoredValues(platform.store, platform.log, "ReviewStore"),
+    platform.analytics,
+    () => now,
+  );
+  review.load(version);
+  return { platform, review };
 }
 
 function answer(step: ReviewPromptStep, label: string) {
@@ -25,8 +26,8 @@ function answer(step: ReviewPromptStep, label: string) {
   return found.outcome;
 }
 
-function countTo(controller: AppController, count: number): void {
-  while (controller.successUsageCount < count) controller.increaseSuccessUsageCount();
+function countTo(review: ReviewStore, count: number): void {
+  while (review.successUsageCount < count) review.increaseSuccessUsageCount();
 }
 
 const fifthSearch = { successUsageCountKey: "5", remindReviewKey: "0" };
@@ -46,22 +47,22 @@ describe("review prompt answers", () => {
     ["dialog", "rate.ok", reviewDialogSteps.suggestion, "suggestionForm", true, true, true, true],
   ] as const)(
     "%s answer %s",
-    async (_surface, label, step, opens, shownNow, shownAt10, shownAt15, shownAfterUpdate) => {
-      const { platform, controller } = await startAt(fifthSearch, START_MS);
+    (_surface, label, step, opens, shownNow, shownAt10, shownAt15, shownAfterUpdate) => {
+      const { platform, review } = startAt(fifthSearch, START_MS);
       const opened: ReviewLink[] = [];
-      applyReviewOutcome(answer(step, label), controller, (link) => opened.push(link));
+      applyReviewOutcome(answer(step, label), review, (link) => opened.push(link));
       expect(opened).toEqual(opens ? [opens] : []);
-      expect(controller.canShowReview()).toBe(shownNow);
-      countTo(controller, 10);
-      expect(controller.canShowReview()).toBe(shownAt10);
+      expect(review.canShowReview()).toBe(shownNow);
+      countTo(review, 10);
+      expect(review.canShowReview()).toBe(shownAt10);
 
-      const restarted = await startAt(platform.store.snapshot(), START_MS + 8 * DAY_MS);
-      countTo(restarted.controller, 15);
-      expect(restarted.controller.canShowReview()).toBe(shownAt15);
+      const restarted = startAt(platform.store.snapshot(), START_MS + 8 * DAY_MS);
+      countTo(restarted.review, 15);
+      expect(restarted.review.canShowReview()).toBe(shownAt15);
 
-      const updated = await startAt(restarted.platform.store.snapshot(), START_MS + 8 * DAY_MS, "5.2.0");
-      countTo(updated.controller, 20);
-      expect(updated.controller.canShowReview()).toBe(shownAfterUpdate);
+      const updated = startAt(restarted.platform.store.snapshot(), START_MS + 8 * DAY_MS, "5.2.0");
+      countTo(updated.review, 20);
+      expect(updated.review.canShowReview()).toBe(shownAfterUpdate);
     },
   );
 });

@@ -6,7 +6,7 @@ import { useNavigate } from "react-router";
 import { openTrainNoPage } from "@/components/navigation/openTrainNoPage";
 import { openTrainStationPage } from "@/components/navigation/openTrainStationPage";
 import { PageAppBar } from "@/components/PageAppBar";
-import { useController } from "@/components/useController";
+import { useStores } from "@/components/StoresContext";
 import { tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
@@ -19,7 +19,6 @@ import type { Query } from "@/core/tra/Query";
 import type { Station } from "@/core/tra/Station";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
-import { AppController } from "@/stores/AppController";
 import { FavoriteOrder } from "./FavoriteOrder";
 import { FavoriteTabs } from "./FavoriteTabs";
 import { SortableFavoriteList } from "./SortableFavoriteList";
@@ -55,14 +54,14 @@ export const FavoritePage = observer(function FavoritePage() {
 });
 
 const QueryList = observer(function QueryList() {
-  const appController = useController(AppController);
+  const { traQuery, traFavorites } = useStores();
   const navigate = useNavigate();
-  const list = appController.favoriteQueryList;
+  const list = traFavorites.queryList;
   // The route comes back dated now; the search page's own date-time setting stays as it was.
   const reuse = (query: Query) => {
     const copy = query.deepCopy();
     copy.date = LocalDateTime.now();
-    appController.setCurrentQuery(copy);
+    traQuery.setCurrentQuery(copy);
     void navigate(-1);
   };
   return (
@@ -74,16 +73,16 @@ const QueryList = observer(function QueryList() {
         `${L10nLookup.stationNameOf(query.fromStation.code, query.fromStation.name)} → ${L10nLookup.stationNameOf(query.toStation.code, query.toStation.name)}`
       }
       onTap={reuse}
-      onDelete={(query) => void appController.removeFavoriteQuery(query)}
-      onMove={FavoriteOrder.moveAndSave(list, () => appController.saveFavoriteManager())}
+      onDelete={(query) => void traFavorites.removeQuery(query)}
+      onMove={FavoriteOrder.moveAndSave(list, () => traFavorites.save())}
     />
   );
 });
 
 const TrainNoList = observer(function TrainNoList() {
-  const appController = useController(AppController);
+  const { traFavorites } = useStores();
   const navigate = useNavigate();
-  const list = appController.favoriteTrainNoList;
+  const list = traFavorites.trainNoList;
   const open = (info: TrainNoInfo) =>
     openTrainNoPage(
       navigate,
@@ -96,16 +95,16 @@ const TrainNoList = observer(function TrainNoList() {
       contentKey={(info) => JSON.stringify(info.toJson())}
       title={(info) => `【${L10nLookup.trainTypeOf(info.trainType)}】${info.trainNo}`}
       onTap={open}
-      onDelete={(info) => void appController.removeFavoriteTrainNo(info)}
-      onMove={FavoriteOrder.moveAndSave(list, () => appController.saveFavoriteManager())}
+      onDelete={(info) => void traFavorites.removeTrainNo(info)}
+      onMove={FavoriteOrder.moveAndSave(list, () => traFavorites.save())}
     />
   );
 });
 
 const StationList = observer(function StationList() {
-  const appController = useController(AppController);
+  const { traFavorites } = useStores();
   const navigate = useNavigate();
-  const list = appController.favoriteStationList;
+  const list = traFavorites.stationList;
   return (
     <SortableFavoriteList
       marksWidgetRows
@@ -113,8 +112,8 @@ const StationList = observer(function StationList() {
       contentKey={(station: Station) => station.code}
       title={(station) => L10nLookup.stationNameOf(station.code, station.name)}
       onTap={(station) => openTrainStationPage(navigate, station)}
-      onDelete={(station) => void appController.removeFavoriteStation(station)}
-      onMove={FavoriteOrder.moveAndSave(list, () => appController.saveFavoriteManager())}
+      onDelete={(station) => void traFavorites.removeStation(station)}
+      onMove={FavoriteOrder.moveAndSave(list, () => traFavorites.save())}
     />
   );
 });

@@ -5,7 +5,7 @@ import { useNavigate } from "react-router";
 import { openThsrTrainNoPage } from "@/components/navigation/openThsrTrainNoPage";
 import { openThsrTrainStationPage } from "@/components/navigation/openThsrTrainStationPage";
 import { PageAppBar } from "@/components/PageAppBar";
-import { useController } from "@/components/useController";
+import { useStores } from "@/components/StoresContext";
 import type { ThsrTrainNoInfo } from "@/core/api/model/thsr/ThsrTrainNoInfo";
 import { tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
@@ -16,7 +16,6 @@ import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { FavoriteOrder } from "@/screens/favorites/FavoriteOrder";
 import { FavoriteTabs } from "@/screens/favorites/FavoriteTabs";
 import { SortableFavoriteList } from "@/screens/favorites/SortableFavoriteList";
-import { AppController } from "@/stores/AppController";
 
 /** The THSR favourites in three tabs: reuse, delete and reorder them. */
 export const ThsrFavoritePage = observer(function ThsrFavoritePage() {
@@ -29,14 +28,14 @@ export const ThsrFavoritePage = observer(function ThsrFavoritePage() {
 });
 
 const QueryList = observer(function QueryList() {
-  const app = useController(AppController);
+  const { thsrQuery, thsrFavorites } = useStores();
   const navigate = useNavigate();
-  const list = app.thsrFavoriteQueryList;
+  const list = thsrFavorites.queryList;
   // The route comes back dated now; the search page's own date-time stays as it was.
   const reuse = (query: ThsrQuery) => {
     const copy = query.deepCopy();
     copy.date = LocalDateTime.now();
-    app.setThsrCurrentQuery(copy);
+    thsrQuery.setCurrentQuery(copy);
     void navigate(-1);
   };
   return (
@@ -51,40 +50,40 @@ const QueryList = observer(function QueryList() {
         </>
       )}
       onTap={reuse}
-      onDelete={(query) => void app.thsrRemoveFavoriteQuery(query)}
-      onMove={FavoriteOrder.moveAndSave(list, () => app.thsrSaveFavoriteManager())}
+      onDelete={(query) => void thsrFavorites.removeQuery(query)}
+      onMove={FavoriteOrder.moveAndSave(list, () => thsrFavorites.save())}
     />
   );
 });
 
 const TrainNoList = observer(function TrainNoList() {
-  const app = useController(AppController);
+  const { thsrFavorites } = useStores();
   const navigate = useNavigate();
-  const list = app.thsrFavoriteTrainNoList;
+  const list = thsrFavorites.trainNoList;
   return (
     <SortableFavoriteList
       items={list}
       contentKey={(info: ThsrTrainNoInfo) => info.trainNo}
       title={(info) => info.trainNo}
       onTap={(info) => openThsrTrainNoPage(navigate, info, DateTimeUtil.getTodayString())}
-      onDelete={(info) => void app.thsrRemoveFavoriteTrainNo(info)}
-      onMove={FavoriteOrder.moveAndSave(list, () => app.thsrSaveFavoriteManager())}
+      onDelete={(info) => void thsrFavorites.removeTrainNo(info)}
+      onMove={FavoriteOrder.moveAndSave(list, () => thsrFavorites.save())}
     />
   );
 });
 
 const StationList = observer(function StationList() {
-  const app = useController(AppController);
+  const { thsrFavorites } = useStores();
   const navigate = useNavigate();
-  const list = app.thsrFavoriteStationList;
+  const list = thsrFavorites.stationList;
   return (
     <SortableFavoriteList
       items={list}
       contentKey={(station: ThsrStation) => station.id}
       title={(station) => L10nLookup.thsrStationNameOf(station.name)}
       onTap={(station) => openThsrTrainStationPage(navigate, station)}
-      onDelete={(station) => void app.thsrRemoveFavoriteStation(station)}
-      onMove={FavoriteOrder.moveAndSave(list, () => app.thsrSaveFavoriteManager())}
+      onDelete={(station) => void thsrFavorites.removeStation(station)}
+      onMove={FavoriteOrder.moveAndSave(list, () => thsrFavorites.save())}
     />
   );
 });

@@ -54,10 +54,10 @@ describe("LiveMapPage", () => {
   });
 
   it("without a query adds a granted last-known position, and an unusable remote address gives way to the built-in one", async () => {
-    await openMap(new LiveMapPageArgs("home"), ({ platform, appController }) => {
+    await openMap(new LiveMapPageArgs("home"), ({ platform, stores }) => {
       platform.location.permission = "whileInUse";
       platform.location.lastKnown = { latitude: 25.047712, longitude: 121.517841 };
-      runInAction(() => (appController.remoteConfig.liveMapUrl = "ftp://example.test/live"));
+      runInAction(() => (stores.remoteConfig.liveMapUrl = "ftp://example.test/live"));
     });
     const address = new URL(frame().src);
     expect(address.origin + address.pathname).toBe(AppSettings.liveMapUrl.split("?")[0]);

@@ -1,16 +1,14 @@
 import RefreshIcon from "@mui/icons-material/Refresh";
 import { Box, CircularProgress, IconButton } from "@mui/material";
-import { useCallback, useContext, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { NavigationStateGate } from "@/components/NavigationStateGate";
 import { PageAppBar } from "@/components/PageAppBar";
 import { usePlatform } from "@/components/PlatformContext";
-import { RegistryContext } from "@/components/RegistryContext";
+import { useStores } from "@/components/StoresContext";
 import { LiveMapAddress } from "@/core/liveMap/LiveMapAddress";
 import { quietDevicePosition } from "@/core/liveMap/quietDevicePosition";
 import { LiveMapPageArgs } from "@/core/screens/LiveMapPageArgs";
 import { AppSettings } from "@/core/settings/AppSettings";
-import { AppController } from "@/stores/AppController";
-import type { ControllerRegistry } from "@/stores/ControllerRegistry";
 import { LiveMapErrorView } from "./LiveMapErrorView";
 import { useLiveMapBridge } from "./useLiveMapBridge";
 
@@ -21,14 +19,8 @@ export function LiveMapPage() {
   );
 }
 
-/** The remote value when the application state is there; the built-in address otherwise. */
-function pageAddress(registry: ControllerRegistry | undefined): string {
-  let stateUrl: string | undefined;
-  try {
-    stateUrl = registry?.find(AppController).liveMapUrl;
-  } catch {
-    stateUrl = undefined;
-  }
+/** The build's override, else the remote configuration's address when usable, else the built-in one. */
+function pageAddress(stateUrl: string): string {
   return LiveMapAddress.choose({
     override: AppSettings.liveMapOverrideUrl,
     stateUrl,
@@ -44,7 +36,7 @@ interface Loaded {
 
 function LiveMapView(props: { args: LiveMapPageArgs }) {
   const platform = usePlatform();
-  const registry = useContext(RegistryContext);
+  const { remoteConfig } = useStores();
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -75,14 +67,18 @@ function LiveMapView(props: { args: LiveMapPageArgs }) {
     const open = async () => {
       const position = props.args.mapQuery ? undefined : await quietDevicePosition(platform.location);
       if (!shown.current) return;
-      kept.current = LiveMapAddress.withQuery(pageAddress(registry), props.args.mapQuery, position);
+      kept.current = LiveMapAddress.withQuery(
+        pageAddress(remoteConfig.liveMapUrl),
+        props.args.mapQuery,
+        position,
+      );
       await load(kept.current);
     };
     void open();
     return () => {
       shown.current = false;
     };
-  }, [platform, registry, props.args, load]);
+  }, [platform, remoteConfig, props.args, load]);
 
   const reload = () => {
     if (kept.current) void load(kept.current);

@@ -3,7 +3,7 @@ import { type NavigateFunction, useNavigate } from "react-router";
 import { openTrainNoPage } from "@/components/navigation/openTrainNoPage";
 import { openTrainStationPage } from "@/components/navigation/openTrainStationPage";
 import { usePlatform } from "@/components/PlatformContext";
-import { useController } from "@/components/useController";
+import { useStores } from "@/components/StoresContext";
 import { type AppBridgeMessage, decodeAppBridgeMessage } from "@/core/liveMap/AppBridgeMessage";
 import { grantPagePosition } from "@/core/liveMap/grantPagePosition";
 import { LiveMapNavigation } from "@/core/liveMap/LiveMapNavigation";
@@ -11,7 +11,7 @@ import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
 import { AppSettings } from "@/core/settings/AppSettings";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
-import { AppController } from "@/stores/AppController";
+import type { TraListsStore } from "@/stores/TraListsStore";
 
 const CHANNEL = "AppBridge";
 const ALLOWED_HOSTS = LiveMapNavigation.allowedHosts(
@@ -26,12 +26,12 @@ const ALLOWED_HOSTS = LiveMapNavigation.allowedHosts(
 export function useLiveMapBridge(frame: HTMLIFrameElement | null): void {
   const platform = usePlatform();
   const navigate = useNavigate();
-  const app = useController(AppController);
+  const { traLists } = useStores();
   useEffect(() => {
     if (!frame) return;
     const stopListening = platform.webView.onChannelMessage(frame, CHANNEL, (text) => {
       const message = decodeAppBridgeMessage(text);
-      const open = message && openerOf(message, app);
+      const open = message && openerOf(message, traLists);
       if (!message || !open) return;
       platform.analytics.logEvent("live_map_native_open", { type: message.type }).catch(() => {});
       open(navigate);
@@ -48,16 +48,16 @@ export function useLiveMapBridge(frame: HTMLIFrameElement | null): void {
       stopListening();
       detach();
     };
-  }, [frame, platform, navigate, app]);
+  }, [frame, platform, navigate, traLists]);
 }
 
 /** How to open what the message names; undefined when it names a station the app does not know. */
 function openerOf(
   message: AppBridgeMessage,
-  app: AppController,
+  lists: TraListsStore,
 ): ((navigate: NavigateFunction) => void) | undefined {
   if (message.type === "station") {
-    const station = app.findStationByCode(message.code);
+    const station = lists.findStationByCode(message.code);
     return station && ((navigate) => openTrainStationPage(navigate, station));
   }
   const info = new TrainNoInfo(message.trainNo, message.trainType, "", "", "fromStationPage", 0);

@@ -7,14 +7,12 @@ import { HintView } from "@/components/HintView";
 import { openTrainNoPage } from "@/components/navigation/openTrainNoPage";
 import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
-import { useController } from "@/components/useController";
+import { useStores } from "@/components/StoresContext";
 import type { NonTransfer } from "@/core/api/model/NonTransfer";
 import { tr } from "@/core/i18n/I18n";
 import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
 import { getNonTransferQueryTimeIndex } from "@/core/tra/QueryTimeIndex";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
-import { AppController } from "@/stores/AppController";
-import { SearchHistoryController } from "@/stores/SearchHistoryController";
 import type { NonTransferPageState } from "./NonTransferPageState";
 import { NonTransferRow, RESULT_ROW_COLORS, RESULT_ROW_PITCH } from "./NonTransferRow";
 
@@ -24,12 +22,12 @@ export const NonTransferList = observer(function NonTransferList(props: {
   onDisplayed: () => void;
 }) {
   const { state } = props;
-  const appController = useController(AppController);
+  const { traQuery } = useStores();
   const navigate = useNavigate();
 
   const toTransfers = () =>
     runInAction(() => {
-      appController.isTransfer = true;
+      traQuery.isTransfer = true;
     });
   return (
     <RequestView
@@ -59,16 +57,15 @@ const ResultList = observer(function ResultList(props: {
   onDisplayed: () => void;
 }) {
   const { state, onDisplayed } = props;
-  const appController = useController(AppController);
-  const historyController = useController(SearchHistoryController);
+  const { traQuery, review, searchHistory } = useStores();
   const platform = usePlatform();
   const navigate = useNavigate();
   const listRef = useRef<HTMLDivElement>(null);
-  const query = appController.currentQuery;
+  const query = traQuery.currentQuery;
   // While the display steps are pending the list is drawn at the row it is about to jump to, divider
   // included, so the first frame already shows it there and no row is drawn a second time for it.
   const jumpIndex = state.firstDisplayPending
-    ? getNonTransferQueryTimeIndex(state.shownResults, query, appController.isDepartTime)
+    ? getNonTransferQueryTimeIndex(state.shownResults, query, traQuery.isDepartTime)
     : state.queryTimeIndex;
 
   useLayoutEffect(() => {
@@ -79,8 +76,8 @@ const ResultList = observer(function ResultList(props: {
   useEffect(() => {
     platform.frames.afterNextFrame(() => {
       if (!state.firstDisplayPending) return;
-      appController.increaseSuccessUsageCount();
-      void historyController.addTrainHistoryFromCurrentSearch(query);
+      review.increaseSuccessUsageCount();
+      void searchHistory.addTrainHistoryFromCurrentSearch(query);
       state.finishFirstDisplay(jumpIndex);
       onDisplayed();
     });
@@ -89,9 +86,9 @@ const ResultList = observer(function ResultList(props: {
   const openTrain = useCallback(
     (result: NonTransfer) => {
       const info = new TrainNoInfo(result.trainNo, result.trainType, "", "", "", 0);
-      openTrainNoPage(navigate, new TrainNoPageArgs(info, appController.queryDateText));
+      openTrainNoPage(navigate, new TrainNoPageArgs(info, traQuery.queryDateText));
     },
-    [navigate, appController],
+    [navigate, traQuery],
   );
   return (
     <Box

@@ -12,13 +12,12 @@ import { PageAppBar } from "@/components/PageAppBar";
 import { usePlatform } from "@/components/PlatformContext";
 import { ReviewDialog } from "@/components/review/ReviewDialog";
 import { useReviewDialog } from "@/components/review/useReviewDialog";
+import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
-import { useController } from "@/components/useController";
 import { i18n, tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { ShareTexts } from "@/core/tra/ShareTexts";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
-import { AppController } from "@/stores/AppController";
 import { FilterDrawer } from "./FilterDrawer";
 import { NonTransferList } from "./NonTransferList";
 import { NonTransferPageState } from "./NonTransferPageState";
@@ -27,26 +26,26 @@ import { TransferPage } from "./TransferPage";
 
 /** The results of a TRA route search: the direct trains, or in transfer mode the transfer results. */
 export const NonTransferPage = observer(function NonTransferPage() {
-  const appController = useController(AppController);
+  const { traQuery, traFavorites } = useStores();
   const platform = usePlatform();
   const api = useApiService();
   const [state] = useState(() => {
-    const query = appController.currentQuery;
-    const date = appController.queryDateText;
+    const query = traQuery.currentQuery;
+    const date = traQuery.queryDateText;
     return new NonTransferPageState(
       () => api.getNonTransferScheduleList(query.fromStation.code, query.toStation.code, date),
-      () => appController.trainFilterIndex,
+      () => traQuery.trainFilterIndex,
     );
   });
   const review = useReviewDialog();
-  const query = appController.currentQuery;
-  const fromName = L10nLookup.stationNameOf(query.fromStation.code, appController.fromStationName);
-  const toName = L10nLookup.stationNameOf(query.toStation.code, appController.toStationName);
-  const isTransfer = appController.isTransfer;
+  const query = traQuery.currentQuery;
+  const fromName = L10nLookup.stationNameOf(query.fromStation.code, traQuery.fromStationName);
+  const toName = L10nLookup.stationNameOf(query.toStation.code, traQuery.toStationName);
+  const isTransfer = traQuery.isTransfer;
 
-  const isFavorite = appController.isFavoriteQuery(query);
+  const isFavorite = traFavorites.isFavoriteQuery(query);
   const toggleFavorite = () =>
-    void (isFavorite ? appController.removeFavoriteQuery(query) : appController.addFavoriteQuery(query));
+    void (isFavorite ? traFavorites.removeQuery(query) : traFavorites.addQuery(query));
   const share = () =>
     void platform.shareSheet.share(
       ShareTexts.route(
@@ -70,7 +69,7 @@ export const NonTransferPage = observer(function NonTransferPage() {
             color="inherit"
             edge="end"
             aria-label={tr("result.filter")}
-            onClick={() => state.openDrawer(appController.trainFilterIndex)}
+            onClick={() => state.openDrawer(traQuery.trainFilterIndex)}
           >
             <FilterListIcon />
           </IconButton>
@@ -82,7 +81,7 @@ export const NonTransferPage = observer(function NonTransferPage() {
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
       <PageAppBar
         title={`${fromName} → ${toName}`}
-        subtitle={resultDateLine(appController.queryDateTime, LocalDateTime.now(), i18n.locale)}
+        subtitle={resultDateLine(traQuery.queryDateTime, LocalDateTime.now(), i18n.locale)}
         actions={actions}
       />
       <Box sx={{ flex: 1, minHeight: 0 }}>
@@ -98,7 +97,7 @@ export const NonTransferPage = observer(function NonTransferPage() {
           >
             <ShareIcon />
           </Fab>
-          <FilterDrawer state={state} trainFilterIndex={appController.trainFilterIndex} />
+          <FilterDrawer state={state} trainFilterIndex={traQuery.trainFilterIndex} />
         </>
       )}
       <ReviewDialog open={review.open} onClose={review.close} />
@@ -107,11 +106,11 @@ export const NonTransferPage = observer(function NonTransferPage() {
 });
 
 const DirectOnlyToggle = observer(function DirectOnlyToggle() {
-  const appController = useController(AppController);
-  const directOnly = appController.isDirectOnly;
+  const { traQuery } = useStores();
+  const directOnly = traQuery.isDirectOnly;
   const toggle = () =>
     runInAction(() => {
-      appController.isDirectOnly = !directOnly;
+      traQuery.isDirectOnly = !directOnly;
     });
   const label = tr(directOnly ? "result.showAll" : "result.directOnly");
   return (

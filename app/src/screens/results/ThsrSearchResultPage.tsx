@@ -10,35 +10,34 @@ import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
 import { ReviewDialog } from "@/components/review/ReviewDialog";
 import { useReviewDialog } from "@/components/review/useReviewDialog";
+import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
-import { useController } from "@/components/useController";
 import type { ThsrTimetableData } from "@/core/api/model/thsr/ThsrTimetableData";
 import type { ThsrTimetableResponse } from "@/core/api/model/thsr/ThsrTimetableResponse";
 import { tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { ThsrOpeningRows } from "@/core/thsr/ThsrOpeningRows";
-import { AppController } from "@/stores/AppController";
 import { THSR_FARE_BAR_HEIGHT, ThsrFareBar } from "./ThsrFareBar";
 import { THSR_RESULT_ROW_PITCH, ThsrResultRow } from "./ThsrResultRow";
 
 /** The trains of the current THSR route on the picked day, with the route's fares. */
 export const ThsrSearchResultPage = observer(function ThsrSearchResultPage() {
-  const app = useController(AppController);
+  const { thsrQuery, thsrFavorites } = useStores();
   const api = useApiService();
   const [request] = useState(() => {
-    const query = app.thsrCurrentQuery;
-    const date = app.thsrQueryDateText;
+    const query = thsrQuery.currentQuery;
+    const date = thsrQuery.queryDateText;
     return new PageRequest(() => api.getThsrTimetable(query.fromStation.id, query.toStation.id, date));
   });
   const review = useReviewDialog();
   // The display steps after the first good answer (count, jump, review) run once per page, not after Retry.
   const firstResultPending = useRef(true);
   const [scrollIndex, setScrollIndex] = useState(0);
-  const query = app.thsrCurrentQuery;
+  const query = thsrQuery.currentQuery;
   const title = `${L10nLookup.thsrStationNameOf(query.fromStation.name)} → ${L10nLookup.thsrStationNameOf(query.toStation.name)}`;
-  const isFavorite = app.thsrIsFavoriteQuery(query);
+  const isFavorite = thsrFavorites.isFavoriteQuery(query);
   const toggleFavorite = () =>
-    void (isFavorite ? app.thsrRemoveFavoriteQuery(query) : app.thsrAddFavoriteQuery(query));
+    void (isFavorite ? thsrFavorites.removeQuery(query) : thsrFavorites.addQuery(query));
   const heart = <FavoriteToggleButton edge="end" isFavorite={isFavorite} onToggle={toggleFavorite} />;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
@@ -77,7 +76,7 @@ const ResultBody = observer(function ResultBody(
 
 const ResultList = observer(function ResultList(props: ResultListProps & { data: ThsrTimetableData }) {
   const { data, firstResultPending } = props;
-  const app = useController(AppController);
+  const { thsrQuery, review } = useStores();
   const platform = usePlatform();
   const navigate = useNavigate();
   const listRef = useRef<HTMLDivElement>(null);
@@ -86,12 +85,12 @@ const ResultList = observer(function ResultList(props: ResultListProps & { data:
     platform.frames.afterNextFrame(() => {
       if (!firstResultPending.current) return;
       firstResultPending.current = false;
-      app.increaseSuccessUsageCount();
+      review.increaseSuccessUsageCount();
       const index = ThsrOpeningRows.resultIndex(
         data.timetable,
-        app.thsrQueryDateText,
-        app.thsrCurrentQuery.date,
-        app.thsrIsDepartTime,
+        thsrQuery.queryDateText,
+        thsrQuery.currentQuery.date,
+        thsrQuery.isDepartTime,
       );
       listRef.current?.scrollTo({ top: index * THSR_RESULT_ROW_PITCH });
       props.onFirstResult(index);
@@ -99,7 +98,7 @@ const ResultList = observer(function ResultList(props: ResultListProps & { data:
   });
 
   const openTrain = (trainNo: string) =>
-    openThsrTrainNoPage(navigate, thsrTrainNoOnly(trainNo), app.thsrQueryDateText);
+    openThsrTrainNoPage(navigate, thsrTrainNoOnly(trainNo), thsrQuery.queryDateText);
   return (
     <>
       <Box

@@ -8,8 +8,8 @@ import { openTrainNoPage } from "@/components/navigation/openTrainNoPage";
 import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
+import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
-import { useController } from "@/components/useController";
 import type { Transfer } from "@/core/api/model/Transfer";
 import type { TransferData } from "@/core/api/model/TransferData";
 import type { TransferResponse } from "@/core/api/model/TransferResponse";
@@ -18,17 +18,16 @@ import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
 import { getTransferQueryTimeIndex } from "@/core/tra/QueryTimeIndex";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
-import { AppController } from "@/stores/AppController";
 import { TransferItem } from "./TransferItem";
 
 /** The transfer results: the body of the results page while transfers are searched, from the operator's website. */
 export const TransferPage = observer(function TransferPage() {
-  const appController = useController(AppController);
+  const { traQuery } = useStores();
   const navigate = useNavigate();
   const api = useApiService();
   const [request] = useState(() => {
-    const query = appController.currentQuery;
-    const date = DateTimeUtil.getStringWithFormat(appController.queryDateTime, "yyyy/MM/dd");
+    const query = traQuery.currentQuery;
+    const date = DateTimeUtil.getStringWithFormat(traQuery.queryDateTime, "yyyy/MM/dd");
     return new PageRequest<TransferResponse>(() =>
       api.getTransferScheduleList(query.fromStation.webCode(), query.toStation.webCode(), date),
     );
@@ -48,25 +47,25 @@ export const TransferPage = observer(function TransferPage() {
 });
 
 const ItineraryList = observer(function ItineraryList(props: { itineraries: readonly TransferData[] }) {
-  const appController = useController(AppController);
+  const { traQuery, review } = useStores();
   const platform = usePlatform();
   const navigate = useNavigate();
   const listRef = useRef<HTMLDivElement>(null);
-  const isDirectOnly = appController.isDirectOnly;
+  const isDirectOnly = traQuery.isDirectOnly;
   const listed = isDirectOnly
     ? props.itineraries.filter((itinerary) => itinerary.transfers.length === 1)
     : props.itineraries;
   const queryTimeIndex = getTransferQueryTimeIndex(
     listed,
-    appController.queryDateTime,
-    appController.currentQuery,
-    appController.isDepartTime,
+    traQuery.queryDateTime,
+    traQuery.currentQuery,
+    traQuery.isDepartTime,
   );
 
   // Each build of the list (the first and after every direct-only change) counts and jumps again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list is built anew when the toggle changes
   useEffect(() => {
-    appController.increaseSuccessUsageCount();
+    review.increaseSuccessUsageCount();
     platform.frames.afterNextFrame(() => {
       const list = listRef.current;
       const card = list?.querySelector<HTMLElement>(`[data-index="${queryTimeIndex}"]`);
@@ -84,7 +83,7 @@ const ItineraryList = observer(function ItineraryList(props: { itineraries: read
             text: tr("result.showAll"),
             onPressed: () =>
               runInAction(() => {
-                appController.isDirectOnly = false;
+                traQuery.isDirectOnly = false;
               }),
             isPrimary: true,
           },
@@ -101,7 +100,7 @@ const ItineraryList = observer(function ItineraryList(props: { itineraries: read
       leg.note,
       0,
     );
-    const date = appController.queryDateText;
+    const date = traQuery.queryDateText;
     openTrainNoPage(navigate, new TrainNoPageArgs(info, date));
   };
   return (

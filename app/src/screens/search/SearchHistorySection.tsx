@@ -1,8 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { LazyView } from "@/components/LazyView";
-import { useController } from "@/components/useController";
+import { useStores } from "@/components/StoresContext";
 import type { SearchHistoryItem } from "@/core/tra/SearchHistoryItem";
-import { SearchHistoryController } from "@/stores/SearchHistoryController";
 // The rows' stylesheet comes with the start-up one, so fetching their code waits for no stylesheet.
 import "./SearchHistoryList.css";
 
@@ -18,7 +17,7 @@ const searchHistoryList = new LazyView(() =>
 export const SearchHistorySection = observer(function SearchHistorySection(props: {
   onOpen: (item: SearchHistoryItem, searchesNow: boolean) => void;
 }) {
-  const history = useController(SearchHistoryController);
+  const history = useStores().searchHistory;
   // Read so that the section follows every change of the history.
   void history.trainHistoryItems;
   const items = history.isLoading ? [] : history.getVisibleTrainHistory();

@@ -1,32 +1,31 @@
 import { observer } from "mobx-react-lite";
 import { FitText } from "@/components/FitText";
 import { PlainButton } from "@/components/PlainButton";
-import { useController } from "@/components/useController";
+import { useStores } from "@/components/StoresContext";
 import { tr } from "@/core/i18n/I18n";
 import { SearchRules } from "@/core/tra/SearchRules";
-import { AppController } from "@/stores/AppController";
 import type { SearchPageActions } from "./SearchPageActions";
 import "./buttonRow.css";
 import "./SearchOptionsRow.css";
 
 /** The three option toggles: time sense, train filter, direct or transfer. */
 export const SearchOptionsRow = observer(function SearchOptionsRow(props: { actions: SearchPageActions }) {
-  const app = useController(AppController);
+  const { traQuery } = useStores();
   const { actions } = props;
   const options = [
     {
       name: "timeSense",
-      label: tr(app.isDepartTime ? "search.departTime" : "search.arriveTime"),
+      label: tr(traQuery.isDepartTime ? "search.departTime" : "search.arriveTime"),
       onTap: () => actions.toggleDepartTime(),
     },
     {
       name: "trainFilter",
-      label: SearchRules.trainFilterLabel(app.trainFilterIndex),
+      label: SearchRules.trainFilterLabel(traQuery.trainFilterIndex),
       onTap: () => actions.advanceTrainFilter(),
     },
     {
       name: "transfer",
-      label: tr(app.isTransfer ? "search.transfer" : "search.direct"),
+      label: tr(traQuery.isTransfer ? "search.transfer" : "search.direct"),
       onTap: () => actions.toggleTransfer(),
     },
   ];

@@ -2,11 +2,11 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
-import type { AppController } from "@/stores/AppController";
+import type { AppStores } from "@/stores/AppStores";
 import { renderScreen } from "@/testing/renderScreen";
 import { SearchPage } from "./SearchPage";
 
-let app: AppController;
+let app: AppStores;
 
 afterEach(cleanup);
 
@@ -18,7 +18,7 @@ function renderPage() {
       openLiveMap={() => {}}
       weatherSection={(arrival) => <p>weather at {arrival.name}</p>}
     />,
-  ).app.appController;
+  ).app.stores;
 }
 
 const fontSizeOf = (name: string) => getComputedStyle(screen.getByRole("button", { name })).fontSize;
@@ -51,7 +51,7 @@ describe("SearchPage slots", () => {
   it("follows the arrival station with the weather section", () => {
     renderPage();
     expect(screen.getByText("weather at 臺北")).toBeTruthy();
-    act(() => app.exchangeStation());
+    act(() => app.traQuery.exchangeStation());
     expect(screen.getByText("weather at 南港")).toBeTruthy();
   });
 });

@@ -6,16 +6,14 @@ import { openTrainStationPage } from "@/components/navigation/openTrainStationPa
 import { PlainButton } from "@/components/PlainButton";
 import { usePlatform } from "@/components/PlatformContext";
 import { StationPairPanel } from "@/components/StationPairPanel";
+import { useStores } from "@/components/StoresContext";
 import { useFullScreenSearch } from "@/components/search/useFullScreenSearch";
-import { useController } from "@/components/useController";
 import { useErrorMessageBar } from "@/components/useErrorMessageBar";
 import { useStartupShownMark } from "@/components/useStartupShownMark";
 import { tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { SearchTrainStationResult } from "@/core/tra/SearchTrainStationResult";
 import type { Station } from "@/core/tra/Station";
-import { AppController } from "@/stores/AppController";
-import { SearchHistoryController } from "@/stores/SearchHistoryController";
 import { type LookupButton, LookupButtonsRow } from "./LookupButtonsRow";
 import { QueryDateTimeRow } from "./QueryDateTimeRow";
 import { SearchHistorySection } from "./SearchHistorySection";
@@ -41,14 +39,13 @@ export interface SearchPageSlots {
 
 /** The TRA tab of the main screen: edits the current query, checks it and opens the results. */
 export const SearchPage = observer(function SearchPage(props: SearchPageSlots) {
-  const app = useController(AppController);
-  const history = useController(SearchHistoryController);
+  const { traQuery, traLists, searchHistory, remoteConfig, review } = useStores();
   useStartupShownMark(usePlatform().log);
   const navigate = useNavigate();
-  const [actions] = useState(() => new SearchPageActions(app, history));
+  const [actions] = useState(() => new SearchPageActions(traQuery, searchHistory));
   const { showError, errorBar } = useErrorMessageBar();
   const { showSearch, searchOverlay } = useFullScreenSearch();
-  const query = app.currentQuery;
+  const query = traQuery.currentQuery;
 
   const startSearch = () => {
     const errorKey = actions.startSearch();
@@ -59,7 +56,7 @@ export const SearchPage = observer(function SearchPage(props: SearchPageSlots) {
   const searchStation = async () => {
     // The search's code loads on the tap, out of the start-up code.
     const { TrainStationSearchDelegate } = await import("@/components/search/TrainStationSearchDelegate");
-    const result = await showSearch(new TrainStationSearchDelegate(() => app.allStationList));
+    const result = await showSearch(new TrainStationSearchDelegate(() => traLists.allStationList));
     const station = SearchTrainStationResult.chosenStation(result);
     if (station) openTrainStationPage(navigate, station);
   };
@@ -69,20 +66,21 @@ export const SearchPage = observer(function SearchPage(props: SearchPageSlots) {
     { label: tr("search.byStation"), onTap: () => void searchStation() },
   ];
   const openLiveMap = props.openLiveMap;
-  if (openLiveMap && app.liveMapEnabled) lookups.push({ label: tr("search.liveMap"), onTap: openLiveMap });
+  if (openLiveMap && remoteConfig.liveMapEnabled)
+    lookups.push({ label: tr("search.liveMap"), onTap: openLiveMap });
 
   return (
     <div className="search-page">
-      {app.canShowReview() && props.reviewCard}
-      {app.hasNewVersion && props.updateNotice}
+      {review.canShowReview() && props.reviewCard}
+      {remoteConfig.hasNewVersion && props.updateNotice}
       <StationPairPanel
-        fromName={L10nLookup.stationNameOf(query.fromStation.code, app.fromStationName)}
-        toName={L10nLookup.stationNameOf(query.toStation.code, app.toStationName)}
+        fromName={L10nLookup.stationNameOf(query.fromStation.code, traQuery.fromStationName)}
+        toName={L10nLookup.stationNameOf(query.toStation.code, traQuery.toStationName)}
         onSelect={(side) => openStationSelectionPage(navigate, side)}
-        onSwap={() => app.exchangeStation()}
+        onSwap={() => traQuery.exchangeStation()}
       />
       <QueryDateTimeRow
-        shown={app.queryDateTime}
+        shown={traQuery.queryDateTime}
         pickerStart={query.date}
         onPick={(moment) => actions.chooseMoment(moment)}
         onNow={() => actions.chooseNow()}

@@ -3,14 +3,14 @@ import type { TranslationKey } from "@/core/i18n/translations/zhTW";
 import type { SearchHistoryItem } from "@/core/tra/SearchHistoryItem";
 import { SearchRules } from "@/core/tra/SearchRules";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
-import type { AppController } from "@/stores/AppController";
-import type { SearchHistoryController } from "@/stores/SearchHistoryController";
+import type { SearchHistoryStore } from "@/stores/SearchHistoryStore";
+import type { TraQueryStore } from "@/stores/TraQueryStore";
 
 /** What the search page's controls do to the current query, its options and the history flag. */
 export class SearchPageActions {
   constructor(
-    private readonly app: AppController,
-    private readonly history: SearchHistoryController,
+    private readonly query: TraQueryStore,
+    private readonly history: SearchHistoryStore,
     private readonly now: () => LocalDateTime = LocalDateTime.now,
   ) {}
 
@@ -32,19 +32,19 @@ export class SearchPageActions {
 
   toggleDepartTime(): void {
     runInAction(() => {
-      this.app.isDepartTime = !this.app.isDepartTime;
+      this.query.isDepartTime = !this.query.isDepartTime;
     });
   }
 
   advanceTrainFilter(): void {
     runInAction(() => {
-      this.app.trainFilterIndex = SearchRules.nextTrainFilterIndex(this.app.trainFilterIndex);
+      this.query.trainFilterIndex = SearchRules.nextTrainFilterIndex(this.query.trainFilterIndex);
     });
   }
 
   toggleTransfer(): void {
     runInAction(() => {
-      this.app.isTransfer = !this.app.isTransfer;
+      this.query.isTransfer = !this.query.isTransfer;
     });
   }
 
@@ -53,8 +53,8 @@ export class SearchPageActions {
    * was stored and the results may open.
    */
   startSearch(): TranslationKey | undefined {
-    const errorKey = SearchRules.searchErrorKey(this.app.currentQuery, this.now());
-    if (errorKey === undefined) this.app.saveCurrentQuery();
+    const errorKey = SearchRules.searchErrorKey(this.query.currentQuery, this.now());
+    if (errorKey === undefined) this.query.saveCurrentQuery();
     return errorKey;
   }
 
@@ -65,16 +65,16 @@ export class SearchPageActions {
   async selectHistoryItem(item: SearchHistoryItem, searchesNow: boolean): Promise<void> {
     const query = await this.history.selectTrainHistoryItem(item);
     runInAction(() => {
-      this.app.setCurrentQuery(query);
-      this.app.queryDateTime = query.date;
+      this.query.setCurrentQuery(query);
+      this.query.queryDateTime = query.date;
     });
     this.history.setSearchNow(searchesNow);
   }
 
   private setMoment(moment: LocalDateTime): void {
     runInAction(() => {
-      this.app.queryDateTime = moment;
-      this.app.setQueryDate(moment);
+      this.query.queryDateTime = moment;
+      this.query.setQueryDate(moment);
     });
   }
 }

@@ -6,8 +6,8 @@ import { openThsrTrainNoPage } from "@/components/navigation/openThsrTrainNoPage
 import { openThsrTrainStationPage } from "@/components/navigation/openThsrTrainStationPage";
 import { PlainButton } from "@/components/PlainButton";
 import { StationPairPanel } from "@/components/StationPairPanel";
+import { useStores } from "@/components/StoresContext";
 import { useFullScreenSearch } from "@/components/search/useFullScreenSearch";
-import { useController } from "@/components/useController";
 import { useErrorMessageBar } from "@/components/useErrorMessageBar";
 import { tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
@@ -15,7 +15,7 @@ import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { LookupButtonsRow } from "@/screens/search/LookupButtonsRow";
 import { QueryDateTimeRow } from "@/screens/search/QueryDateTimeRow";
-import { AppController } from "@/stores/AppController";
+import { initThsr } from "@/stores/initThsr";
 import "@/screens/search/SearchPage.css";
 import "./ThsrSearchPage.css";
 
@@ -30,13 +30,13 @@ export interface ThsrSearchPageSlots {
 
 /** The THSR tab of the main screen: edits the current THSR query and opens its results. */
 export const ThsrSearchPage = observer(function ThsrSearchPage(props: ThsrSearchPageSlots) {
-  const app = useController(AppController);
+  const { thsrQuery, thsrLists, thsrFavorites, review, remoteConfig } = useStores();
   const navigate = useNavigate();
   const { showError, errorBar } = useErrorMessageBar();
   const { showSearch, searchOverlay } = useFullScreenSearch();
-  useEffect(() => void app.initThsr(), [app]);
+  useEffect(() => void initThsr(thsrLists, thsrFavorites), [thsrLists, thsrFavorites]);
 
-  const query = app.thsrCurrentQuery;
+  const query = thsrQuery.currentQuery;
   const startSearch = () => {
     if (query.fromStation.isEqual(query.toStation)) showError(tr("search.errSameStation"));
     else void navigate(THSR_SEARCH_RESULT_PAGE_PATH);
@@ -44,43 +44,43 @@ export const ThsrSearchPage = observer(function ThsrSearchPage(props: ThsrSearch
   const searchTrainNo = async () => {
     // Each search's code loads on its tap, out of the start-up code.
     const { ThsrTrainNoSearchDelegate } = await import("@/components/search/ThsrTrainNoSearchDelegate");
-    const info = await showSearch(new ThsrTrainNoSearchDelegate(app));
+    const info = await showSearch(new ThsrTrainNoSearchDelegate(thsrLists));
     if (info) openThsrTrainNoPage(navigate, info, DateTimeUtil.getTodayString());
   };
   const searchStation = async () => {
     const { ThsrTrainStationSearchDelegate } = await import(
       "@/components/search/ThsrTrainStationSearchDelegate"
     );
-    const station = await showSearch(new ThsrTrainStationSearchDelegate(() => app.thsrStationList));
+    const station = await showSearch(new ThsrTrainStationSearchDelegate(() => thsrLists.stationList));
     if (station) openThsrTrainStationPage(navigate, station);
   };
 
   return (
     <div className="search-page" data-testid="thsr-search-page">
-      {app.canShowReview() && props.reviewCard}
-      {app.hasNewVersion && props.updateNotice}
+      {review.canShowReview() && props.reviewCard}
+      {remoteConfig.hasNewVersion && props.updateNotice}
       <StationPairPanel
         fromName={L10nLookup.thsrStationNameOf(query.fromStation.name)}
         toName={L10nLookup.thsrStationNameOf(query.toStation.name)}
         modeColouredTitles
         onSelect={() => void navigate(THSR_STATION_SELECTION_PAGE_PATH)}
-        onSwap={() => app.thsrExchangeStation()}
+        onSwap={() => thsrQuery.exchangeStation()}
       />
       <QueryDateTimeRow
-        shown={app.thsrQueryDateTime}
+        shown={thsrQuery.queryDateTime}
         pickerStart={LocalDateTime.now()}
         // The picker keeps the seconds of when it opened; a picked time is a whole minute, as on the TRA page.
-        onPick={(moment) => app.setThsrQueryDate(moment.startOfMinute())}
-        onNow={() => app.setThsrQueryDate(LocalDateTime.now())}
+        onPick={(moment) => thsrQuery.setQueryDate(moment.startOfMinute())}
+        onNow={() => thsrQuery.setQueryDate(LocalDateTime.now())}
       />
       <div className="search-page__row">
         <PlainButton
           variant="outlined"
-          onClick={() => app.toggleThsrDepartTime()}
+          onClick={() => thsrQuery.toggleDepartTime()}
           className="thsr-search-page__time-sense"
         >
           <FitText
-            text={tr(app.thsrIsDepartTime ? "search.departTime" : "search.arriveTime")}
+            text={tr(thsrQuery.isDepartTime ? "search.departTime" : "search.arriveTime")}
             fontSize={18}
             style={{ width: "100%", textAlign: "center" }}
           />

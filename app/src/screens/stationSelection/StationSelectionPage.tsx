@@ -5,9 +5,9 @@ import { useEffect, useState } from "react";
 import { Navigate, useLocation } from "react-router";
 import { sideOfState } from "@/components/navigation/openStationSelectionPage";
 import { StationPairPanel } from "@/components/StationPairPanel";
+import { useStores } from "@/components/StoresContext";
 import { TrainStationSearchDelegate } from "@/components/search/TrainStationSearchDelegate";
 import { useFullScreenSearch } from "@/components/search/useFullScreenSearch";
-import { useController } from "@/components/useController";
 import { tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { SearchTrainStationResult } from "@/core/tra/SearchTrainStationResult";
@@ -18,7 +18,6 @@ import { CentredScrollList } from "@/screens/stationSelection/CentredScrollList"
 import { SelectionRow } from "@/screens/stationSelection/SelectionRow";
 import { StationSelectionFrame } from "@/screens/stationSelection/StationSelectionFrame";
 import { useNearestStationSheet } from "@/screens/stationSelection/useNearestStationSheet";
-import { AppController } from "@/stores/AppController";
 import { StationSelectionState } from "./StationSelectionState";
 
 const MAIN_COLOR = argbToCss(ModeColors.tra.primary);
@@ -32,10 +31,10 @@ export function StationSelectionPage() {
 }
 
 const StationSelection = observer(function StationSelection(props: { side: StationSide }) {
-  const app = useController(AppController);
+  const { traLists, traQuery } = useStores();
   const { showSearch, searchOverlay } = useFullScreenSearch();
   const { showNearestStationSheet, nearestStationSheet } = useNearestStationSheet();
-  const [state] = useState(() => new StationSelectionState(app, props.side));
+  const [state] = useState(() => new StationSelectionState(traLists, traQuery, props.side));
   const regions = state.regions;
 
   // Once on opening, and again when the region list arrives after the page was opened.
@@ -43,7 +42,7 @@ const StationSelection = observer(function StationSelection(props: { side: Stati
   useEffect(() => state.setCurrentSelection(state.activeSide), [state, regions]);
 
   const searchStation = async () => {
-    const result = await showSearch(new TrainStationSearchDelegate(() => app.allStationList));
+    const result = await showSearch(new TrainStationSearchDelegate(() => traLists.allStationList));
     const station = SearchTrainStationResult.chosenStation(result);
     if (station) state.applyStation(station);
   };
@@ -73,8 +72,11 @@ const StationSelection = observer(function StationSelection(props: { side: Stati
       }
       stationPair={
         <StationPairPanel
-          fromName={L10nLookup.stationNameOf(app.currentQuery.fromStation.code, app.fromStationName)}
-          toName={L10nLookup.stationNameOf(app.currentQuery.toStation.code, app.toStationName)}
+          fromName={L10nLookup.stationNameOf(
+            traQuery.currentQuery.fromStation.code,
+            traQuery.fromStationName,
+          )}
+          toName={L10nLookup.stationNameOf(traQuery.currentQuery.toStation.code, traQuery.toStationName)}
           activeSide={state.activeSide}
           onSelect={(side) => state.setCurrentSelection(side)}
           onSwap={() => state.exchangeStation()}

@@ -5,7 +5,9 @@ import { Station } from "@/core/tra/Station";
 import { TraAssetLists } from "@/core/tra/TraAssetLists";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { FakePlatform } from "@/platform/FakePlatform";
-import { AppController } from "@/stores/AppController";
+import { StoredValues } from "@/stores/StoredValues";
+import { TraListsStore } from "@/stores/TraListsStore";
+import { TraQueryStore } from "@/stores/TraQueryStore";
 import { StationLocator } from "./StationLocator";
 import { StationSelectionState } from "./StationSelectionState";
 
@@ -23,14 +25,13 @@ const regions = [
 
 async function openPage(side: 0 | 1, from = keelung, to = hsinchu) {
   const assets = { [TraAssetLists.regionsPath]: JSON.stringify(regions.map((region) => region.toJson())) };
-  const app = new AppController(new FakePlatform({ assets }), {
-    liveMapUrl: "https://example.test/live",
-    notifyWidgets: async () => {},
-  });
-  void app.trainRegionList;
+  const platform = new FakePlatform({ assets });
+  const lists = new TraListsStore(platform.assets, platform.crashReporter);
+  const app = new TraQueryStore(new StoredValues(platform.store, platform.log, "TraQueryStore"));
+  void lists.trainRegionList;
   for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
   app.setCurrentQuery(new Query(from, to, LocalDateTime.now()));
-  const state = new StationSelectionState(app, side);
+  const state = new StationSelectionState(lists, app, side);
   state.setCurrentSelection(side);
   return { app, state };
 }

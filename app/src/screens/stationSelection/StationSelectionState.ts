@@ -2,7 +2,8 @@ import { action, computed, makeObservable, observable } from "mobx";
 import type { Region } from "@/core/tra/Region";
 import type { Station } from "@/core/tra/Station";
 import type { StationSide } from "@/core/tra/StationSide";
-import type { AppController } from "@/stores/AppController";
+import type { TraListsStore } from "@/stores/TraListsStore";
+import type { TraQueryStore } from "@/stores/TraQueryStore";
 import { StationLocator } from "./StationLocator";
 
 /**
@@ -18,7 +19,8 @@ export class StationSelectionState {
   scrollRequest = 0;
 
   constructor(
-    private readonly app: AppController,
+    private readonly lists: TraListsStore,
+    private readonly query: TraQueryStore,
     side: StationSide,
   ) {
     this.activeSide = side;
@@ -37,12 +39,12 @@ export class StationSelectionState {
   }
 
   get regions(): readonly Region[] {
-    return this.app.trainRegionList;
+    return this.lists.trainRegionList;
   }
 
   /** The Chinese name of the active side's station. */
   get currentStationName(): string {
-    return this.activeSide === 1 ? this.app.toStationName : this.app.fromStationName;
+    return this.activeSide === 1 ? this.query.toStationName : this.query.fromStationName;
   }
 
   /** The nearest-station candidates: each Chinese name once, first met in region order, with both coordinates. */
@@ -78,19 +80,19 @@ export class StationSelectionState {
     const station = this.getCurrentStations()[index];
     if (station === undefined) return;
     this.selectedStationIndex = index;
-    this.app.setStation(station, this.activeSide === 1);
+    this.query.setStation(station, this.activeSide === 1);
   }
 
   /** Swaps the two stations; the active side stays and now shows the other station. */
   exchangeStation(): void {
-    this.app.exchangeStation();
+    this.query.exchangeStation();
     this.locate(this.currentStationName);
   }
 
   /** A station from the search (or the nearest-station sheet) becomes the active side's. */
   applyStation(station: Station): void {
     this.locate(station.name);
-    this.app.setStation(station, this.activeSide === 1);
+    this.query.setStation(station, this.activeSide === 1);
   }
 
   private locate(name: string): void {

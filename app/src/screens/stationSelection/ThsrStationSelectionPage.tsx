@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { StationPairPanel } from "@/components/StationPairPanel";
-import { useController } from "@/components/useController";
+import { useStores } from "@/components/StoresContext";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import type { ThsrStation } from "@/core/thsr/ThsrStation";
 import { argbToCss } from "@/core/utils/ColorSwatch";
@@ -10,7 +10,6 @@ import { CentredScrollList } from "@/screens/stationSelection/CentredScrollList"
 import { SelectionRow } from "@/screens/stationSelection/SelectionRow";
 import { StationSelectionFrame } from "@/screens/stationSelection/StationSelectionFrame";
 import { useNearestStationSheet } from "@/screens/stationSelection/useNearestStationSheet";
-import { AppController } from "@/stores/AppController";
 import { ThsrStationSelectionState } from "./ThsrStationSelectionState";
 
 const THSR_COLOR = argbToCss(ModeColors.thsr.primary);
@@ -18,8 +17,8 @@ const DARK_GREY = "#555555";
 
 /** Both stations of the THSR route, chosen from two lists side by side. */
 export const ThsrStationSelectionPage = observer(function ThsrStationSelectionPage() {
-  const app = useController(AppController);
-  const [state] = useState(() => new ThsrStationSelectionState(app.thsr));
+  const { thsrLists, thsrQuery } = useStores();
+  const [state] = useState(() => new ThsrStationSelectionState(thsrLists, thsrQuery));
   const stations = state.stations;
   const { showNearestStationSheet, nearestStationSheet } = useNearestStationSheet();
   const findNearestStation = () =>
@@ -41,8 +40,8 @@ export const ThsrStationSelectionPage = observer(function ThsrStationSelectionPa
       onNearest={() => void findNearestStation()}
       stationPair={
         <StationPairPanel
-          fromName={app.thsrFromStationName}
-          toName={app.thsrToStationName}
+          fromName={thsrQuery.fromStationName}
+          toName={thsrQuery.toStationName}
           modeColouredTitles
           onSwap={() => state.exchange()}
         />

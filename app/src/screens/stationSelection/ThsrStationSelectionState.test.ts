@@ -7,19 +7,21 @@ import { ThsrStation } from "@/core/thsr/ThsrStation";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { FakeAssetLoader } from "@/platform/FakeAssetLoader";
 import { FakeCrashReporter } from "@/platform/FakeCrashReporter";
-import { ThsrState } from "@/stores/ThsrState";
+import { ThsrListsStore } from "@/stores/ThsrListsStore";
+import { ThsrQueryStore } from "@/stores/ThsrQueryStore";
 import { nangang, taipei, zuoying } from "@/testing/testThsrStations";
 import { ThsrStationSelectionState } from "./ThsrStationSelectionState";
 
 async function openedOn(query: ThsrQuery) {
   const stations = JSON.stringify([nangang, taipei, zuoying].map((station) => station.toJson()));
-  const thsr = new ThsrState(
+  const lists = new ThsrListsStore(
     new FakeAssetLoader({ [ThsrAssetLists.stationsPath]: stations, [ThsrAssetLists.trainNosPath]: "[]" }),
     new FakeCrashReporter(),
   );
-  await thsr.loadMissingLists();
-  thsr.setThsrCurrentQuery(query);
-  const state = new ThsrStationSelectionState(thsr);
+  const thsr = new ThsrQueryStore(lists);
+  await lists.loadMissingLists();
+  thsr.setCurrentQuery(query);
+  const state = new ThsrStationSelectionState(lists, thsr);
   state.locateQuery();
   return { thsr, state };
 }
@@ -39,12 +41,12 @@ describe("ThsrStationSelectionState", () => {
 
     state.exchange();
     expect([state.fromIndex, state.toIndex]).toEqual([2, 1]);
-    expect([thsr.thsrFromStationName, thsr.thsrToStationName]).toEqual(["左營", "臺北"]);
+    expect([thsr.fromStationName, thsr.toStationName]).toEqual(["左營", "臺北"]);
     expect(state.scrollRequest).toBe(request + 1);
 
     state.pick(0, true);
     expect(state.toIndex).toBe(0);
-    expect(thsr.thsrCurrentQuery.toStation).toEqual(nangang);
+    expect(thsr.currentQuery.toStation).toEqual(nangang);
     expect(state.scrollRequest).toBe(request + 1);
   });
 
@@ -58,6 +60,6 @@ describe("ThsrStationSelectionState", () => {
     const { thsr, state } = await openedOn(new ThsrQuery(nangang, taipei, LocalDateTime.now()));
     state.pickNearest(taipei);
     expect([state.fromIndex, state.toIndex]).toEqual([1, 1]);
-    expect(thsr.thsrCurrentQuery.fromStation.isEqual(thsr.thsrCurrentQuery.toStation)).toBe(true);
+    expect(thsr.currentQuery.fromStation.isEqual(thsr.currentQuery.toStation)).toBe(true);
   });
 });

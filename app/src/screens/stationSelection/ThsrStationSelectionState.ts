@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import type { ThsrStation } from "@/core/thsr/ThsrStation";
-import type { ThsrState } from "@/stores/ThsrState";
+import type { ThsrListsStore } from "@/stores/ThsrListsStore";
+import type { ThsrQueryStore } from "@/stores/ThsrQueryStore";
 
 /**
  * The THSR station selection's own state: the highlighted row of each list (-1 for none) and a
@@ -12,7 +13,10 @@ export class ThsrStationSelectionState {
   toIndex = -1;
   scrollRequest = 0;
 
-  constructor(private readonly thsr: ThsrState) {
+  constructor(
+    private readonly lists: ThsrListsStore,
+    private readonly query: ThsrQueryStore,
+  ) {
     makeObservable(this, {
       fromIndex: observable,
       toIndex: observable,
@@ -25,12 +29,12 @@ export class ThsrStationSelectionState {
   }
 
   get stations(): readonly ThsrStation[] {
-    return this.thsr.thsrStationList;
+    return this.lists.stationList;
   }
 
   /** On opening (and when the list arrives later): the rows of the query's stations, by id. */
   locateQuery(): void {
-    const query = this.thsr.thsrCurrentQuery;
+    const query = this.query.currentQuery;
     this.fromIndex = this.indexOf(query.fromStation);
     this.toIndex = this.indexOf(query.toStation);
     this.scrollRequest += 1;
@@ -42,11 +46,11 @@ export class ThsrStationSelectionState {
     if (station === undefined) return;
     if (isArrival) this.toIndex = index;
     else this.fromIndex = index;
-    this.thsr.setThsrStation(station, isArrival);
+    this.query.setStation(station, isArrival);
   }
 
   exchange(): void {
-    this.thsr.thsrExchangeStation();
+    this.query.exchangeStation();
     [this.fromIndex, this.toIndex] = [this.toIndex, this.fromIndex];
     this.scrollRequest += 1;
   }
@@ -54,7 +58,7 @@ export class ThsrStationSelectionState {
   /** The nearest station always becomes the departure station, even when it is the arrival one. */
   pickNearest(station: ThsrStation): void {
     this.fromIndex = this.indexOf(station);
-    this.thsr.setThsrStation(station, false);
+    this.query.setStation(station, false);
     this.scrollRequest += 1;
   }
 

@@ -6,13 +6,12 @@ import { PageAppBar } from "@/components/PageAppBar";
 import type { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
-import { useController } from "@/components/useController";
+import { useStores } from "@/components/StoresContext";
 import { tr, trParams } from "@/core/i18n/I18n";
 import type { TranslationKey } from "@/core/i18n/translations/zhTW";
 import { DepartureList } from "@/screens/stationTimetable/DepartureList";
 import { DEPARTURE_ROW_HEIGHT } from "@/screens/stationTimetable/DepartureRowFrame";
 import { NoTrainsDirection } from "@/screens/stationTimetable/NoTrainsDirection";
-import { AppController } from "@/stores/AppController";
 
 /** What a station's board answers: one list of departures per direction, in the tabs' order. */
 export interface StationBoardAnswer<T> {
@@ -58,7 +57,7 @@ function StationBoardBodyView<T extends BoardTrain>(props: {
   row: (train: T) => ReactNode;
 }) {
   const { request } = props;
-  const app = useController(AppController);
+  const { review } = useStores();
   const platform = usePlatform();
   // Each tab opens at the next departure when first built, and where it was left when shown again.
   const scrollTops = useRef(new Map<number, number>());
@@ -66,7 +65,7 @@ function StationBoardBodyView<T extends BoardTrain>(props: {
   // counts as a successful use, re-renders included.
   const answered = request.state.kind === "done";
   useEffect(() => {
-    if (answered) platform.frames.afterNextFrame(() => app.increaseSuccessUsageCount());
+    if (answered) platform.frames.afterNextFrame(() => review.increaseSuccessUsageCount());
   });
   return (
     <RequestView request={request} failureMessage={() => tr("result.notFound")} backKey="result.back">

@@ -6,13 +6,12 @@ import { NavigationStateGate } from "@/components/NavigationStateGate";
 import { openThsrTrainNoPage, thsrTrainNoOnly } from "@/components/navigation/openThsrTrainNoPage";
 import { thsrStationOfState } from "@/components/navigation/openThsrTrainStationPage";
 import { PageRequest } from "@/components/PageRequest";
+import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
-import { useController } from "@/components/useController";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import type { ThsrStation } from "@/core/thsr/ThsrStation";
 import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import { StationTimetableScreen } from "@/screens/stationTimetable/StationTimetableScreen";
-import { AppController } from "@/stores/AppController";
 import { ThsrStationTimetableRow } from "./ThsrStationTimetableRow";
 
 /** The tabs, filled by the answer's elements in this order. */
@@ -30,15 +29,15 @@ export function ThsrTrainStationPage() {
 
 const ThsrStationTimetablePage = observer(function ThsrStationTimetablePage(props: { station: ThsrStation }) {
   const { station } = props;
-  const app = useController(AppController);
+  const { thsrFavorites } = useStores();
   const navigate = useNavigate();
   const api = useApiService();
   const [request] = useState(
     () => new PageRequest(() => api.getThsrStationTimetable(station.id, DateTimeUtil.getTodayString())),
   );
-  const isFavorite = app.thsrIsFavoriteStation(station);
+  const isFavorite = thsrFavorites.isFavoriteStation(station);
   const toggleFavorite = () =>
-    void (isFavorite ? app.thsrRemoveFavoriteStation(station) : app.thsrAddFavoriteStation(station));
+    void (isFavorite ? thsrFavorites.removeStation(station) : thsrFavorites.addStation(station));
   const openTrain = (trainNo: string) =>
     openThsrTrainNoPage(navigate, thsrTrainNoOnly(trainNo), DateTimeUtil.getTodayString());
   return (

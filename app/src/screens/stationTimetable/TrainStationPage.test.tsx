@@ -5,7 +5,7 @@ import { useLocation } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakePlatform } from "@/platform/FakePlatform";
 import type { HttpResponse } from "@/platform/HttpClient";
-import type { AppController } from "@/stores/AppController";
+import type { AppStores } from "@/stores/AppStores";
 import { renderScreen } from "@/testing/renderScreen";
 import { ScreenTestApp } from "@/testing/ScreenTestApp";
 import { taipei } from "@/testing/testStations";
@@ -40,13 +40,13 @@ function TrainNoProbe() {
 function renderStationPage(
   responses: HttpResponse[],
   options: { state?: unknown; isTransfer?: boolean } = {},
-): AppController {
+): AppStores {
   const app = new ScreenTestApp();
   platform = app.platform;
   let asked = 0;
   platform.http.respondWith(() => responses[Math.min(asked++, responses.length - 1)]);
   runInAction(() => {
-    app.appController.isTransfer = options.isTransfer ?? false;
+    app.stores.traQuery.isTransfer = options.isTransfer ?? false;
   });
   renderScreen(<TrainStationPage />, {
     app,
@@ -54,7 +54,7 @@ function renderStationPage(
     state: "state" in options ? options.state : { station: taipei.toJson() },
     routes: { "/": <p>main screen</p>, "/TrainNoPage": <TrainNoProbe /> },
   });
-  return app.appController;
+  return app.stores;
 }
 
 const rows = () => screen.queryAllByTestId("station-row");
@@ -91,11 +91,11 @@ describe("TrainStationPage", () => {
   });
 
   it("counts each display of the answer once its frame is drawn", async () => {
-    const controller = renderStationPage([answer([clockwise])]);
+    const { review } = renderStationPage([answer([clockwise])]);
     await screen.findByText("1101");
-    const before = controller.successUsageCount;
+    const before = review.successUsageCount;
     act(() => platform.frames.drawFrame());
-    expect(controller.successUsageCount).toBeGreaterThan(before);
+    expect(review.successUsageCount).toBeGreaterThan(before);
   });
 
   it("a failed request shows the not-found view with Retry and Back", async () => {
@@ -154,12 +154,12 @@ describe("TrainStationPage", () => {
   });
 
   it("the heart adds the station to the favourites and removes it again", async () => {
-    const controller = renderStationPage([answer([clockwise])]);
+    const { traFavorites } = renderStationPage([answer([clockwise])]);
     const heart = await screen.findByRole("button", { name: "加入最愛" });
     fireEvent.click(heart);
-    await vi.waitFor(() => expect(controller.isFavoriteStation(taipei)).toBe(true));
+    await vi.waitFor(() => expect(traFavorites.isFavoriteStation(taipei)).toBe(true));
     fireEvent.click(heart);
-    await vi.waitFor(() => expect(controller.isFavoriteStation(taipei)).toBe(false));
+    await vi.waitFor(() => expect(traFavorites.isFavoriteStation(taipei)).toBe(false));
   });
 
   it("an unreadable navigation state shows the not-found view, whose button goes back", async () => {

@@ -10,8 +10,8 @@ import { openTrainNoPage } from "@/components/navigation/openTrainNoPage";
 import { stationOfState } from "@/components/navigation/openTrainStationPage";
 import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
+import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
-import { useController } from "@/components/useController";
 import type { TimeTable } from "@/core/api/model/TimeTable";
 import { tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
@@ -23,7 +23,6 @@ import { argbToCss } from "@/core/utils/ColorSwatch";
 import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import { ModeColors } from "@/core/utils/ModeColors";
 import { StationTimetableScreen } from "@/screens/stationTimetable/StationTimetableScreen";
-import { AppController } from "@/stores/AppController";
 import { StationTimetableRow } from "./StationTimetableRow";
 
 /** The direction tabs, filled by the answer's elements in this order. */
@@ -41,17 +40,15 @@ export function TrainStationPage() {
 
 const StationTimetablePage = observer(function StationTimetablePage(props: { station: Station }) {
   const { station } = props;
-  const appController = useController(AppController);
+  const { traQuery, traFavorites } = useStores();
   const platform = usePlatform();
   const navigate = useNavigate();
   const api = useApiService();
   const [request] = useState(() => new PageRequest(() => api.getStationTimetable(station.code)));
 
-  const isFavorite = appController.isFavoriteStation(station);
+  const isFavorite = traFavorites.isFavoriteStation(station);
   const toggleFavorite = () =>
-    void (isFavorite
-      ? appController.removeFavoriteStation(station)
-      : appController.addFavoriteStation(station));
+    void (isFavorite ? traFavorites.removeStation(station) : traFavorites.addStation(station));
   const actions = (
     <>
       <LiveMapButton source="station" mapQuery={{ station: station.name }} />
@@ -82,7 +79,7 @@ const StationTimetablePage = observer(function StationTimetablePage(props: { sta
         />
       )}
     >
-      {!appController.isTransfer && (
+      {!traQuery.isTransfer && (
         <Fab
           aria-label={tr("a11y.share")}
           sx={{

@@ -11,13 +11,12 @@ import { PageAppBar } from "@/components/PageAppBar";
 import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
+import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
-import { useController } from "@/components/useController";
 import type { ThsrTrainNoData } from "@/core/api/model/thsr/ThsrTrainNoData";
 import type { ThsrTrainNoResponse } from "@/core/api/model/thsr/ThsrTrainNoResponse";
 import { tr } from "@/core/i18n/I18n";
 import { ThsrOpeningRows } from "@/core/thsr/ThsrOpeningRows";
-import { AppController } from "@/stores/AppController";
 import { THSR_HEADER_HEIGHT, THSR_STOP_ROW_HEIGHT, ThsrStopRow, ThsrTrainNoHeader } from "./ThsrStopRow";
 
 /** The stops of one THSR train on one day; its arguments come in the navigation state. */
@@ -34,14 +33,14 @@ const ThsrTrainNoTimetablePage = observer(function ThsrTrainNoTimetablePage(prop
   args: ThsrTrainNoPageArgs;
 }) {
   const { info, date } = props.args;
-  const app = useController(AppController);
+  const { thsrFavorites } = useStores();
   const api = useApiService();
   const [request] = useState(() => new PageRequest(() => api.getThsrTrainNoList(info.trainNo, date)));
   // The jump to the last stop reached happens once per page, not again after Retry.
   const openingPending = useRef(true);
-  const isFavorite = app.thsrIsFavoriteTrainNo(info);
+  const isFavorite = thsrFavorites.isFavoriteTrainNo(info);
   const toggleFavorite = () =>
-    void (isFavorite ? app.thsrRemoveFavoriteTrainNo(info) : app.thsrAddFavoriteTrainNo(info));
+    void (isFavorite ? thsrFavorites.removeTrainNo(info) : thsrFavorites.addTrainNo(info));
   const heart = <FavoriteToggleButton edge="end" isFavorite={isFavorite} onToggle={toggleFavorite} />;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
@@ -59,11 +58,12 @@ const TrainNoBody = observer(function TrainNoBody(props: {
   openingPending: { current: boolean };
 }) {
   const { request } = props;
-  const app = useController(AppController);
+  const { review } = useStores();
   const platform = usePlatform();
   // Every display of an answer counts as a successful use, re-renders included.
   useEffect(() => {
-    if (request.state.kind === "done") platform.frames.afterNextFrame(() => app.increaseSuccessUsageCount());
+    if (request.state.kind === "done")
+      platform.frames.afterNextFrame(() => review.increaseSuccessUsageCount());
   });
   return (
     <RequestView request={request}>
@@ -85,13 +85,13 @@ const StopList = observer(function StopList(props: {
   openingPending: { current: boolean };
 }) {
   const { train, openingPending } = props;
-  const app = useController(AppController);
+  const { thsrQuery } = useStores();
   const platform = usePlatform();
   const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!openingPending.current) return;
     openingPending.current = false;
-    const row = ThsrOpeningRows.trainRow(train.stops, app.thsrQueryDateText, app.thsrCurrentQuery.date);
+    const row = ThsrOpeningRows.trainRow(train.stops, thsrQuery.queryDateText, thsrQuery.currentQuery.date);
     const top = row === 0 ? 0 : THSR_HEADER_HEIGHT + (row - 1) * THSR_STOP_ROW_HEIGHT;
     platform.frames.afterNextFrame(() => listRef.current?.scrollTo({ top }));
   });

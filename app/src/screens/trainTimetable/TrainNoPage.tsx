@@ -11,8 +11,8 @@ import { PageAppBar } from "@/components/PageAppBar";
 import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
+import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
-import { useController } from "@/components/useController";
 import type { TrainNo } from "@/core/api/model/TrainNo";
 import type { TrainNoResponse } from "@/core/api/model/TrainNoResponse";
 import { tr } from "@/core/i18n/I18n";
@@ -20,8 +20,6 @@ import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
 import { ShareTexts } from "@/core/tra/ShareTexts";
 import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
-import { AppController } from "@/stores/AppController";
-import { AppThemeController } from "@/stores/AppThemeController";
 import { STOP_ROW_HEIGHT, StopRow } from "./StopRow";
 import { TrainNoHeader } from "./TrainNoHeader";
 import { focusIndexOf, isStopGreyed, layoutStops, routeRange, scrollIndexOf } from "./TrainNoStops";
@@ -42,8 +40,7 @@ export function TrainNoPage() {
 const TrainNoTimetablePage = observer(function TrainNoTimetablePage(props: { args: TrainNoPageArgs }) {
   const { args } = props;
   const info = args.trainNoInfo;
-  const appController = useController(AppController);
-  const themeController = useController(AppThemeController);
+  const { traQuery, traFavorites, viewPreferences } = useStores();
   const platform = usePlatform();
   const api = useApiService();
   const [dateText] = useState(() => args.date ?? DateTimeUtil.getTodayString());
@@ -58,9 +55,9 @@ const TrainNoTimetablePage = observer(function TrainNoTimetablePage(props: { arg
           : api.getTrainNoListByDate(info.trainNo, dateText),
       ),
   );
-  const isFavorite = appController.isFavoriteTrainNo(info);
+  const isFavorite = traFavorites.isFavoriteTrainNo(info);
   const toggleFavorite = () =>
-    void (isFavorite ? appController.removeFavoriteTrainNo(info) : appController.addFavoriteTrainNo(info));
+    void (isFavorite ? traFavorites.removeTrainNo(info) : traFavorites.addTrainNo(info));
   const actions = (
     <>
       <LiveMapButton source="train_no" mapQuery={{ train: info.trainNo }} />
@@ -68,10 +65,10 @@ const TrainNoTimetablePage = observer(function TrainNoTimetablePage(props: { arg
         <IconButton
           color="inherit"
           aria-label={tr("a11y.showAllStations")}
-          aria-pressed={themeController.showAllStations}
-          onClick={() => themeController.toggleShowAllStations()}
+          aria-pressed={viewPreferences.showAllStations}
+          onClick={() => viewPreferences.toggleShowAllStations()}
         >
-          {themeController.showAllStations ? <VisibilityIcon /> : <VisibilityOffIcon />}
+          {viewPreferences.showAllStations ? <VisibilityIcon /> : <VisibilityOffIcon />}
         </IconButton>
       )}
       <FavoriteToggleButton edge="end" isFavorite={isFavorite} onToggle={toggleFavorite} />
@@ -90,7 +87,7 @@ const TrainNoTimetablePage = observer(function TrainNoTimetablePage(props: { arg
         height: "100dvh",
         backgroundColor: "#FFFFFF",
         // The share button floats over the bottom: the pinned last stop and its live status stay above it.
-        pb: appController.isTransfer ? 0 : `${SHARE_BUTTON_CLEARANCE}px`,
+        pb: traQuery.isTransfer ? 0 : `${SHARE_BUTTON_CLEARANCE}px`,
       }}
     >
       <PageAppBar title={`${info.trainNo} ${L10nLookup.trainTypeOf(info.trainType)}`} actions={actions} />
@@ -103,7 +100,7 @@ const TrainNoTimetablePage = observer(function TrainNoTimetablePage(props: { arg
           onOfficialSite={openWebsite}
         />
       </Box>
-      {!appController.isTransfer && (
+      {!traQuery.isTransfer && (
         <Fab
           color="primary"
           aria-label={tr("a11y.share")}
@@ -126,12 +123,11 @@ const TrainNoBody = observer(function TrainNoBody(props: {
 }) {
   const { request } = props;
   const state = request.state;
-  const appController = useController(AppController);
+  const { review } = useStores();
   const platform = usePlatform();
   // Every display of an answer counts as a successful use, re-renders included.
   useEffect(() => {
-    if (state.kind === "done")
-      platform.frames.afterNextFrame(() => appController.increaseSuccessUsageCount());
+    if (state.kind === "done") platform.frames.afterNextFrame(() => review.increaseSuccessUsageCount());
   });
   const officialSite = { text: tr("result.officialSite"), onPressed: props.onOfficialSite, isPrimary: true };
   return (
@@ -159,15 +155,14 @@ const TrainNoTimetable = observer(function TrainNoTimetable(props: {
   focusPending: { current: boolean };
 }) {
   const { train, args, focusPending } = props;
-  const appController = useController(AppController);
-  const themeController = useController(AppThemeController);
+  const { traQuery, viewPreferences } = useStores();
   const platform = usePlatform();
   const listRef = useRef<HTMLDivElement>(null);
   const stops = train.stops;
   const layout = layoutStops(stops);
-  const range = routeRange(stops, appController.currentQuery);
+  const range = routeRange(stops, traQuery.currentQuery);
   const greyOptions = {
-    showAllStations: themeController.showAllStations,
+    showAllStations: viewPreferences.showAllStations,
     isDirectTrainNoPage: args.isDirectTrainNoPage,
   };
 
@@ -177,8 +172,8 @@ const TrainNoTimetable = observer(function TrainNoTimetable(props: {
     const focus = focusIndexOf(stops, {
       focusStation: args.focusStation,
       isDirectTrainNoPage: args.isDirectTrainNoPage,
-      query: appController.currentQuery,
-      queryDateTime: appController.queryDateTime,
+      query: traQuery.currentQuery,
+      queryDateTime: traQuery.queryDateTime,
     });
     const index = scrollIndexOf(stops, focus);
     platform.frames.afterNextFrame(() => listRef.current?.scrollTo({ top: index * STOP_ROW_HEIGHT }));

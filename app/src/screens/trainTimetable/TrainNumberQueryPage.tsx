@@ -7,10 +7,10 @@ import { useNavigate } from "react-router";
 import { openTrainNoPage } from "@/components/navigation/openTrainNoPage";
 import { PageAppBar } from "@/components/PageAppBar";
 import { PickerLocalization } from "@/components/PickerLocalization";
+import { useStores } from "@/components/StoresContext";
 import { TrainNoSearchDelegate } from "@/components/search/TrainNoSearchDelegate";
 import { useFullScreenSearch } from "@/components/search/useFullScreenSearch";
 import { useBackPress } from "@/components/useBackPress";
-import { useController } from "@/components/useController";
 import { useErrorMessageBar } from "@/components/useErrorMessageBar";
 import { AppLocale } from "@/core/i18n/AppLocale";
 import { tr } from "@/core/i18n/I18n";
@@ -20,13 +20,12 @@ import { SearchTrainNumberResult } from "@/core/tra/SearchTrainNumberResult";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
-import { AppController } from "@/stores/AppController";
 
 const BUTTON_SX = { height: "48px", fontSize: "18px", whiteSpace: "nowrap", px: "8px" } as const;
 
 /** Leads to one train's timetable on a chosen day, by typed number or from the shipped list. */
 export const TrainNumberQueryPage = observer(function TrainNumberQueryPage() {
-  const appController = useController(AppController);
+  const { traLists } = useStores();
   const navigate = useNavigate();
   const { showSearch, searchOverlay } = useFullScreenSearch();
   const { showError, errorBar } = useErrorMessageBar();
@@ -34,7 +33,7 @@ export const TrainNumberQueryPage = observer(function TrainNumberQueryPage() {
   const [trainNo, setTrainNo] = useState("");
 
   const openTrainList = async () => {
-    const result = await showSearch(new TrainNoSearchDelegate(appController));
+    const result = await showSearch(new TrainNoSearchDelegate(traLists));
     const chosen = SearchTrainNumberResult.chosenTrainNo(result);
     if (chosen !== undefined) setTrainNo(chosen);
   };

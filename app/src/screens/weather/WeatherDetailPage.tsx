@@ -5,13 +5,11 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { NavigationStateGate } from "@/components/NavigationStateGate";
 import { PageAppBar } from "@/components/PageAppBar";
-import { useController } from "@/components/useController";
+import { useStores } from "@/components/StoresContext";
 import { WeatherPageArgs } from "@/core/screens/WeatherPageArgs";
 import { argbToCss } from "@/core/utils/ColorSwatch";
 import type { WeatherData } from "@/core/weather/model/WeatherData";
 import { WeatherUtils } from "@/core/weather/WeatherUtils";
-import { AppController } from "@/stores/AppController";
-import { WeatherController } from "@/stores/WeatherController";
 import { AirQualityBlock } from "./AirQualityBlock";
 import { DailyForecastList } from "./DailyForecastList";
 import { HourlyStrip } from "./HourlyStrip";
@@ -38,7 +36,7 @@ export function WeatherDetailPage() {
 }
 
 const WeatherDetail = observer(function WeatherDetail(props: { args: WeatherPageArgs }) {
-  const weather = useController(WeatherController);
+  const { weather } = useStores();
   const [stationName] = useState(props.args.stationName);
   const { showDownloadAppDialog, dialog } = useDownloadAppDialog();
   const prompt = (name: PromptName) => () => {
@@ -80,7 +78,7 @@ const WeatherBody = observer(function WeatherBody(props: {
   onRetry: () => void;
   prompt: (name: PromptName) => () => void;
 }) {
-  const shown = useController(WeatherController).weatherOf(props.stationName);
+  const shown = useStores().weather.weatherOf(props.stationName);
   if (shown.kind === "loading") {
     return (
       <Box
@@ -118,7 +116,7 @@ const WeatherBlocks = observer(function WeatherBlocks(props: {
   data: WeatherData;
   prompt: (name: PromptName) => () => void;
 }) {
-  const shades = useController(AppController).getCurrentColor().shades;
+  const shades = useStores().appMode.getCurrentColor().shades;
   const { current, hourlyForecast, dailyForecast } = props.data;
   const isNight = WeatherUtils.isNightHour(new Date().getHours());
   return (

@@ -5,22 +5,21 @@ import { WeatherCard } from "@/components/weather/WeatherCard";
 import { WeatherPageArgs } from "@/core/screens/WeatherPageArgs";
 import { WeatherApiService } from "@/core/weather/WeatherApiService";
 import { WeatherCache } from "@/core/weather/WeatherCache";
-import { WeatherController } from "@/stores/WeatherController";
+import { FakeDeviceTimeZone } from "@/platform/FakeDeviceTimeZone";
+import { FakeHttpClient } from "@/platform/FakeHttpClient";
 import { weatherAnswerText } from "@/testing/fixtures/weatherAnswer";
 import { renderScreen } from "@/testing/renderScreen";
 import { ScreenTestApp } from "@/testing/ScreenTestApp";
 import { WeatherDetailPage } from "./WeatherDetailPage";
 
 function appAnswering(body: string) {
-  const app = new ScreenTestApp();
-  app.platform.http.respondWith(() => ({ status: 200, body }));
-  const service = new WeatherApiService({
-    http: app.platform.http,
-    timeZone: app.platform.timeZone,
+  const answering = new FakeHttpClient(() => ({ status: 200, body }));
+  const weatherApi = new WeatherApiService({
+    http: answering,
+    timeZone: new FakeDeviceTimeZone(),
     cache: new WeatherCache(),
   });
-  app.registry.put(WeatherController, new WeatherController(service));
-  return app;
+  return new ScreenTestApp({ weatherApi });
 }
 
 afterEach(cleanup);

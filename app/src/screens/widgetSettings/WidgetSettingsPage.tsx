@@ -4,9 +4,8 @@ import { type TouchEvent, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { AppBarTabs } from "@/components/AppBarTabs";
 import { PageAppBar } from "@/components/PageAppBar";
-import { useController } from "@/components/useController";
+import { useStores } from "@/components/StoresContext";
 import { initialTabOf } from "@/core/screens/WidgetSettingsPageArgs";
-import { WidgetService } from "@/stores/WidgetService";
 import { WidgetGuideTab } from "./WidgetGuideTab";
 import { WidgetOverviewTab } from "./WidgetOverviewTab";
 
@@ -18,7 +17,7 @@ const SWIPE_MIN_PX = 60;
 export const WidgetSettingsPage = observer(function WidgetSettingsPage() {
   const location = useLocation();
   const navigate = useNavigate();
-  const service = useController(WidgetService);
+  const service = useStores().widgets;
   const [tab, setTab] = useState(() => initialTabOf(location.state));
   const swipe = useSwipe((direction) =>
     setTab((old) => Math.min(Math.max(old + direction, 0), TAB_LABELS.length - 1)),

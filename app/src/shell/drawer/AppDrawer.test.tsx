@@ -5,20 +5,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MenuWebLink } from "@/core/remoteConfig/MenuWebLink";
 import { RemoteMenu } from "@/core/remoteConfig/RemoteMenu";
 import type { FakePlatform } from "@/platform/FakePlatform";
-import type { AppController } from "@/stores/AppController";
+import type { AppStores } from "@/stores/AppStores";
 import { renderScreen } from "@/testing/renderScreen";
 import { ScreenTestApp } from "@/testing/ScreenTestApp";
 import { AppDrawer, type AppDrawerProps } from "./AppDrawer";
 
 let testApp: ScreenTestApp;
-let app: AppController;
+let app: AppStores;
 let platform: FakePlatform;
 
 beforeEach(async () => {
   testApp = new ScreenTestApp();
-  app = testApp.appController;
+  app = testApp.stores;
   platform = testApp.platform;
-  await app.onInit();
+  await testApp.started;
 });
 
 afterEach(cleanup);
@@ -55,12 +55,12 @@ describe("AppDrawer", () => {
   it("switches the mode, then re-themes, then closes", () => {
     const order: string[] = [];
     renderDrawer({
-      updateMainColor: () => order.push(`theme in mode ${app.tabIndex}`),
+      updateMainColor: () => order.push(`theme in mode ${app.appMode.tabIndex}`),
       onClose: () => order.push("close"),
     });
     fireEvent.click(screen.getByRole("button", { name: "高鐵時刻表" }));
     expect(order).toEqual(["theme in mode 1", "close"]);
-    expect(app.mainTitle).toBe("app.titleThsr");
+    expect(app.appMode.mainTitle).toBe("app.titleThsr");
   });
 
   it("opens the remote links in another app, and a malformed one only reaches the crash reporter", async () => {

@@ -22,15 +22,13 @@ import {
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { usePlatform } from "@/components/PlatformContext";
+import { useStores } from "@/components/StoresContext";
 import { useBackPress } from "@/components/useBackPress";
-import { useController } from "@/components/useController";
 import { tr } from "@/core/i18n/I18n";
 import { AppLinks } from "@/core/settings/AppLinks";
 import { AppSettings } from "@/core/settings/AppSettings";
 import { argbToCss } from "@/core/utils/ColorSwatch";
 import { launchUrl } from "@/core/utils/launchUrl";
-import { AppController } from "@/stores/AppController";
-import { LanguageChoice } from "@/stores/LanguageChoice";
 import { LanguageDialog } from "./LanguageDialog";
 
 const DRAWER_WIDTH = 230;
@@ -47,24 +45,24 @@ export interface AppDrawerProps {
 /** The main screen's side menu: the two modes, the app's own links, the language and the remote links. */
 export const AppDrawer = observer(function AppDrawer(props: AppDrawerProps) {
   const platform = usePlatform();
-  const appController = useController(AppController);
+  const { appMode, remoteConfig, language } = useStores();
   const [languageOpen, setLanguageOpen] = useState(false);
   useBackPress(props.open, props.onClose);
   const external = (url: string) => void launchUrl(platform, url, "externalApplication");
   const switchMode = (index: number) => {
-    appController.setTabIndex(index);
+    appMode.setTabIndex(index);
     props.updateMainColor();
     props.onClose();
   };
   const { openLiveMap, openWidgetSettings } = props;
-  const links = appController.remoteMenu.webLinks;
+  const links = remoteConfig.remoteMenu.webLinks;
   return (
     <Drawer open={props.open} onClose={props.onClose} slotProps={{ paper: { sx: { width: DRAWER_WIDTH } } }}>
-      <DrawerHeader title={tr(appController.mainTitle)} versionText={appController.versionText} />
+      <DrawerHeader title={tr(appMode.mainTitle)} versionText={appMode.versionText} />
       <List disablePadding>
         <Entry icon={<TrainIcon />} title={tr("app.titleTra")} onTap={() => switchMode(0)} />
         <Entry icon={<SpeedIcon />} title={tr("app.titleThsr")} onTap={() => switchMode(1)} />
-        {appController.liveMapEnabled && openLiveMap && (
+        {remoteConfig.liveMapEnabled && openLiveMap && (
           <Entry
             icon={<MapIcon />}
             title={tr("search.liveMap")}
@@ -84,7 +82,7 @@ export const AppDrawer = observer(function AppDrawer(props: AppDrawerProps) {
           icon={<ContactMailIcon />}
           title={tr("drawer.contact")}
           onTap={() => {
-            external(AppLinks.contactForm(appController.versionText));
+            external(AppLinks.contactForm(appMode.versionText));
             props.onClose();
           }}
         />
@@ -100,7 +98,7 @@ export const AppDrawer = observer(function AppDrawer(props: AppDrawerProps) {
         <Entry
           icon={<LanguageIcon />}
           title={tr("drawer.language")}
-          description={LanguageChoice.currentLabel(platform.store)}
+          description={language.currentLabel}
           onTap={() => setLanguageOpen(true)}
         />
         {links.length > 0 && <SectionHeading title={tr("drawer.others")} />}
@@ -127,7 +125,7 @@ export const AppDrawer = observer(function AppDrawer(props: AppDrawerProps) {
 });
 
 function DrawerHeader(props: { title: string; versionText: string }) {
-  const color = argbToCss(useController(AppController).getCurrentColor().primary);
+  const color = argbToCss(useStores().appMode.getCurrentColor().primary);
   return (
     <Box sx={{ backgroundColor: color, color: "#FFFFFF", p: "24px 16px 16px", minHeight: "120px" }}>
       <Typography component="h2" sx={{ fontSize: "22px", fontWeight: 500, mt: "40px" }}>

@@ -1,9 +1,9 @@
 import { DialogTitle, List, ListItemButton, ListItemText } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { AppDialog } from "@/components/AppDialog";
-import { usePlatform } from "@/components/PlatformContext";
+import { useStores } from "@/components/StoresContext";
 import { tr } from "@/core/i18n/I18n";
-import { LanguageChoice } from "@/stores/LanguageChoice";
+import { LanguageStore } from "@/stores/LanguageStore";
 
 /** The four language rows; a choice applies to the whole app at once and closes the dialog. */
 export const LanguageDialog = observer(function LanguageDialog(props: {
@@ -11,18 +11,18 @@ export const LanguageDialog = observer(function LanguageDialog(props: {
   onClose: () => void;
   onChosen: () => void;
 }) {
-  const platform = usePlatform();
+  const { language } = useStores();
   const choose = (code: string | undefined) => {
-    void LanguageChoice.choose(code, platform);
+    void language.choose(code);
     props.onChosen();
   };
   return (
     <AppDialog open={props.open} onClose={props.onClose}>
       <DialogTitle>{tr("drawer.language")}</DialogTitle>
       <List sx={{ pb: "12px" }}>
-        {LanguageChoice.choices.map((code) => (
+        {LanguageStore.choices.map((code) => (
           <ListItemButton key={code ?? "system"} onClick={() => choose(code)} sx={{ px: "24px" }}>
-            <ListItemText primary={LanguageChoice.labelOf(code)} />
+            <ListItemText primary={LanguageStore.labelOf(code)} />
           </ListItemButton>
         ))}
       </List>

@@ -1,19 +1,18 @@
 import { Box, Button, Card, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { usePlatform } from "@/components/PlatformContext";
-import { useController } from "@/components/useController";
+import { useStores } from "@/components/StoresContext";
 import type { AppVersion } from "@/core/remoteConfig/AppVersion";
 import { AppLinks } from "@/core/settings/AppLinks";
 import { argbToCss } from "@/core/utils/ColorSwatch";
 import { launchUrl } from "@/core/utils/launchUrl";
-import { AppController } from "@/stores/AppController";
 
 const IMPORTANT_RED = "#F44336";
 
 /** Announces a newer published version until the installed one catches up; it cannot be dismissed. */
 export const AppUpdateView = observer(function AppUpdateView(props: { appVersion: AppVersion }) {
   const platform = usePlatform();
-  const modeColor = argbToCss(useController(AppController).getCurrentColor().primary);
+  const modeColor = argbToCss(useStores().appMode.getCurrentColor().primary);
   const { v, description, highlight } = props.appVersion;
   return (
     <Box sx={{ px: "16px" }}>

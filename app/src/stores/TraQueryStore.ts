@@ -9,7 +9,7 @@ import type { StoredValues } from "./StoredValues";
 const KEY = PersistedKeys.currentQuery;
 
 /** The current TRA query with the search page's options; the screens set the options directly. */
-export class TraQueryState {
+export class TraQueryStore {
   isTransfer = false;
   isDirectOnly = false;
   isDepartTime = true;

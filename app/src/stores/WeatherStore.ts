@@ -11,9 +11,9 @@ const FAILED: StationWeather = { kind: "failed" };
 
 /**
  * The weather the weather views show: one station's at a time, the last one loaded successfully.
- * Registered at start-up (not permanently) so that it outlives every route.
+ * Created at start so that it outlives every screen.
  */
-export class WeatherController {
+export class WeatherStore {
   weatherData: WeatherData | null = null;
   isLoading = false;
   /** The station `weatherData` belongs to; null until the first successful load. */

@@ -6,7 +6,7 @@ import type { StoredValues } from "./StoredValues";
 const REMIND_REVIEW_DELAY_MS = 604_800_000;
 
 /** The counters behind the review prompt: successful searches, the user's choice and the next reminder. */
-export class ReviewCounters {
+export class ReviewStore {
   successUsageCount = 0;
   shouldShowReview = true;
   remindReviewTime: number;

@@ -8,13 +8,14 @@ import { StoredRecord } from "@/core/utils/StoredRecord";
 import type { DebugLog } from "@/platform/DebugLog";
 import type { KeyValueStore } from "@/platform/KeyValueStore";
 import { PersistedKeys } from "@/stores/PersistedKeys";
-import type { Controller } from "./Controller";
 import { StoredValues } from "./StoredValues";
 
 const KEY = PersistedKeys.trainSearchHistory;
+/** The name its debug lines have always carried, which readers of the log look for. */
+const LOG_NAME = "SearchHistoryController";
 
 /** The TRA search history offered by the search page, kept for the whole run and stored after each change. */
-export class SearchHistoryController implements Controller {
+export class SearchHistoryStore {
   private _trainHistoryManager = new SearchHistoryManager();
   /** A copy of the history, replaced as a whole after every change. */
   trainHistoryItems: readonly SearchHistoryItem[] = [];
@@ -30,8 +31,8 @@ export class SearchHistoryController implements Controller {
     private readonly log: DebugLog,
     private readonly now: () => LocalDateTime = LocalDateTime.now,
   ) {
-    this.values = new StoredValues(store, log, "SearchHistoryController");
-    makeObservable<SearchHistoryController, "refreshItems">(this, {
+    this.values = new StoredValues(store, log, LOG_NAME);
+    makeObservable<SearchHistoryStore, "refreshItems">(this, {
       trainHistoryItems: observableRef,
       isLoading: observable,
       isSearchNow: observable,
@@ -46,15 +47,15 @@ export class SearchHistoryController implements Controller {
    * drawing again a moment later. An unreadable one is kept aside under its backup key first, and the
    * history starts empty.
    */
-  onInit(): Promise<void> | undefined {
+  async load(): Promise<void> {
     const read = StoredRecord.read(this.values.store, KEY);
     if (read.kind === "unreadable") {
-      this.log.print(`SearchHistoryController: 載入歷史失敗: ${read.error}`);
-      return read.keptAside.then(() => this.loaded());
+      this.log.print(`${LOG_NAME}: 載入歷史失敗: ${read.error}`);
+      await read.keptAside;
+    } else if (read.kind === "decoded") {
+      this._trainHistoryManager = read.record;
     }
-    if (read.kind === "decoded") this._trainHistoryManager = read.record;
     this.loaded();
-    return undefined;
   }
 
   private loaded(): void {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { FakePlatform } from "@/platform/FakePlatform";
-import { ReviewCounters } from "./ReviewCounters";
+import { ReviewStore } from "./ReviewStore";
 import { StoredValues } from "./StoredValues";
 
 function countersWith(platform: FakePlatform, now = () => Date.now()) {
-  const counters = new ReviewCounters(
-    new StoredValues(platform.store, platform.log, "AppController"),
+  const counters = new ReviewStore(
+    new StoredValues(platform.store, platform.log, "ReviewStore"),
     platform.analytics,
     now,
   );
@@ -13,7 +13,7 @@ function countersWith(platform: FakePlatform, now = () => Date.now()) {
   return counters;
 }
 
-describe("ReviewCounters", () => {
+describe("ReviewStore", () => {
   it.each([
     [9, [{ name: "usage_tier_reached", parameters: { tier: "1" } }]],
     [10, []],

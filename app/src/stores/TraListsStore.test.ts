@@ -1,7 +1,7 @@
 import { autorun } from "mobx";
 import { describe, expect, it } from "vitest";
 import { FakePlatform } from "@/platform/FakePlatform";
-import { TraLists } from "./TraLists";
+import { TraListsStore } from "./TraListsStore";
 
 const STATION = (code: string, name: string) => ({
   code,
@@ -24,10 +24,10 @@ async function settle(): Promise<void> {
 
 function listsWith(assets: Record<string, string>) {
   const platform = new FakePlatform({ assets });
-  return { lists: new TraLists(platform.assets, platform.crashReporter), platform };
+  return { lists: new TraListsStore(platform.assets, platform.crashReporter), platform };
 }
 
-describe("TraLists", () => {
+describe("TraListsStore", () => {
   it("loads regions then train numbers", async () => {
     const { lists, platform } = listsWith({
       "assets/RailwayStationList_new.json": REGIONS,

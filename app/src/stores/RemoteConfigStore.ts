@@ -11,7 +11,7 @@ const FETCH_TIMEOUT_MS = 60_000;
 const MINIMUM_FETCH_INTERVAL_MS = 600_000;
 
 /** The values taken from the remote configuration; until it answers they keep their defaults. */
-export class RemoteConfigValues {
+export class RemoteConfigStore {
   appVersion: AppVersion | undefined = undefined;
   hasNewVersion = false;
   liveMapEnabled = true;
@@ -24,6 +24,7 @@ export class RemoteConfigValues {
   ) {
     this.liveMapUrl = defaultLiveMapUrl;
     makeObservable(this, {
+      appVersion: observableRef,
       hasNewVersion: observable,
       liveMapEnabled: observable,
       liveMapUrl: observable,

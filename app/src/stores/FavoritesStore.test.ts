@@ -10,7 +10,7 @@ import { FakePlatform } from "@/platform/FakePlatform";
 import { PersistedKeys } from "@/stores/PersistedKeys";
 import { nangang, taipei } from "@/testing/testStations";
 import { taipei as thsrTaipei, zuoying } from "@/testing/testThsrStations";
-import { StoredFavorites } from "./StoredFavorites";
+import { FavoritesStore } from "./FavoritesStore";
 import { StoredValues } from "./StoredValues";
 
 const morning = LocalDateTime.parse("2024-05-01T08:30:15.123456");
@@ -19,22 +19,16 @@ const train = new TrainNoInfo("123", "自強", "臺北", "高雄", "", 0);
 const EMPTY = '{"querys":[],"trainNos":[],"stations":[]}';
 
 function traFavoritesWith(platform: FakePlatform, onChange = async () => {}) {
-  const values = new StoredValues(platform.store, platform.log, "AppController");
-  return new StoredFavorites(
-    values,
-    PersistedKeys.favoriteManager,
-    platform.log,
-    "FavoriteManager",
-    onChange,
-  );
+  const values = new StoredValues(platform.store, platform.log, "FavoriteManager");
+  return new FavoritesStore(values, PersistedKeys.favoriteManager, platform.log, "FavoriteManager", onChange);
 }
 
 function thsrFavoritesWith(platform: FakePlatform) {
-  const values = new StoredValues(platform.store, platform.log, "AppController");
-  return new StoredFavorites(values, PersistedKeys.thsrFavoriteManager, platform.log, "ThsrFavoriteManager");
+  const values = new StoredValues(platform.store, platform.log, "ThsrFavoriteManager");
+  return new FavoritesStore(values, PersistedKeys.thsrFavoriteManager, platform.log, "ThsrFavoriteManager");
 }
 
-describe("StoredFavorites loading", () => {
+describe("FavoritesStore loading", () => {
   it("writes empty lists at once when nothing is stored, each operator under its own key only", async () => {
     const platform = new FakePlatform();
     await thsrFavoritesWith(platform).load();
@@ -79,7 +73,7 @@ describe("StoredFavorites loading", () => {
   });
 });
 
-describe("StoredFavorites changes", () => {
+describe("FavoritesStore changes", () => {
   it("stores every change whole, tells the listener, and keeps going when it fails", async () => {
     const platform = new FakePlatform();
     let notified = 0;
@@ -120,8 +114,8 @@ describe("StoredFavorites changes", () => {
     expect(favorites.isFavoriteStation(taipei)).toBe(true);
     expect(notified).toBe(1);
     expect(platform.log.lines).toEqual([
-      expect.stringMatching(/^AppController: 寫入 favoriteManager 失敗: .*QuotaExceededError/),
-      expect.stringMatching(/^AppController: 寫入 favoriteManager 失敗: /),
+      expect.stringMatching(/^FavoriteManager: 寫入 favoriteManager 失敗: .*QuotaExceededError/),
+      expect.stringMatching(/^FavoriteManager: 寫入 favoriteManager 失敗: /),
     ]);
     await favorites.load();
     expect(favorites.isFavoriteStation(taipei)).toBe(true);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakePlatform } from "@/platform/FakePlatform";
-import { RemoteConfigValues } from "./RemoteConfigValues";
+import { RemoteConfigStore } from "./RemoteConfigStore";
 
 const LIVE_MAP_URL = "https://example.test/live?embed=app";
 const APP_VERSION = JSON.stringify({
@@ -13,7 +13,7 @@ const MENU = JSON.stringify({ webLinks: [{ title: "官網", description: "", url
 
 async function fetched(remote: Record<string, string>) {
   const platform = new FakePlatform({ remote });
-  const values = new RemoteConfigValues(platform.remoteConfig, LIVE_MAP_URL);
+  const values = new RemoteConfigStore(platform.remoteConfig, LIVE_MAP_URL);
   await values.fetch("5.1.0");
   return { values, platform };
 }
@@ -22,7 +22,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe("RemoteConfigValues", () => {
+describe("RemoteConfigStore", () => {
   it("applies the version, the menu and the live map", async () => {
     const { values, platform } = await fetched({
       app_version: APP_VERSION,
@@ -59,7 +59,7 @@ describe("RemoteConfigValues", () => {
     vi.useFakeTimers();
     const platform = new FakePlatform({ remote: { app_version: APP_VERSION, app_menu: MENU } });
     platform.remoteConfig.hang = true;
-    const values = new RemoteConfigValues(platform.remoteConfig, LIVE_MAP_URL);
+    const values = new RemoteConfigStore(platform.remoteConfig, LIVE_MAP_URL);
     const done = values.fetch("5.1.0");
     await vi.advanceTimersByTimeAsync(61_000);
     await done;

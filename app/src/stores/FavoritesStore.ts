@@ -7,7 +7,7 @@ import type { StoredValues } from "./StoredValues";
 type FavoritesKey<M> = Extract<StoredKey<M>, { type: "record" }>;
 
 /** One operator's favourites as the screens see them: every change is stored whole, then `onChange` runs. */
-export class StoredFavorites<Q extends FavoriteRoute<Q>, T extends Favorite<T>, S extends Favorite<S>> {
+export class FavoritesStore<Q extends FavoriteRoute<Q>, T extends Favorite<T>, S extends Favorite<S>> {
   private lists: FavoriteLists<Q, T, S>;
   /** Raised on every change of the favourites, whose lists are changed in place. */
   private revision = 0;
@@ -26,7 +26,7 @@ export class StoredFavorites<Q extends FavoriteRoute<Q>, T extends Favorite<T>, 
     private readonly onChange: () => Promise<void> = async () => {},
   ) {
     this.lists = key.whenAbsent();
-    makeObservable<StoredFavorites<Q, T, S>, "lists" | "revision">(this, {
+    makeObservable<FavoritesStore<Q, T, S>, "lists" | "revision">(this, {
       lists: observableRef,
       revision: observable,
     });

@@ -1,17 +1,16 @@
 import { action, makeObservable, observable } from "mobx";
 import { PersistedKeys } from "@/stores/PersistedKeys";
-import type { Controller } from "./Controller";
 import type { StoredValues } from "./StoredValues";
 
 /** View preferences shared by screens; today only whether a train's timetable lists every station. */
-export class AppThemeController implements Controller {
+export class ViewPreferencesStore {
   showAllStations = false;
 
   constructor(private readonly values: StoredValues) {
-    makeObservable(this, { showAllStations: observable, toggleShowAllStations: action, onInit: action });
+    makeObservable(this, { showAllStations: observable, toggleShowAllStations: action, load: action });
   }
 
-  onInit(): void {
+  load(): void {
     this.showAllStations = this.values.readBool(PersistedKeys.showAllStations);
   }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { FakePlatform } from "@/platform/FakePlatform";
 import { StoredValues } from "./StoredValues";
-import { TraQueryState } from "./TraQueryState";
+import { TraQueryStore } from "./TraQueryStore";
 
 const STATION = (code: string, name: string) => ({
   code,
@@ -14,10 +14,10 @@ const STATION = (code: string, name: string) => ({
 });
 
 function stateWith(platform: FakePlatform) {
-  return new TraQueryState(new StoredValues(platform.store, platform.log, "AppController"));
+  return new TraQueryStore(new StoredValues(platform.store, platform.log, "TraQueryStore"));
 }
 
-describe("TraQueryState restoring", () => {
+describe("TraQueryStore restoring", () => {
   it("starts with 南港 → 臺北 dated now", () => {
     const state = stateWith(new FakePlatform());
     expect([state.fromStationName, state.toStationName]).toEqual(["南港", "臺北"]);
@@ -44,13 +44,13 @@ describe("TraQueryState restoring", () => {
       const state = stateWith(platform);
       expect([state.fromStationName, state.toStationName]).toEqual(["南港", "臺北"]);
       expect(platform.log.lines).toEqual([
-        expect.stringMatching(/^AppController: 讀取 currentQueryKey 失敗: /),
+        expect.stringMatching(/^TraQueryStore: 讀取 currentQueryKey 失敗: /),
       ]);
     },
   );
 });
 
-describe("TraQueryState operations", () => {
+describe("TraQueryStore operations", () => {
   it("swaps the stations and their names", () => {
     const state = stateWith(new FakePlatform());
     const before = state.currentQuery;

@@ -5,9 +5,10 @@ import { TraAssetLists } from "@/core/tra/TraAssetLists";
 import type { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 import type { AssetLoader } from "@/platform/AssetLoader";
 import type { CrashReporter } from "@/platform/CrashReporter";
+import { replacedList } from "./replacedList";
 
 /** The TRA regions and train numbers shipped with the app; reading an empty list starts its load. */
-export class TraLists {
+export class TraListsStore {
   private regions: readonly Region[] = [];
   private trainNos: readonly TrainNoInfo[] = [];
   private readonly loadingLists = new Set<string>();
@@ -16,7 +17,7 @@ export class TraLists {
     private readonly assets: AssetLoader,
     private readonly crashReporter: CrashReporter,
   ) {
-    makeObservable<TraLists, "regions" | "trainNos">(this, {
+    makeObservable<TraListsStore, "regions" | "trainNos">(this, {
       regions: observableRef,
       trainNos: observableRef,
     });
@@ -34,6 +35,11 @@ export class TraLists {
 
   get allStationList(): Station[] {
     return this.trainRegionList.flatMap((region) => region.stations);
+  }
+
+  /** The first station with that code in region order. */
+  findStationByCode(code: string): Station | undefined {
+    return this.allStationList.find((station) => station.code === code);
   }
 
   /** Both lists, one after another; a failure ends the sequence, reaches the crash reporter and gives false. */
@@ -74,12 +80,4 @@ export class TraLists {
       this.trainNos = replacedList(this.trainNos, trainNos);
     })();
   }
-}
-
-/**
- * The loaded list replaces the held one as a whole, except that an empty list stays the same
- * object: readers of an empty list start a load, so a new empty list would wake them into another.
- */
-function replacedList<T>(held: readonly T[], loaded: readonly T[]): readonly T[] {
-  return held.length === 0 && loaded.length === 0 ? held : loaded;
 }

@@ -1,0 +1,107 @@
+import { action, computed, makeObservable, observable, observableRef, reaction } from "mobx";
+import { StationName } from "@/core/thsr/StationName";
+import { StationPosition } from "@/core/thsr/StationPosition";
+import { ThsrQuery } from "@/core/thsr/ThsrQuery";
+import { ThsrStation } from "@/core/thsr/ThsrStation";
+import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
+import { LocalDateTime } from "@/core/utils/LocalDateTime";
+import type { ThsrListsStore } from "./ThsrListsStore";
+
+/** The route the THSR search starts with until the station list is loaded. */
+function defaultThsrQuery(): ThsrQuery {
+  return new ThsrQuery(
+    new ThsrStation(
+      "THSR-0990",
+      "0990",
+      new StationName("南港", "NanGang"),
+      "台北市南港區南港路一段313號",
+      new StationPosition(25.05318832397461, 121.60706329345703),
+    ),
+    new ThsrStation(
+      "THSR-1000",
+      "1000",
+      new StationName("台北", "TaiPei"),
+      "台北市北平西路3號",
+      new StationPosition(25.047670364379883, 121.51698303222656),
+    ),
+    LocalDateTime.now(),
+  );
+}
+
+/**
+ * The current THSR query and what the THSR search page shows; nothing here is stored. The query is
+ * replaced whole on every change, never changed in place.
+ */
+export class ThsrQueryStore {
+  currentQuery: ThsrQuery = defaultThsrQuery();
+  queryDateTime = LocalDateTime.now();
+  isDepartTime = true;
+
+  constructor(lists: ThsrListsStore) {
+    makeObservable<ThsrQueryStore, "startAt">(this, {
+      currentQuery: observableRef,
+      queryDateTime: observableRef,
+      isDepartTime: observable,
+      fromStationName: computed,
+      toStationName: computed,
+      queryDateText: computed,
+      setCurrentQuery: action,
+      exchangeStation: action,
+      setStation: action,
+      setQueryDate: action,
+      toggleDepartTime: action,
+      startAt: action,
+    });
+    reaction(
+      () => lists.loadedStations,
+      (stations) => this.startAt(stations),
+    );
+  }
+
+  /** The Chinese name of the departure station. */
+  get fromStationName(): string {
+    return this.currentQuery.fromStation.name.Zh_tw;
+  }
+
+  get toStationName(): string {
+    return this.currentQuery.toStation.name.Zh_tw;
+  }
+
+  /** The date the route schedule is asked for: the picked date-time's day, written yyyy-MM-dd. */
+  get queryDateText(): string {
+    return DateTimeUtil.getStringWithFormat(this.queryDateTime, "yyyy-MM-dd");
+  }
+
+  setCurrentQuery(query: ThsrQuery): void {
+    this.currentQuery = query;
+  }
+
+  exchangeStation(): void {
+    const query = this.currentQuery;
+    this.currentQuery = new ThsrQuery(query.toStation, query.fromStation, query.date);
+  }
+
+  setStation(station: ThsrStation, isArrival: boolean): void {
+    const query = this.currentQuery;
+    this.currentQuery = isArrival
+      ? new ThsrQuery(query.fromStation, station, query.date)
+      : new ThsrQuery(station, query.toStation, query.date);
+  }
+
+  /** The picked date-time is both what the form shows and the time the results open at. */
+  setQueryDate(dateTime: LocalDateTime): void {
+    this.queryDateTime = dateTime;
+    const query = this.currentQuery;
+    this.currentQuery = new ThsrQuery(query.fromStation, query.toStation, dateTime);
+  }
+
+  toggleDepartTime(): void {
+    this.isDepartTime = !this.isDepartTime;
+  }
+
+  /** A newly loaded station list starts the query afresh: its first station to its second, now. */
+  private startAt(stations: readonly ThsrStation[]): void {
+    const [from, to] = stations;
+    if (from && to) this.currentQuery = new ThsrQuery(from, to, LocalDateTime.now());
+  }
+}

@@ -1,0 +1,127 @@
+import { WeatherApiService } from "@/core/weather/WeatherApiService";
+import type { FrameScheduler } from "@/platform/FrameScheduler";
+import type { PlatformServices } from "@/platform/PlatformServices";
+import { AppModeStore } from "./AppModeStore";
+import type { AppStores } from "./AppStores";
+import { FavoritesStore } from "./FavoritesStore";
+import { LanguageStore } from "./LanguageStore";
+import { PersistedKeys } from "./PersistedKeys";
+import { RemoteConfigStore } from "./RemoteConfigStore";
+import { ReviewStore } from "./ReviewStore";
+import { SearchHistoryStore } from "./SearchHistoryStore";
+import { StoredValues } from "./StoredValues";
+import { ThsrListsStore } from "./ThsrListsStore";
+import { ThsrQueryStore } from "./ThsrQueryStore";
+import { TraListsStore } from "./TraListsStore";
+import { TraQueryStore } from "./TraQueryStore";
+import { ViewPreferencesStore } from "./ViewPreferencesStore";
+import { WeatherStore } from "./WeatherStore";
+import { WidgetService } from "./WidgetService";
+
+/**
+ * Creates every store of the app, in the start order: the TRA and THSR state, the review counters
+ * and the remote configuration, then the search history, the view preferences, the language, the
+ * weather and the widgets. What a store needs of another is handed to it here. Nothing is loaded yet
+ * beyond what a constructor reads at once (the current query, the widget settings): `startStores`
+ * starts the rest.
+ */
+export function createStores(
+  platform: PlatformServices,
+  settings: {
+    readonly liveMapUrl: string;
+    readonly widgetAppGroup: string;
+    readonly now?: () => number;
+    readonly weatherApi?: WeatherApiService;
+  },
+): AppStores {
+  const valuesOf = (owner: string) => new StoredValues(platform.store, platform.log, owner);
+  const appMode = new AppModeStore(platform.packageInfo);
+  const traLists = new TraListsStore(platform.assets, platform.crashReporter);
+  const traQuery = new TraQueryStore(valuesOf("TraQueryStore"));
+  const traFavorites = new FavoritesStore(
+    valuesOf("FavoriteManager"),
+    PersistedKeys.favoriteManager,
+    platform.log,
+    "FavoriteManager",
+    (): Promise<void> => widgets.refreshAll(),
+  );
+  const thsrLists = new ThsrListsStore(platform.assets, platform.crashReporter);
+  const thsrQuery = new ThsrQueryStore(thsrLists);
+  const thsrFavorites = new FavoritesStore(
+    valuesOf("ThsrFavoriteManager"),
+    PersistedKeys.thsrFavoriteManager,
+    platform.log,
+    "ThsrFavoriteManager",
+  );
+  const review = new ReviewStore(valuesOf("ReviewStore"), platform.analytics, settings.now ?? Date.now);
+  const remoteConfig = new RemoteConfigStore(platform.remoteConfig, settings.liveMapUrl);
+  const searchHistory = new SearchHistoryStore(platform.store, platform.log);
+  const viewPreferences = new ViewPreferencesStore(valuesOf("ViewPreferencesStore"));
+  const language = new LanguageStore(platform);
+  const weather = new WeatherStore(
+    settings.weatherApi ?? new WeatherApiService({ http: platform.http, timeZone: platform.timeZone }),
+  );
+  const widgets = new WidgetService(
+    platform,
+    { traFavorites, traLists, traQuery },
+    { appGroupId: settings.widgetAppGroup },
+  );
+  return {
+    appMode,
+    remoteConfig,
+    traLists,
+    traQuery,
+    traFavorites,
+    thsrLists,
+    thsrQuery,
+    thsrFavorites,
+    review,
+    searchHistory,
+    viewPreferences,
+    language,
+    weather,
+    widgets,
+  };
+}
+
+/**
+ * Starts the stores' loads in the start order. A load that fails, at once or later, reaches
+ * `onFailure` and the others go on; the returned promise settles once every load has.
+ */
+export function startStores(
+  stores: AppStores,
+  frames: FrameScheduler,
+  onFailure: (error: unknown) => void,
+): Promise<void> {
+  const loads = [loadAtLaunch(stores, frames), stores.searchHistory.load()].map((load) =>
+    load.catch(onFailure),
+  );
+  try {
+    stores.viewPreferences.load();
+    stores.language.applyStored();
+  } catch (error) {
+    onFailure(error);
+  }
+  return Promise.all(loads).then(() => undefined);
+}
+
+/**
+ * Package information first; then favourites and counters, and after the first frame the remote
+ * configuration in the background and the lists. The THSR favourites load here too, not only when
+ * the THSR search page is first shown: a start on a THSR screen (a reload) must not show or write
+ * over them before that page has been seen.
+ */
+async function loadAtLaunch(stores: AppStores, frames: FrameScheduler): Promise<void> {
+  const version = await stores.appMode.loadVersion();
+  // Its request is set up once the first frame is out: the answer could not come before it anyway.
+  frames.afterNextFrame(() => void stores.remoteConfig.fetch(version));
+  await stores.traFavorites.load();
+  await stores.thsrFavorites.load();
+  stores.review.load(version);
+  frames.afterNextFrame(() => void loadAssetLists(stores));
+}
+
+/** The shipped lists one after another, the TRA ones first; a TRA failure ends the sequence. */
+async function loadAssetLists(stores: AppStores): Promise<void> {
+  if (await stores.traLists.loadAll()) await stores.thsrLists.loadAll();
+}
