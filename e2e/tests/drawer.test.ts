@@ -105,7 +105,7 @@ describe("drawer", () => {
             (element) => (element ? getComputedStyle(element).color : null),
           ),
         );
-    expect(await stationColours()).toEqual(["rgb(37, 175, 195)", "rgb(37, 175, 195)", "rgb(97, 97, 97)"]);
+    expect(await stationColours()).toEqual(["rgb(24, 115, 129)", "rgb(24, 115, 129)", "rgb(97, 97, 97)"]);
     await openDrawer(page);
     await entry(page, "高鐵時刻表").click();
     await eventually(() => appBarTitle(page).textContent()).toBe("高鐵時刻表");
@@ -114,16 +114,16 @@ describe("drawer", () => {
       screenOnTop(page)
         .locator("header")
         .evaluate((bar) => getComputedStyle(bar).backgroundColor);
-    await eventually(barColour).toBe("rgb(255, 171, 64)");
-    await eventually(stationColours).toEqual(["rgb(255, 171, 64)", "rgb(255, 171, 64)", "rgb(255, 171, 64)"]);
+    await eventually(barColour).toBe("rgb(158, 89, 0)");
+    await eventually(stationColours).toEqual(["rgb(158, 89, 0)", "rgb(158, 89, 0)", "rgb(158, 89, 0)"]);
     const notice = page.getByRole("region", { name: "版本更新" }).filter({ visible: true });
     await eventually(() =>
       notice.getByText("發現新版本 v9.9.9").evaluate((title) => getComputedStyle(title).color),
-    ).toBe("rgb(255, 171, 64)");
+    ).toBe("rgb(158, 89, 0)");
     await openDrawer(page);
     await entry(page, "火車時刻表").click();
-    await eventually(barColour).toBe("rgb(37, 175, 195)");
-    await eventually(stationColours).toEqual(["rgb(37, 175, 195)", "rgb(37, 175, 195)", "rgb(97, 97, 97)"]);
+    await eventually(barColour).toBe("rgb(24, 115, 129)");
+    await eventually(stationColours).toEqual(["rgb(24, 115, 129)", "rgb(24, 115, 129)", "rgb(97, 97, 97)"]);
   });
 
   it("keeps each mode page where it was scrolled when the other mode is shown and left", async () => {

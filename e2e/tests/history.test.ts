@@ -94,7 +94,7 @@ describe("the browser's history over the screen stack", () => {
     await page.reload();
     const appBar = screenOnTop(page).locator("header");
     await eventually(() => appBar.evaluate((bar) => getComputedStyle(bar).backgroundColor)).toBe(
-      "rgb(255, 171, 64)",
+      "rgb(158, 89, 0)",
     );
     await page.goBack();
     await page.waitForURL(/\/$/);

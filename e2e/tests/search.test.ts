@@ -191,7 +191,7 @@ describe("recent searches", () => {
       .poll(() => history.getByRole("listitem").allTextContents())
       .toEqual([`臺北 → 新竹${expiredText}`, "南港 → 臺北查現在"]);
     const expiredLine = history.getByText(expiredText);
-    expect(await expiredLine.evaluate((element) => getComputedStyle(element).color)).toBe("rgb(239, 108, 0)");
+    expect(await expiredLine.evaluate((element) => getComputedStyle(element).color)).toBe("rgb(178, 81, 0)");
     await settledScreenshot(page, "search-history-expired");
 
     await history.getByRole("button", { name: /^臺北 → 新竹/ }).click();

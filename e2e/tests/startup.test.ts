@@ -19,7 +19,7 @@ describe("start-up", () => {
     const bar = await appBarOf(page);
     await expect.poll(() => bar.textContent()).toContain("火車時刻表");
     expect(await bar.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
-      "rgb(37, 175, 195)",
+      "rgb(24, 115, 129)",
     );
     await expect.poll(() => page.getByRole("button", { name: "南港" }).count()).toBe(1);
     await expect.poll(() => page.getByRole("button", { name: "臺北" }).count()).toBe(1);

@@ -92,12 +92,12 @@ describe("THSR mode", () => {
       screenOnTop(page)
         .locator("header")
         .evaluate((bar) => getComputedStyle(bar).backgroundColor);
-    await eventually(barColour).toBe("rgb(255, 171, 64)");
+    await eventually(barColour).toBe("rgb(158, 89, 0)");
     await eventually(() => shownStations(page)).toEqual(["南港", "台北"]);
     await chooseRoute(page, "台中", "左營");
 
     await switchMode(page, "火車時刻表");
-    await eventually(barColour).toBe("rgb(37, 175, 195)");
+    await eventually(barColour).toBe("rgb(24, 115, 129)");
     await page.getByRole("button", { name: "交換出發與抵達站" }).locator("visible=true").click();
     // The pair's buttons come first; the weather card below them appears whenever its answer arrives.
     const traPair = async () => (await page.locator("button:visible").allTextContents()).slice(0, 5);

@@ -11,7 +11,7 @@ import { taipeiDay } from "../support/taipeiClock";
 
 const app = AppSession.forFile();
 
-const GREY = "rgb(158, 158, 158)";
+const GREY = "rgb(97, 97, 97)";
 
 /** A 臺北 → 新竹 train that calls before 臺北 and after 新竹, with its stops, and its row in the results. */
 async function trainThroughTheRoute() {

@@ -17,7 +17,13 @@ export function AppBarTabs(props: {
         sx={{ color: "#FFFFFF" }}
       >
         {props.labels.map((label) => (
-          <Tab key={label} label={label} sx={{ fontSize: "16px", textTransform: "none" }} />
+          // The toolkit dims the tabs not chosen to 60 %, which does not read on the mode colour; the
+          // white line under the chosen one tells them apart.
+          <Tab
+            key={label}
+            label={label}
+            sx={{ fontSize: "16px", textTransform: "none", opacity: 0.9, "&.Mui-selected": { opacity: 1 } }}
+          />
         ))}
       </Tabs>
     </Box>

@@ -9,9 +9,13 @@ function swatchOf(primary: number): ColorSwatch {
   return { primary, shades };
 }
 
-const TRA_PRIMARY = 0xff25afc3;
-/** The toolkit's orange accent. */
-const THSR_PRIMARY = 0xffffab40;
+/**
+ * Each mode's hue (the brand teal 0xFF25AFC3, the toolkit's orange accent 0xFFFFAB40) at the
+ * lightness where white text on it, and it as text on white, reads at 5.4:1 or more: it stays above
+ * the 4.5:1 of small text on the light greys and the 10 % tints the pages lay under it.
+ */
+const TRA_PRIMARY = 0xff187381;
+const THSR_PRIMARY = 0xff9e5900;
 
 /** The theme swatch of each mode: TRA (the main tab and the app's own colour) and THSR. */
 export const ModeColors = {

@@ -27,7 +27,15 @@ describe("level colours", () => {
     expect(aqiLevelStyle(aqi)).toEqual({ colour, icon });
   });
 
-  it("writes black on yellow and white on every other label colour", () => {
-    expect([labelTextColour("#FBC02D"), labelTextColour("#F44336")]).toEqual(["#000000", "#FFFFFF"]);
+  // White reads on purple only: on red it is 3.7:1, on green 2.8:1, on yellow 1.7:1.
+  it.each([
+    ["#FBC02D", "#000000"],
+    ["#4CAF50", "#000000"],
+    ["#FF9800", "#000000"],
+    ["#F44336", "#000000"],
+    ["#9E9E9E", "#000000"],
+    ["#9C27B0", "#FFFFFF"],
+  ])("writes a label on %s in %s", (colour, text) => {
+    expect(labelTextColour(colour)).toBe(text);
   });
 });

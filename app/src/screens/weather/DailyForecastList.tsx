@@ -24,7 +24,7 @@ export function DailyForecastList(props: { daily: readonly DailyForecast[] }) {
               <Box sx={{ width: "84px", whiteSpace: "nowrap" }}>{dailyDateLabel(day.date, now)}</Box>
               <WeatherGlyph code={day.conditionCodes} size={20} />
               <Box
-                sx={{ width: "44px", color: rainy ? "#1976D2" : "#9E9E9E", fontWeight: rainy ? 700 : 400 }}
+                sx={{ width: "44px", color: rainy ? "#1976D2" : "#616161", fontWeight: rainy ? 700 : 400 }}
               >
                 {day.precipitationChance}%
               </Box>

@@ -43,7 +43,7 @@ export function HourlyStrip(props: { hourly: readonly HourlyForecast[] }) {
             </Typography>
             <WeatherGlyph code={hour.conditionCodes} isNight={isNight} size={22} />
             <Typography
-              sx={{ fontSize: "12px", color: rainy ? "#1976D2" : "#9E9E9E", fontWeight: rainy ? 700 : 400 }}
+              sx={{ fontSize: "12px", color: rainy ? "#1976D2" : "#616161", fontWeight: rainy ? 700 : 400 }}
             >
               {hour.precipitationChance}%
             </Typography>

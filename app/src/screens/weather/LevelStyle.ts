@@ -1,3 +1,5 @@
+import { contrastRatio } from "@/core/utils/contrastRatio";
+
 /** Which icon a level block draws: the outlined or filled form of its symbol, or a mask for bad air. */
 export type LevelIcon = "outlined" | "filled" | "mask";
 
@@ -7,7 +9,7 @@ export interface LevelStyle {
   readonly icon: LevelIcon;
 }
 
-// Material Design base shades (500), and yellow 700, which stays legible on white.
+// Material Design base shades (500) and yellow 700: the scale of levels as weather services colour it.
 const GREEN = "#4CAF50";
 const YELLOW_700 = "#FBC02D";
 const ORANGE = "#FF9800";
@@ -35,7 +37,7 @@ export function aqiLevelStyle(aqi: number): LevelStyle {
   return AQI_STYLES[aqi] ?? { colour: GREY, icon: "outlined" };
 }
 
-/** Label text is black on yellow 700 (white would not read) and white on every other colour. */
+/** A label's text is black or white, whichever reads better on its level's colour. */
 export function labelTextColour(colour: string): string {
-  return colour === YELLOW_700 ? "#000000" : "#FFFFFF";
+  return contrastRatio(colour, "#FFFFFF") > contrastRatio(colour, "#000000") ? "#FFFFFF" : "#000000";
 }

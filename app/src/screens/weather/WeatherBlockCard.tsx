@@ -62,7 +62,8 @@ export function LevelBlockBody(props: {
           </Box>
         )}
       </Box>
-      <Typography sx={{ fontSize: "32px", fontWeight: 700, lineHeight: 1.1, color: props.colour }}>
+      {/* The level's colour stays with the icon and the label: yellow, orange and light blue do not read as text. */}
+      <Typography sx={{ fontSize: "32px", fontWeight: 700, lineHeight: 1.1, color: "#212121" }}>
         {props.value}
       </Typography>
       <Typography

@@ -33,7 +33,7 @@ const hour = (precipitationChance: number) => ({
 describe("weather card", () => {
   it.each([
     [30, "rgb(85, 85, 85)"],
-    [31, "rgb(25, 118, 210)"],
+    [31, "rgb(21, 101, 192)"],
   ])("shows a first-hour chance of %s%% in %s", async (chance, colour) => {
     const app = appAnswering(weatherAnswerText({ hourlyForecast: [hour(chance)] }));
     renderScreen(<WeatherCard stationName="新竹" latitude={24.8} longitude={120.97} />, { app });

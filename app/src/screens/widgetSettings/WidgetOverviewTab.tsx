@@ -16,10 +16,12 @@ import {
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useBackPress } from "@/components/useBackPress";
+import { argbToCss } from "@/core/utils/ColorSwatch";
+import { ModeColors } from "@/core/utils/ModeColors";
 import { WidgetConfig } from "@/core/widget/WidgetConfig";
 import type { WidgetService } from "@/stores/WidgetService";
 
-export const WIDGET_ACCENT = "#25AFC3";
+export const WIDGET_ACCENT = argbToCss(ModeColors.tra.primary);
 const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
 
 /** Where the widgets take their content from, and the commute widget's turn to the way back. */
@@ -42,7 +44,7 @@ export const WidgetOverviewTab = observer(function WidgetOverviewTab(props: {
             secondary="各分類前 10 個會出現在小工具，到我的最愛拖曳排序即可調整"
             slotProps={{ primary: { sx: { fontSize: "16px", fontWeight: 500 } } }}
           />
-          <ChevronRightIcon sx={{ color: "#9E9E9E" }} />
+          <ChevronRightIcon sx={{ color: "#616161" }} />
         </CardActionArea>
       </Card>
       <Typography
@@ -87,7 +89,7 @@ export const WidgetOverviewTab = observer(function WidgetOverviewTab(props: {
           </ListItem>
         )}
       </Card>
-      <Typography sx={{ color: "#9E9E9E", fontSize: "13px", m: "14px 4px" }}>
+      <Typography sx={{ color: "#616161", fontSize: "13px", m: "14px 4px" }}>
         小工具右上角可切換顯示的路線/車站/車次、或按 ⟳ 更新誤點資訊。
       </Typography>
     </List>

@@ -149,7 +149,7 @@ function SectionHeading(props: { title: string }) {
   return (
     <>
       <Divider />
-      <ListSubheader disableSticky sx={{ color: "#9E9E9E", lineHeight: "36px" }}>
+      <ListSubheader disableSticky sx={{ color: "#616161", lineHeight: "36px" }}>
         {props.title}
       </ListSubheader>
     </>

@@ -7,7 +7,7 @@ import { AppLinks } from "@/core/settings/AppLinks";
 import { argbToCss } from "@/core/utils/ColorSwatch";
 import { launchUrl } from "@/core/utils/launchUrl";
 
-const IMPORTANT_RED = "#F44336";
+const IMPORTANT_RED = "#C62828";
 
 /** Announces a newer published version until the installed one catches up; it cannot be dismissed. */
 export const AppUpdateView = observer(function AppUpdateView(props: { appVersion: AppVersion }) {
