@@ -8,25 +8,32 @@ import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { FakePlatform } from "@/platform/FakePlatform";
 import { PersistedKeys } from "@/stores/PersistedKeys";
-import { nangang, taipei } from "@/testing/testStations";
+import { banqiao, nangang, taipei } from "@/testing/testStations";
 import { taipei as thsrTaipei, zuoying } from "@/testing/testThsrStations";
 import { FavoritesStore } from "./FavoritesStore";
-import { StoredValues } from "./StoredValues";
 
 const morning = LocalDateTime.parse("2024-05-01T08:30:15.123456");
 const query = new Query(nangang, taipei, morning);
 const train = new TrainNoInfo("123", "自強", "臺北", "高雄", "", 0);
 const EMPTY = '{"querys":[],"trainNos":[],"stations":[]}';
 
-function traFavoritesWith(platform: FakePlatform, onChange = async () => {}) {
-  const values = new StoredValues(platform.store, platform.log, "FavoriteManager");
-  return new FavoritesStore(values, PersistedKeys.favoriteManager, platform.log, "FavoriteManager", onChange);
+function traFavoritesWith(platform: FakePlatform) {
+  return new FavoritesStore(platform.store, platform.log, PersistedKeys.favoriteManager, "FavoriteManager");
 }
 
 function thsrFavoritesWith(platform: FakePlatform) {
-  const values = new StoredValues(platform.store, platform.log, "ThsrFavoriteManager");
-  return new FavoritesStore(values, PersistedKeys.thsrFavoriteManager, platform.log, "ThsrFavoriteManager");
+  return new FavoritesStore(
+    platform.store,
+    platform.log,
+    PersistedKeys.thsrFavoriteManager,
+    "ThsrFavoriteManager",
+  );
 }
+
+const storedCodes = (platform: FakePlatform) =>
+  JSON.parse(platform.store.getString("favoriteManager")!).stations.map(
+    (station: { code: string }) => station.code,
+  );
 
 describe("FavoritesStore loading", () => {
   it("writes empty lists at once when nothing is stored, each operator under its own key only", async () => {
@@ -74,13 +81,9 @@ describe("FavoritesStore loading", () => {
 });
 
 describe("FavoritesStore changes", () => {
-  it("stores every change whole, tells the listener, and keeps going when it fails", async () => {
+  it("stores every change whole", async () => {
     const platform = new FakePlatform();
-    let notified = 0;
-    const favorites = traFavoritesWith(platform, async () => {
-      notified += 1;
-      throw new Error("no widget host");
-    });
+    const favorites = traFavoritesWith(platform);
     await favorites.load();
     await favorites.addQuery(query);
     await favorites.addQuery(query);
@@ -89,30 +92,60 @@ describe("FavoritesStore changes", () => {
     await favorites.removeQuery(query);
     expect(favorites.isFavoriteQuery(query)).toBe(false);
     expect(JSON.parse(platform.store.getString("favoriteManager")!).querys).toEqual([]);
-    expect(notified).toBe(3);
   });
 
-  it("lets observers see in-place reorders once saved", async () => {
+  it("lets observers see every change, and never changes a list it has handed out", async () => {
     const favorites = traFavoritesWith(new FakePlatform());
     await favorites.load();
     const seen: number[] = [];
     const dispose = autorun(() => seen.push(favorites.stationList.length));
-    favorites.stationList.push(nangang);
-    await favorites.save();
+    const before = favorites.stationList;
+    await favorites.addStation(nangang);
     dispose();
     expect(seen).toEqual([0, 1]);
+    expect(before).toEqual([]);
+  });
+
+  it("shows a reorder at once and stores it", async () => {
+    const platform = new FakePlatform();
+    const favorites = traFavoritesWith(platform);
+    await favorites.load();
+    for (const station of [nangang, taipei, banqiao]) await favorites.addStation(station);
+    const seen: string[][] = [];
+    const dispose = autorun(() => seen.push(favorites.stationList.map((station) => station.code)));
+    const moving = favorites.moveStation(2, 0);
+    expect(seen.at(-1)).toEqual(["1020", "0980", "1000"]);
+    await moving;
+    dispose();
+    expect(storedCodes(platform)).toEqual(["1020", "0980", "1000"]);
+  });
+
+  it("moves the routes and the train numbers in their own lists", async () => {
+    const platform = new FakePlatform();
+    const favorites = traFavoritesWith(platform);
+    await favorites.load();
+    const express = new TrainNoInfo("1", "自強", "臺北", "高雄", "", 0);
+    await favorites.addQuery(query);
+    await favorites.addQuery(new Query(taipei, banqiao, morning));
+    await favorites.addTrainNo(train);
+    await favorites.addTrainNo(express);
+    await favorites.moveQuery(1, 0);
+    await favorites.moveTrainNo(0, 2);
+    const stored = JSON.parse(platform.store.getString("favoriteManager")!);
+    expect(stored.querys.map((route: { toStation: { code: string } }) => route.toStation.code)).toEqual([
+      "1020",
+      "1000",
+    ]);
+    expect(stored.trainNos.map((info: { trainNo: string }) => info.trainNo)).toEqual(["1", "123"]);
+    expect(favorites.trainNoList).toEqual([express, train]);
   });
 
   it("loads and changes with a store that refuses every write, logging each write; a later load keeps the change", async () => {
     const platform = new FakePlatform({ refuseWrites: true });
-    let notified = 0;
-    const favorites = traFavoritesWith(platform, async () => {
-      notified += 1;
-    });
+    const favorites = traFavoritesWith(platform);
     await favorites.load();
     await favorites.addStation(taipei);
     expect(favorites.isFavoriteStation(taipei)).toBe(true);
-    expect(notified).toBe(1);
     expect(platform.log.lines).toEqual([
       expect.stringMatching(/^FavoriteManager: 寫入 favoriteManager 失敗: .*QuotaExceededError/),
       expect.stringMatching(/^FavoriteManager: 寫入 favoriteManager 失敗: /),

@@ -1,16 +1,20 @@
-import { action, makeObservable, observable, observableRef } from "mobx";
+import { makeObservable, observableRef, runInAction } from "mobx";
 import type { StoredKey } from "@/core/settings/StoredKey";
 import type { Favorite, FavoriteLists, FavoriteRoute } from "@/core/tra/FavoriteLists";
+import { moveToGap } from "@/core/utils/moveToGap";
 import type { DebugLog } from "@/platform/DebugLog";
-import type { StoredValues } from "./StoredValues";
+import type { KeyValueStore } from "@/platform/KeyValueStore";
+import { StoredValues } from "./StoredValues";
 
 type FavoritesKey<M> = Extract<StoredKey<M>, { type: "record" }>;
 
-/** One operator's favourites as the screens see them: every change is stored whole, then `onChange` runs. */
+/**
+ * One operator's favourites as the screens see them. Every change replaces the lists with a changed
+ * copy, so observers see it, and is stored whole; the lists handed out are never changed afterwards.
+ */
 export class FavoritesStore<Q extends FavoriteRoute<Q>, T extends Favorite<T>, S extends Favorite<S>> {
   private lists: FavoriteLists<Q, T, S>;
-  /** Raised on every change of the favourites, whose lists are changed in place. */
-  private revision = 0;
+  private readonly values: StoredValues;
   private markLoaded: () => void = () => {};
   private reading: Promise<void> | undefined;
   /** Settles once `load` has finished, whatever it found; readers that must not see the empty start wait for it. */
@@ -18,18 +22,16 @@ export class FavoritesStore<Q extends FavoriteRoute<Q>, T extends Favorite<T>, S
     this.markLoaded = resolve;
   });
 
+  /** `owner` names the favourites in the debug log. */
   constructor(
-    private readonly values: StoredValues,
-    private readonly key: FavoritesKey<FavoriteLists<Q, T, S>>,
+    store: KeyValueStore,
     private readonly log: DebugLog,
+    private readonly key: FavoritesKey<FavoriteLists<Q, T, S>>,
     private readonly owner: string,
-    private readonly onChange: () => Promise<void> = async () => {},
   ) {
+    this.values = new StoredValues(store, log, owner);
     this.lists = key.whenAbsent();
-    makeObservable<FavoritesStore<Q, T, S>, "lists" | "revision">(this, {
-      lists: observableRef,
-      revision: observable,
-    });
+    makeObservable<FavoritesStore<Q, T, S>, "lists">(this, { lists: observableRef });
   }
 
   /**
@@ -49,83 +51,82 @@ export class FavoritesStore<Q extends FavoriteRoute<Q>, T extends Favorite<T>, S
       const lists = read.kind === "decoded" ? read.record : this.key.whenAbsent();
       if (read.kind === "absent") await this.values.writeRecord(this.key, lists);
       if (read.kind === "unreadable") this.log.print(`${this.owner}: 載入最愛失敗: ${read.error}`);
-      action(() => {
+      runInAction(() => {
         this.lists = lists;
-      })();
+      });
     } finally {
       this.markLoaded();
     }
   }
 
-  get queryList(): Q[] {
-    return this.observed().querys;
+  get queryList(): readonly Q[] {
+    return this.lists.querys;
   }
 
-  get trainNoList(): T[] {
-    return this.observed().trainNos;
+  get trainNoList(): readonly T[] {
+    return this.lists.trainNos;
   }
 
-  get stationList(): S[] {
-    return this.observed().stations;
+  get stationList(): readonly S[] {
+    return this.lists.stations;
   }
 
   addQuery(query: Q): Promise<void> {
-    this.lists.addQuery(query);
-    return this.save();
+    return this.change((lists) => lists.addQuery(query));
   }
 
   removeQuery(query: Q): Promise<void> {
-    this.lists.removeQuery(query);
-    return this.save();
+    return this.change((lists) => lists.removeQuery(query));
   }
 
   isFavoriteQuery(query: Q): boolean {
-    return this.observed().isFavoriteQuery(query);
+    return this.lists.isFavoriteQuery(query);
   }
 
   addTrainNo(info: T): Promise<void> {
-    this.lists.addTrainNo(info);
-    return this.save();
+    return this.change((lists) => lists.addTrainNo(info));
   }
 
   removeTrainNo(info: T): Promise<void> {
-    this.lists.removeTrainNo(info);
-    return this.save();
+    return this.change((lists) => lists.removeTrainNo(info));
   }
 
   isFavoriteTrainNo(info: T): boolean {
-    return this.observed().isFavoriteTrainNo(info);
+    return this.lists.isFavoriteTrainNo(info);
   }
 
   addStation(station: S): Promise<void> {
-    this.lists.addStation(station);
-    return this.save();
+    return this.change((lists) => lists.addStation(station));
   }
 
   removeStation(station: S): Promise<void> {
-    this.lists.removeStation(station);
-    return this.save();
+    return this.change((lists) => lists.removeStation(station));
   }
 
   isFavoriteStation(station: S): boolean {
-    return this.observed().isFavoriteStation(station);
+    return this.lists.isFavoriteStation(station);
   }
 
-  /** Stores the favourites as they are now (the favourites page calls it after reordering in place). */
-  async save(): Promise<void> {
-    action(() => {
-      this.revision += 1;
-    })();
-    await this.values.writeRecord(this.key, this.lists);
-    try {
-      await this.onChange();
-    } catch {
-      // The change itself is stored; whoever listens catches up on its next refresh.
-    }
+  /** Moves a route into a gap of the list, `gap` counted before the route leaves its place. */
+  moveQuery(oldIndex: number, gap: number): Promise<void> {
+    return this.change((lists) => moveToGap(lists.querys, oldIndex, gap));
   }
 
-  private observed(): FavoriteLists<Q, T, S> {
-    void this.revision;
-    return this.lists;
+  moveTrainNo(oldIndex: number, gap: number): Promise<void> {
+    return this.change((lists) => moveToGap(lists.trainNos, oldIndex, gap));
+  }
+
+  moveStation(oldIndex: number, gap: number): Promise<void> {
+    return this.change((lists) => moveToGap(lists.stations, oldIndex, gap));
+  }
+
+  /** Puts a changed copy in place of the lists at once and stores it. */
+  private change(edit: (lists: FavoriteLists<Q, T, S>) => void): Promise<void> {
+    const changed = this.lists.copy();
+    edit(changed);
+    runInAction(() => {
+      this.lists = changed;
+    });
+    return this.values.writeRecord(this.key, changed);
   }
 }

@@ -16,9 +16,8 @@ const LOG_NAME = "SearchHistoryController";
 
 /** The TRA search history offered by the search page, kept for the whole run and stored after each change. */
 export class SearchHistoryStore {
-  private _trainHistoryManager = new SearchHistoryManager();
-  /** A copy of the history, replaced as a whole after every change. */
-  trainHistoryItems: readonly SearchHistoryItem[] = [];
+  /** Replaced by a changed copy on every change, so observers see it; never changed in place. */
+  private history = new SearchHistoryManager();
   /** True until the stored history has been read. */
   isLoading = true;
   /** Whether the next recorded search is a search from the current time. */
@@ -32,13 +31,13 @@ export class SearchHistoryStore {
     private readonly now: () => LocalDateTime = LocalDateTime.now,
   ) {
     this.values = new StoredValues(store, log, LOG_NAME);
-    makeObservable<SearchHistoryStore, "refreshItems">(this, {
-      trainHistoryItems: observableRef,
+    makeObservable<SearchHistoryStore, "history" | "loaded">(this, {
+      history: observableRef,
       isLoading: observable,
       isSearchNow: observable,
       setSearchNow: action,
       consumeIsSearchNow: action,
-      refreshItems: action,
+      loaded: action,
     });
   }
 
@@ -52,17 +51,18 @@ export class SearchHistoryStore {
     if (read.kind === "unreadable") {
       this.log.print(`${LOG_NAME}: 載入歷史失敗: ${read.error}`);
       await read.keptAside;
-    } else if (read.kind === "decoded") {
-      this._trainHistoryManager = read.record;
     }
-    this.loaded();
+    this.loaded(read.kind === "decoded" ? read.record : this.history);
   }
 
-  private loaded(): void {
-    this.refreshItems();
-    runInAction(() => {
-      this.isLoading = false;
-    });
+  private loaded(history: SearchHistoryManager): void {
+    this.history = history;
+    this.isLoading = false;
+  }
+
+  /** The recorded searches, newest first. */
+  get trainHistoryItems(): readonly SearchHistoryItem[] {
+    return this.history.items;
   }
 
   setSearchNow(value: boolean): void {
@@ -87,33 +87,39 @@ export class SearchHistoryStore {
 
   /** `dateTime` undefined records a search from the current time. */
   addTrainHistory(from: Station, dateTime: LocalDateTime | undefined, to: Station): Promise<void> {
-    this._trainHistoryManager.add(from, dateTime, to, this.now());
+    const changed = this.copy();
+    changed.add(from, dateTime, to, this.now());
     this.setSearchNow(true);
-    return this.save();
+    return this.replace(changed);
   }
 
   getVisibleTrainHistory(): SearchHistoryItem[] {
-    return this._trainHistoryManager.visibleItems();
+    return this.history.visibleItems();
   }
 
   removeTrainHistoryItem(item: SearchHistoryItem): Promise<void> {
-    this._trainHistoryManager.remove(item);
-    return this.save();
+    const changed = this.copy();
+    changed.remove(item);
+    return this.replace(changed);
   }
 
   /** Moves the item to the front and gives the query to run (dated now unless the item's time is still ahead). */
   async selectTrainHistoryItem(item: SearchHistoryItem): Promise<Query> {
-    const query = this._trainHistoryManager.selectHistoryItem(item, this.now());
-    await this.save();
+    const changed = this.copy();
+    const query = changed.selectHistoryItem(item, this.now());
+    await this.replace(changed);
     return query;
   }
 
-  private async save(): Promise<void> {
-    this.refreshItems();
-    await this.values.writeRecord(KEY, this._trainHistoryManager);
+  private copy(): SearchHistoryManager {
+    return new SearchHistoryManager(this.history.items);
   }
 
-  private refreshItems(): void {
-    this.trainHistoryItems = [...this._trainHistoryManager.items];
+  /** Puts a changed copy in place of the history at once and stores it. */
+  private replace(changed: SearchHistoryManager): Promise<void> {
+    runInAction(() => {
+      this.history = changed;
+    });
+    return this.values.writeRecord(KEY, changed);
   }
 }

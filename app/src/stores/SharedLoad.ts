@@ -10,4 +10,9 @@ export class SharedLoad {
     });
     return this.running;
   }
+
+  /** Starts a run unless one is running; a failure reaches `onFailure` once, from the run started here. */
+  startInBackground(onFailure: (error: unknown) => void): void {
+    if (this.running === undefined) this.run().catch(onFailure);
+  }
 }

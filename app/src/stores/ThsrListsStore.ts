@@ -36,7 +36,7 @@ export class ThsrListsStore {
 
   /** The stations in line order; reading the empty list starts its load. */
   get stationList(): readonly ThsrStation[] {
-    if (this.stations.length === 0) this.stationsLoad.run().catch((error) => this.reportFailure(error));
+    if (this.stations.length === 0) this.stationsLoad.startInBackground(this.reportFailure);
     return this.stations;
   }
 
@@ -65,7 +65,7 @@ export class ThsrListsStore {
     }
   }
 
-  private reportFailure(error: unknown): void {
+  private readonly reportFailure = (error: unknown): void => {
     this.crashReporter.recordError(error, { fatal: false, reason: "asset list" }).catch(() => {});
-  }
+  };
 }

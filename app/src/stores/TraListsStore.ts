@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from "mobx";
+import { makeObservable, observableRef, runInAction } from "mobx";
 import type { Region } from "@/core/tra/Region";
 import type { Station } from "@/core/tra/Station";
 import { TraAssetLists } from "@/core/tra/TraAssetLists";
@@ -6,12 +6,24 @@ import type { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 import type { AssetLoader } from "@/platform/AssetLoader";
 import type { CrashReporter } from "@/platform/CrashReporter";
 import { replacedList } from "./replacedList";
+import { SharedLoad } from "./SharedLoad";
 
 /** The TRA regions and train numbers shipped with the app; reading an empty list starts its load. */
 export class TraListsStore {
   private regions: readonly Region[] = [];
   private trainNos: readonly TrainNoInfo[] = [];
-  private readonly loadingLists = new Set<string>();
+  private readonly regionsLoad = new SharedLoad(async () => {
+    const regions = await TraAssetLists.loadRegions(this.assets);
+    runInAction(() => {
+      this.regions = replacedList(this.regions, regions);
+    });
+  });
+  private readonly trainNosLoad = new SharedLoad(async () => {
+    const trainNos = await TraAssetLists.loadTrainNoInfos(this.assets);
+    runInAction(() => {
+      this.trainNos = replacedList(this.trainNos, trainNos);
+    });
+  });
 
   constructor(
     private readonly assets: AssetLoader,
@@ -24,17 +36,17 @@ export class TraListsStore {
   }
 
   get trainRegionList(): readonly Region[] {
-    if (this.regions.length === 0) this.loadInBackground("regions", () => this.loadRegions());
+    if (this.regions.length === 0) this.regionsLoad.startInBackground(this.reportFailure);
     return this.regions;
   }
 
   get trainNoInfoList(): readonly TrainNoInfo[] {
-    if (this.trainNos.length === 0) this.loadInBackground("trainNos", () => this.loadTrainNos());
+    if (this.trainNos.length === 0) this.trainNosLoad.startInBackground(this.reportFailure);
     return this.trainNos;
   }
 
   get allStationList(): Station[] {
-    return this.trainRegionList.flatMap((region) => region.stations);
+    return stationsOf(this.trainRegionList);
   }
 
   /** The first station with that code in region order. */
@@ -42,11 +54,17 @@ export class TraListsStore {
     return this.allStationList.find((station) => station.code === code);
   }
 
+  /** The stations once the region list is loaded, joining a load already running; rejects when it cannot be. */
+  async loadedStations(): Promise<Station[]> {
+    if (this.regions.length === 0) await this.regionsLoad.run();
+    return stationsOf(this.regions);
+  }
+
   /** Both lists, one after another; a failure ends the sequence, reaches the crash reporter and gives false. */
   async loadAll(): Promise<boolean> {
     try {
-      await this.loadRegions();
-      await this.loadTrainNos();
+      await this.regionsLoad.run();
+      await this.trainNosLoad.run();
       return true;
     } catch (error) {
       this.reportFailure(error);
@@ -54,30 +72,11 @@ export class TraListsStore {
     }
   }
 
-  /** Starts a load unless the same list is already loading, so many readers cause one load. */
-  private loadInBackground(list: string, load: () => Promise<void>): void {
-    if (this.loadingLists.has(list)) return;
-    this.loadingLists.add(list);
-    load()
-      .catch((error) => this.reportFailure(error))
-      .finally(() => this.loadingLists.delete(list));
-  }
-
-  private reportFailure(error: unknown): void {
+  private readonly reportFailure = (error: unknown): void => {
     this.crashReporter.recordError(error, { fatal: false, reason: "asset list" }).catch(() => {});
-  }
+  };
+}
 
-  private async loadRegions(): Promise<void> {
-    const regions = await TraAssetLists.loadRegions(this.assets);
-    action(() => {
-      this.regions = replacedList(this.regions, regions);
-    })();
-  }
-
-  private async loadTrainNos(): Promise<void> {
-    const trainNos = await TraAssetLists.loadTrainNoInfos(this.assets);
-    action(() => {
-      this.trainNos = replacedList(this.trainNos, trainNos);
-    })();
-  }
+function stationsOf(regions: readonly Region[]): Station[] {
+  return regions.flatMap((region) => region.stations);
 }

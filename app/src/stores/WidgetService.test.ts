@@ -50,32 +50,26 @@ async function setUp(options: { stored?: Record<string, string>; regions?: boole
     options.regions === false ? {} : { "assets/RailwayStationList_new.json": REGIONS };
   const platform = new FakePlatform({ stored: options.stored, assets });
   answerTimetables(platform.http);
-  const delays: number[] = [];
-  let service: WidgetService | undefined;
-  const valuesOf = (owner: string) => new StoredValues(platform.store, platform.log, owner);
   const lists = new TraListsStore(platform.assets, platform.crashReporter);
-  const query = new TraQueryStore(valuesOf("TraQueryStore"));
+  const query = new TraQueryStore(new StoredValues(platform.store, platform.log, "TraQueryStore"));
   const favorites = new FavoritesStore(
-    valuesOf("FavoriteManager"),
-    PersistedKeys.favoriteManager,
+    platform.store,
     platform.log,
+    PersistedKeys.favoriteManager,
     "FavoriteManager",
-    () => service!.refreshAll(),
   );
-  service = new WidgetService(
+  const service = new WidgetService(
     platform,
     { traFavorites: favorites, traLists: lists, traQuery: query },
-    {
-      appGroupId: "group.test",
-      timetableApiBase: TEST_API_BASE,
-      now: () => NOW,
-      delay: async (ms) => {
-        delays.push(ms);
-      },
-    },
+    { appGroupId: "group.test", timetableApiBase: TEST_API_BASE, now: () => NOW },
   );
   if (options.loaded !== false) await favorites.load();
-  return { platform, favorites, query, service, delays, screens: new RecordedScreens() };
+  return { platform, favorites, query, service, screens: new RecordedScreens() };
+}
+
+/** Waits until the widgets hold a payload of that key, written by the refresh a change has set off. */
+async function payloadWritten(platform: FakePlatform, key: string): Promise<void> {
+  await vi.waitFor(() => expect(platform.widgets.data.has(key)).toBe(true));
 }
 
 async function settle(): Promise<void> {
@@ -100,6 +94,7 @@ describe("WidgetService configuration", () => {
   it("makes a saved configuration current at once, then stores and publishes it before the commute payload", async () => {
     const { service, platform, favorites } = await setUp();
     await favorites.addQuery(new Query(taipei, hsinchu, NOW));
+    await payloadWritten(platform, "widget_commute");
     platform.widgets.writes.length = 0;
     const saving = service.saveConfig(new WidgetConfig(true, 12));
     expect(service.config).toEqual(new WidgetConfig(true, 12));
@@ -129,6 +124,7 @@ describe("WidgetService.refreshAll", () => {
     const { platform, favorites } = await setUp();
     await favorites.addStation(hsinchu);
     await favorites.addTrainNo(new TrainNoInfo("123", "自強", "臺北", "高雄", "", 0));
+    await payloadWritten(platform, "widget_train");
     expect(platform.widgets.appGroupId).toBe("group.test");
     expect(platform.widgets.payload("widget_catalog")).toEqual({
       routes: [],
@@ -165,6 +161,47 @@ describe("WidgetService.refreshAll", () => {
     await service.refreshAll();
     expect(platform.log.lines).toContainEqual(expect.stringMatching(/^catalog 同步失敗: .*store locked/));
     expect(askedPaths(platform.http)).toEqual(["/railway/stops/123"]);
+  });
+});
+
+describe("WidgetService following the favourites", () => {
+  it("publishes a change of the favourites without being asked, and nothing for their load", async () => {
+    const stored = {
+      favoriteManager: JSON.stringify({ querys: [], trainNos: [], stations: [hsinchu.toJson()] }),
+    };
+    const { platform, favorites } = await setUp({ stored });
+    await settle();
+    expect(platform.widgets.writes).toEqual([]);
+    await favorites.addStation(taipei);
+    await payloadWritten(platform, "widget_station");
+    expect(platform.widgets.payload("widget_catalog")).toMatchObject({
+      stations: [
+        { code: "1210", name: "新竹" },
+        { code: "1000", name: "臺北" },
+      ],
+    });
+  });
+
+  it("keeps the favourites when the widget host refuses them, and publishes the next change", async () => {
+    const { platform, favorites } = await setUp();
+    const save = platform.widgets.saveWidgetData.bind(platform.widgets);
+    let refusing = true;
+    platform.widgets.saveWidgetData = async (key, value) => {
+      if (refusing) throw new Error("no widget host");
+      return save(key, value);
+    };
+    await favorites.addStation(hsinchu);
+    await vi.waitFor(() =>
+      expect(platform.log.lines).toContainEqual(expect.stringContaining("no widget host")),
+    );
+    expect(JSON.parse(platform.store.getString("favoriteManager")!).stations).toHaveLength(1);
+    refusing = false;
+    await favorites.addTrainNo(new TrainNoInfo("123", "自強", "臺北", "高雄", "", 0));
+    await payloadWritten(platform, "widget_train");
+    expect(platform.widgets.payload("widget_catalog")).toMatchObject({
+      stations: [{ code: "1210" }],
+      trains: [{ no: "123" }],
+    });
   });
 });
 
@@ -223,27 +260,28 @@ describe("widget taps", () => {
     expect(query.queryDateText).toBe("2024-05-01");
   });
 
-  it("waits for a station list that is still loading, about three seconds at most", async () => {
+  it("waits for a station list that is still loading, and opens nothing when it cannot be loaded", async () => {
     const loading = await setUp();
     await loading.service.setupDeepLinkHandling(loading.screens);
     loading.platform.widgets.tap("velmora://station?code=1000");
-    await settle();
-    await settle();
-    expect(loading.screens.opened).toEqual(["TrainStationPage 1000"]);
-    expect(loading.delays.length).toBeGreaterThan(0);
+    loading.platform.widgets.tap("velmora://station?code=1210");
+    await vi.waitFor(() => expect(loading.screens.opened).toHaveLength(2));
+    expect(loading.screens.opened).toEqual(["TrainStationPage 1000", "TrainStationPage 1210"]);
+    expect(loading.platform.assets.requests).toEqual(["assets/RailwayStationList_new.json"]);
 
     const missing = await setUp({ regions: false });
     await missing.service.setupDeepLinkHandling(missing.screens);
     missing.platform.widgets.tap("velmora://station?code=1000");
-    await vi.waitFor(() => expect(missing.delays).toHaveLength(29));
+    missing.platform.widgets.tap("velmora://commute?fcode=1000&tcode=1210");
     await settle();
-    expect(missing.delays).toEqual(Array(29).fill(100));
     expect(missing.screens.opened).toEqual([]);
+    expect(missing.platform.log.lines).toEqual([expect.stringMatching(/^開啟通勤結果頁失敗: /)]);
   });
 
   it("registers the background callback for the widgets' buttons", async () => {
     const { service, platform, favorites, screens } = await setUp();
     await favorites.addTrainNo(new TrainNoInfo("123", "自強", "臺北", "高雄", "", 0));
+    await payloadWritten(platform, "widget_train");
     await service.setupDeepLinkHandling(screens);
     platform.http.requests.length = 0;
     await platform.widgets.interactivityCallback?.("velmora://fetch?type=train&key=123");

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from "mobx";
+import { action, makeObservable, observableRef, reaction } from "mobx";
 import { Query } from "@/core/tra/Query";
 import type { Station } from "@/core/tra/Station";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
@@ -19,26 +19,23 @@ import type { AppStores } from "./AppStores";
 const refresher = () => import("@/core/widget/WidgetRefresher");
 
 const WIDGET_CONFIG_STORE_KEY = PersistedKeys.widgetConfig.name;
-const STATION_LIST_TRIES = 30;
-const STATION_LIST_RETRY_MS = 100;
 
 export interface WidgetServiceOptions {
   readonly appGroupId: string;
   readonly timetableApiBase?: string;
   readonly now?: () => LocalDateTime;
-  readonly delay?: (ms: number) => Promise<void>;
 }
 
 /**
  * Keeps the home-screen widgets supplied: publishes the favourites they may show and the widget
  * settings, has the shown entries' payloads fetched, and opens the right screen for a widget tap.
- * No widget failure reaches the user.
+ * It follows the TRA favourites itself: once the stored ones are read, each change of them refreshes
+ * the widgets. No widget failure reaches the user.
  */
 export class WidgetService {
   private _config: WidgetConfig;
   private readonly context: WidgetRefreshContext;
   private readonly now: () => LocalDateTime;
-  private readonly delay: (ms: number) => Promise<void>;
   private stopListening: (() => void) | undefined;
 
   constructor(
@@ -47,7 +44,6 @@ export class WidgetService {
     private readonly options: WidgetServiceOptions,
   ) {
     this.now = options.now ?? LocalDateTime.now;
-    this.delay = options.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
     this.context = {
       platform,
       appGroupId: options.appGroupId,
@@ -58,6 +54,16 @@ export class WidgetService {
       PersistedKeys.widgetConfig,
     );
     makeObservable<WidgetService, "_config">(this, { _config: observableRef });
+    void stores.traFavorites.loaded.then(() => this.followFavorites());
+  }
+
+  private followFavorites(): void {
+    const favorites = this.stores.traFavorites;
+    reaction(
+      () => [favorites.queryList, favorites.stationList, favorites.trainNoList],
+      // A refresh that fails leaves the widgets as they were; the next change or start catches up.
+      () => void this.refreshAll().catch(() => {}),
+    );
   }
 
   get config(): WidgetConfig {
@@ -81,22 +87,26 @@ export class WidgetService {
   /** Publishes the catalogue and the settings, then refreshes what the widgets show. */
   async refreshAll(): Promise<void> {
     const bridge = this.platform.widgets;
+    const favorites = this.stores.traFavorites;
     // The first refresh of a start must not publish the empty lists of favourites still loading.
-    await this.stores.traFavorites.loaded;
+    await favorites.loaded;
+    // Unpublished, the catalogue the widgets already hold is the one their payloads must follow.
+    let published: WidgetCatalog | undefined;
     try {
       await bridge.setAppGroupId(this.options.appGroupId);
       const catalog = WidgetCatalog.fromFavorites({
-        querys: this.stores.traFavorites.queryList,
-        stations: this.stores.traFavorites.stationList,
-        trainNos: this.stores.traFavorites.trainNoList,
+        querys: favorites.queryList,
+        stations: favorites.stationList,
+        trainNos: favorites.trainNoList,
       });
       await bridge.saveWidgetData(WIDGET_CATALOG_KEY, catalog.toJsonString());
+      published = catalog;
       await bridge.saveWidgetData(WIDGET_CONFIG_KEY, this._config.toJsonString());
       await (await refresher()).updateNativeWidgets(this.context);
     } catch (error) {
       this.platform.log.print(`catalog 同步失敗: ${error}`);
     }
-    await (await refresher()).refreshSelected(this.context, this._config);
+    await (await refresher()).refreshSelected(this.context, this._config, { catalog: published });
   }
 
   /** Opens the screens of widget taps, the launching one first, and takes the widgets' button URIs. */
@@ -142,7 +152,7 @@ export class WidgetService {
   ): Promise<void> {
     if (!fcode || !tcode) return;
     try {
-      const stations = await this._stationsReady();
+      const stations = await this.stores.traLists.loadedStations();
       const from = findStation(stations, fcode);
       const to = findStation(stations, tcode);
       if (from === undefined || to === undefined) return;
@@ -159,21 +169,11 @@ export class WidgetService {
 
   private async _openStationPage(code: string, screens: WidgetTapScreens): Promise<void> {
     try {
-      const station = findStation(await this._stationsReady(), code);
+      const station = findStation(await this.stores.traLists.loadedStations(), code);
       if (station !== undefined) screens.openTrainStationPage(station);
     } catch {
       // A tap that cannot be followed opens nothing.
     }
-  }
-
-  /** The TRA stations, waiting up to about three seconds for a list that is still loading. */
-  private async _stationsReady(): Promise<readonly Station[]> {
-    let stations = this.stores.traLists.allStationList;
-    for (let tries = 1; stations.length === 0 && tries < STATION_LIST_TRIES; tries++) {
-      await this.delay(STATION_LIST_RETRY_MS);
-      stations = this.stores.traLists.allStationList;
-    }
-    return stations;
   }
 }
 

@@ -39,18 +39,17 @@ export function createStores(
   const traLists = new TraListsStore(platform.assets, platform.crashReporter);
   const traQuery = new TraQueryStore(valuesOf("TraQueryStore"));
   const traFavorites = new FavoritesStore(
-    valuesOf("FavoriteManager"),
-    PersistedKeys.favoriteManager,
+    platform.store,
     platform.log,
+    PersistedKeys.favoriteManager,
     "FavoriteManager",
-    (): Promise<void> => widgets.refreshAll(),
   );
   const thsrLists = new ThsrListsStore(platform.assets, platform.crashReporter);
   const thsrQuery = new ThsrQueryStore(thsrLists);
   const thsrFavorites = new FavoritesStore(
-    valuesOf("ThsrFavoriteManager"),
-    PersistedKeys.thsrFavoriteManager,
+    platform.store,
     platform.log,
+    PersistedKeys.thsrFavoriteManager,
     "ThsrFavoriteManager",
   );
   const review = new ReviewStore(valuesOf("ReviewStore"), platform.analytics, settings.now ?? Date.now);

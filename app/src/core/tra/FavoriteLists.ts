@@ -12,9 +12,9 @@ export interface FavoriteRoute<T> extends Favorite<T> {
 /**
  * An operator's favourites: routes, train numbers and stations, each in the user's order.
  *
- * The three lists are live: the favourites page reorders them in place and then saves. Adding does not
- * check for duplicates (the screens offer adding only when the item is not a favourite yet); removing
- * removes every equal entry.
+ * The operations change the lists in place; whoever shares the lists with observers changes a `copy`.
+ * Adding does not check for duplicates (the screens offer adding only when the item is not a favourite
+ * yet); removing removes every equal entry.
  */
 export abstract class FavoriteLists<
   Q extends FavoriteRoute<Q>,
@@ -26,6 +26,12 @@ export abstract class FavoriteLists<
     readonly trainNos: T[] = [],
     readonly stations: S[] = [],
   ) {}
+
+  /** The same favourites in lists of their own, of the same class. */
+  copy(): this {
+    const Lists = this.constructor as new (querys: Q[], trainNos: T[], stations: S[]) => this;
+    return new Lists([...this.querys], [...this.trainNos], [...this.stations]);
+  }
 
   toJson() {
     return {

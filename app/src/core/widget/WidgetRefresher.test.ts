@@ -104,6 +104,27 @@ describe("refreshSelected", () => {
     expect(redrawn()).toEqual(EVERY_REDRAW);
   });
 
+  it("works on the catalogue it is given, not on the one stored", async () => {
+    setUp({
+      widget_catalog: new WidgetCatalog(
+        [],
+        [{ code: "1210", name: "新竹" }],
+        [{ no: "456", type: "區間" }],
+      ).toJsonString(),
+    });
+    await refreshSelected(context, new WidgetConfig(), { catalog: WidgetCatalog.fromJsonString(CATALOG) });
+    expect(askedPaths(http).sort()).toEqual(
+      [
+        "/railway/schedule/1000/1210",
+        "/railway/schedule/1210/1000",
+        "/railway/station/1000",
+        "/railway/stops/123",
+      ].sort(),
+    );
+    expect(bridge.payload("widget_station")).toMatchObject({ station: "臺北", stationCode: "1000" });
+    expect(bridge.payload("widget_commute")).toBeDefined();
+  });
+
   it("leaves a kind without favourites alone, even with a stale selection", async () => {
     setUp({
       widget_catalog: new WidgetCatalog([], [], [{ no: "123", type: "自強" }]).toJsonString(),

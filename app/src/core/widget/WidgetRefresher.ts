@@ -21,19 +21,23 @@ import { WidgetUri } from "./WidgetUri";
  * bridge's background callback can run them while none of the app's screens or controllers exist.
  */
 
-/** Fetches the payloads of what each widget shows now, then has the launcher redraw them. */
+/**
+ * Fetches the payloads of what each widget shows now, then has the launcher redraw them. `catalog` is
+ * the one just published, when the caller has it; otherwise the stored one is read.
+ */
 export async function refreshSelected(
   context: WidgetRefreshContext,
   config: WidgetConfig,
-  start: RefreshStart = startRefresh(context),
+  options: { readonly start?: RefreshStart; readonly catalog?: WidgetCatalog } = {},
 ): Promise<void> {
-  const catalog = await storedCatalog(context);
+  const start = options.start ?? startRefresh(context);
+  const catalog = options.catalog ?? (await storedCatalog(context));
   if (catalog !== undefined) {
     const keys = await selectedKeys(context, catalog);
     await Promise.all(
       WIDGET_KINDS.flatMap(({ kind }) => {
         const key = keys[kind];
-        return key === undefined ? [] : [fetchOne(context, kind, key, config, start)];
+        return key === undefined ? [] : [fetchOne(context, kind, key, config, start, async () => catalog)];
       }),
     );
   }
@@ -43,7 +47,8 @@ export async function refreshSelected(
 /**
  * Fetches and writes one widget's payload for a route key ("fcode-tcode"), a station code or a train
  * number. A failure is logged and leaves the stored payload as it was. `start` is when the refresh
- * began, before it read the settings and selections it was given.
+ * began, before it read the settings and selections it was given; `catalog` gives the catalogue the
+ * route and station are looked up in (the stored one unless the caller holds it).
  */
 export async function fetchOne(
   context: WidgetRefreshContext,
@@ -51,9 +56,10 @@ export async function fetchOne(
   key: string,
   config: WidgetConfig,
   start: RefreshStart = startRefresh(context),
+  catalog: () => Promise<WidgetCatalog | undefined> = () => storedCatalog(context),
 ): Promise<void> {
   try {
-    const payload = await fetchPayload(context, kind, key, config, start.now);
+    const payload = await fetchPayload(context, kind, key, config, start.now, catalog);
     const payloadKey = widgetKindOf(kind).payloadKey;
     if (payload !== undefined) await payloadWrites.write(context, payloadKey, start.tickets[kind], payload);
   } catch (error) {
@@ -105,7 +111,7 @@ export async function widgetInteractivityCallback(
     if (isKindName(kind)) await fetchOne(context, kind, key, config, start);
     await updateNativeWidgets(context);
   } else if (uriText.includes("refresh")) {
-    await refreshSelected(context, config, start);
+    await refreshSelected(context, config, { start });
   }
 }
 
@@ -158,6 +164,7 @@ async function fetchPayload(
   key: string,
   config: WidgetConfig,
   now: LocalDateTime,
+  catalogOf: () => Promise<WidgetCatalog | undefined>,
 ): Promise<{ readonly updatedAt: string } | undefined> {
   // A fresh client each time: a widget must never be fed from a cached answer.
   const api = new ApiService({
@@ -171,7 +178,7 @@ async function fetchPayload(
     const train = (await api.getTrainNoListByDate(key, date)).data;
     return train === undefined ? undefined : WidgetPayloadBuilder.buildTrainPayload(now, train);
   }
-  const catalog = await storedCatalog(context);
+  const catalog = await catalogOf();
   if (kind === "station") {
     const directions = (await api.getStationTimetable(key)).data;
     return WidgetPayloadBuilder.buildStationPayload(directions, now, catalog?.stationName(key) ?? "", key);

@@ -8,25 +8,7 @@ export const FavoriteOrder = {
   },
 
   /**
-   * Moves the row at `oldIndex` in place. `newIndex` is the gap it was dropped into, counted before
-   * the row leaves its old place, so a move downwards lands one place above that gap.
-   */
-  move<T>(list: T[], oldIndex: number, newIndex: number): void {
-    const target = oldIndex < newIndex ? newIndex - 1 : newIndex;
-    const [moved] = list.splice(oldIndex, 1);
-    list.splice(target, 0, moved);
-  },
-
-  /** The `onMove` of a sortable list over a live favourites list: reorders it, then stores the new order. */
-  moveAndSave<T>(list: T[], save: () => Promise<void>): (oldIndex: number, gap: number) => void {
-    return (oldIndex, gap) => {
-      FavoriteOrder.move(list, oldIndex, gap);
-      void save();
-    };
-  },
-
-  /**
-   * The gap for `move` from a sortable list that reports the index the row takes over: dropping
+   * The gap for `moveToGap` from a sortable list that reports the index the row takes over: dropping
    * onto a row further down means the gap after it.
    */
   gapOf(oldIndex: number, overIndex: number): number {

@@ -19,7 +19,6 @@ import type { Query } from "@/core/tra/Query";
 import type { Station } from "@/core/tra/Station";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
-import { FavoriteOrder } from "./FavoriteOrder";
 import { FavoriteTabs } from "./FavoriteTabs";
 import { SortableFavoriteList } from "./SortableFavoriteList";
 import { WidgetHintDialog } from "./WidgetHintDialog";
@@ -74,7 +73,7 @@ const QueryList = observer(function QueryList() {
       }
       onTap={reuse}
       onDelete={(query) => void traFavorites.removeQuery(query)}
-      onMove={FavoriteOrder.moveAndSave(list, () => traFavorites.save())}
+      onMove={(oldIndex, gap) => void traFavorites.moveQuery(oldIndex, gap)}
     />
   );
 });
@@ -96,7 +95,7 @@ const TrainNoList = observer(function TrainNoList() {
       title={(info) => `【${L10nLookup.trainTypeOf(info.trainType)}】${info.trainNo}`}
       onTap={open}
       onDelete={(info) => void traFavorites.removeTrainNo(info)}
-      onMove={FavoriteOrder.moveAndSave(list, () => traFavorites.save())}
+      onMove={(oldIndex, gap) => void traFavorites.moveTrainNo(oldIndex, gap)}
     />
   );
 });
@@ -113,7 +112,7 @@ const StationList = observer(function StationList() {
       title={(station) => L10nLookup.stationNameOf(station.code, station.name)}
       onTap={(station) => openTrainStationPage(navigate, station)}
       onDelete={(station) => void traFavorites.removeStation(station)}
-      onMove={FavoriteOrder.moveAndSave(list, () => traFavorites.save())}
+      onMove={(oldIndex, gap) => void traFavorites.moveStation(oldIndex, gap)}
     />
   );
 });

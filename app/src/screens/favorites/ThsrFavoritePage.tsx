@@ -13,7 +13,6 @@ import type { ThsrQuery } from "@/core/thsr/ThsrQuery";
 import type { ThsrStation } from "@/core/thsr/ThsrStation";
 import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
-import { FavoriteOrder } from "@/screens/favorites/FavoriteOrder";
 import { FavoriteTabs } from "@/screens/favorites/FavoriteTabs";
 import { SortableFavoriteList } from "@/screens/favorites/SortableFavoriteList";
 
@@ -51,7 +50,7 @@ const QueryList = observer(function QueryList() {
       )}
       onTap={reuse}
       onDelete={(query) => void thsrFavorites.removeQuery(query)}
-      onMove={FavoriteOrder.moveAndSave(list, () => thsrFavorites.save())}
+      onMove={(oldIndex, gap) => void thsrFavorites.moveQuery(oldIndex, gap)}
     />
   );
 });
@@ -67,7 +66,7 @@ const TrainNoList = observer(function TrainNoList() {
       title={(info) => info.trainNo}
       onTap={(info) => openThsrTrainNoPage(navigate, info, DateTimeUtil.getTodayString())}
       onDelete={(info) => void thsrFavorites.removeTrainNo(info)}
-      onMove={FavoriteOrder.moveAndSave(list, () => thsrFavorites.save())}
+      onMove={(oldIndex, gap) => void thsrFavorites.moveTrainNo(oldIndex, gap)}
     />
   );
 });
@@ -83,7 +82,7 @@ const StationList = observer(function StationList() {
       title={(station) => L10nLookup.thsrStationNameOf(station.name)}
       onTap={(station) => openThsrTrainStationPage(navigate, station)}
       onDelete={(station) => void thsrFavorites.removeStation(station)}
-      onMove={FavoriteOrder.moveAndSave(list, () => thsrFavorites.save())}
+      onMove={(oldIndex, gap) => void thsrFavorites.moveStation(oldIndex, gap)}
     />
   );
 });

@@ -18,8 +18,6 @@ export const SearchHistorySection = observer(function SearchHistorySection(props
   onOpen: (item: SearchHistoryItem, searchesNow: boolean) => void;
 }) {
   const history = useStores().searchHistory;
-  // Read so that the section follows every change of the history.
-  void history.trainHistoryItems;
   const items = history.isLoading ? [] : history.getVisibleTrainHistory();
   if (items.length === 0) return null;
   return (
