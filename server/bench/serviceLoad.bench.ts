@@ -3,11 +3,13 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { buildServer } from "../src/buildServer";
-import { readServerConfig } from "../src/config/ServerConfig";
+import {
+  DEFAULT_JOURNEY_SEARCHES_PER_CLIENT as JOURNEY_SEARCHES_PER_CLIENT,
+  readServerConfig,
+} from "../src/config/ServerConfig";
 import { SINK_POSTS_PER_MINUTE } from "../src/routes/sinkRoutes";
 import { buildTimetableStore } from "../src/timetable/buildTimetableStore";
 import { taipeiDate } from "../src/timetable/TaipeiTime";
-import { JOURNEY_SEARCHES_PER_CLIENT } from "../src/website/operatorWebsiteRoutes";
 import { JOURNEY_SEARCH_PATH } from "../src/website/websitePage";
 import { signedHeaders } from "../test/signedRequest";
 import type { LoadJob, LoadResult } from "./loadClient";

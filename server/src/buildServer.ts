@@ -69,7 +69,12 @@ export async function buildServer(
   await app.register(metaRoutes, { store });
   await app.register(remoteConfigRoutes, { file: config.remoteConfigFile });
   await app.register(sinkRoutes, { sinks, token: config.sinkToken });
-  await app.register(operatorWebsiteRoutes, { store, clock });
+  await app.register(operatorWebsiteRoutes, {
+    store,
+    clock,
+    searchesPerClient: config.journeySearchesPerClient,
+    plannerThreads: config.plannerThreads,
+  });
   await app.register(weatherRoutes, {
     provider: options.weatherProvider ?? new DemoWeatherProvider(),
     clock,

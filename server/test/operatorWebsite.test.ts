@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { FastifyInstance } from "fastify";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { extractTrainNo } from "../../app/src/core/api/extractTrainNo";
 import { extractTransferScheduleList } from "../../app/src/core/api/extractTransferScheduleList";
 import { TrainNoResponse } from "../../app/src/core/api/model/TrainNoResponse";
@@ -10,7 +10,7 @@ import { readServerConfig } from "../src/config/ServerConfig";
 import { JourneyPlanner } from "../src/planner/JourneyPlanner";
 import { buildTimetableStore } from "../src/timetable/buildTimetableStore";
 import { clockText } from "../src/timetable/TaipeiTime";
-import { JOURNEY_SEARCHES_PER_CLIENT } from "../src/website/operatorWebsiteRoutes";
+import { journeyPage } from "../src/website/journeyPage";
 import { signedHeaders } from "./signedRequest";
 
 // 2026-12-16 08:05 in Taipei: today's runs carry live statuses on both sources.
@@ -19,13 +19,18 @@ const TODAY = "2026-12-16";
 const TRAIN_QUERY = "/tra-tip-web/tip/tip001/tip112/querybytrainno";
 const JOURNEY_SEARCH = "/tra-tip-web/tip/tip001/tip112/querybytime";
 const NOT_FOUND = "查無資料";
+/** Journey searches one address may have open in this service. */
+const SHARE = 3;
 
 // Built at load: the tables of bad forms below name its stations.
 const store = buildTimetableStore();
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  const config = readServerConfig({ APP_DIST_DIR: "/nonexistent" });
+  const config = readServerConfig({
+    APP_DIST_DIR: "/nonexistent",
+    JOURNEY_SEARCHES_PER_CLIENT: String(SHARE),
+  });
   ({ app } = await buildServer(config, store, { clock: () => NOW, logger: false }));
 });
 afterAll(() => app.close());
@@ -119,6 +124,19 @@ describe("the journey search page", () => {
     },
   );
 
+  it("is planned off the thread that answers, and is byte for byte the page of the planner's journeys", async () => {
+    const plannedHere = vi.spyOn(JourneyPlanner.prototype, "plan");
+    const page = await post(
+      JOURNEY_SEARCH,
+      journeyForm("1000", "4400", { startTime: "06:00", endTime: "21:30" }),
+    );
+    expect(plannedHere).not.toHaveBeenCalled();
+    plannedHere.mockRestore();
+    const query = { from: "1000", to: "4400", date: TODAY, earliest: 360, latest: 1290 };
+    const echo = { from: "1000", to: "4400", rideDate: "2026/12/16", startTime: "06:00", endTime: "21:30" };
+    expect(page.body).toBe(journeyPage(store.tra, echo, new JourneyPlanner(store).plan(query)));
+  });
+
   it("keeps to the time window and says 查無資料 when no journey leaves in it", async () => {
     const morning = extractTransferScheduleList(
       (await post(JOURNEY_SEARCH, journeyForm("1000", "1210", { startTime: "07:00", endTime: "08:59" })))
@@ -142,8 +160,8 @@ describe("a flood of journey searches", () => {
     const searches = Array.from({ length: 12 }, () => post(JOURNEY_SEARCH, form, "203.0.113.5"));
     const other = post(JOURNEY_SEARCH, form, "203.0.113.6");
     const statuses = (await Promise.all(searches)).map((page) => page.status);
-    expect(statuses.filter((status) => status === 200).length).toBe(JOURNEY_SEARCHES_PER_CLIENT);
-    expect(statuses.filter((status) => status === 429).length).toBe(12 - JOURNEY_SEARCHES_PER_CLIENT);
+    expect(statuses.filter((status) => status === 200).length).toBe(SHARE);
+    expect(statuses.filter((status) => status === 429).length).toBe(12 - SHARE);
     expect((await other).status).toBe(200);
     expect((await post(JOURNEY_SEARCH, form, "203.0.113.5")).status).toBe(200);
   });

@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import { fileURLToPath } from "node:url";
 import type { PageSources } from "./PageSources";
 import { readPageSources } from "./readPageSources";
@@ -21,6 +22,13 @@ export interface ServerConfig {
   readonly timeouts: ServerTimeouts;
   /** Where the app's content security policy lets it connect and frame, besides this service. */
   readonly pageSources: PageSources;
+  /**
+   * Journey searches one address may have open at once; more get 429. One address may be many
+   * travellers (a station's Wi-Fi behind one NAT), so it is well above what one phone asks.
+   */
+  readonly journeySearchesPerClient: number;
+  /** Worker threads that plan journeys, off the thread that answers. */
+  readonly plannerThreads: number;
 }
 
 /** How long the service waits on a client, in milliseconds. */
@@ -41,6 +49,13 @@ export const DEFAULT_TIMEOUTS: ServerTimeouts = {
   keepAliveMs: 5_000,
 };
 
+export const DEFAULT_JOURNEY_SEARCHES_PER_CLIENT = 16;
+
+/** A few planners, leaving a core to the thread that answers. */
+export function defaultPlannerThreads(): number {
+  return Math.max(1, Math.min(4, availableParallelism() - 1));
+}
+
 export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = Number(env.PORT ?? "8080");
   if (!Number.isInteger(port) || port < 0 || port > 65535)
@@ -59,6 +74,12 @@ export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
     logFile: env.LOG_FILE || undefined,
     logFileMaxBytes: positiveInteger(env, "LOG_FILE_MAX_BYTES", 10 * 1024 * 1024),
     pageSources: readPageSources(env),
+    journeySearchesPerClient: positiveInteger(
+      env,
+      "JOURNEY_SEARCHES_PER_CLIENT",
+      DEFAULT_JOURNEY_SEARCHES_PER_CLIENT,
+    ),
+    plannerThreads: positiveInteger(env, "PLANNER_THREADS", defaultPlannerThreads()),
     timeouts: {
       requestMs: positiveInteger(env, "REQUEST_TIMEOUT_MS", DEFAULT_TIMEOUTS.requestMs),
       headersMs: positiveInteger(env, "HEADERS_TIMEOUT_MS", DEFAULT_TIMEOUTS.headersMs),

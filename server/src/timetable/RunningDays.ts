@@ -1,3 +1,4 @@
+import type { RunningDaysData } from "./RunningDaysData";
 import { weekdayOf } from "./TaipeiTime";
 
 const DAY_NAMES = ["一", "二", "三", "四", "五", "六", "日"];
@@ -31,6 +32,27 @@ export class RunningDays {
 
   static onDates(dates: Iterable<string>): RunningDays {
     return new RunningDays(EVERY_DAY, undefined, undefined, new Set(dates));
+  }
+
+  /** The same days again, from their plain data. */
+  static fromData(data: RunningDaysData): RunningDays {
+    return new RunningDays(
+      data.weekdays,
+      data.from,
+      data.until,
+      data.dates && new Set(data.dates),
+      data.alsoOn && RunningDays.fromData(data.alsoOn),
+    );
+  }
+
+  toData(): RunningDaysData {
+    return {
+      weekdays: this.weekdays,
+      from: this.from,
+      until: this.until,
+      dates: this.dates && [...this.dates],
+      alsoOn: this.alsoOn?.toData(),
+    };
   }
 
   /** Runs on the days of both; two date lists merge into one. */

@@ -2,47 +2,67 @@ import { describe, expect, it } from "vitest";
 import { ClientShare } from "./ClientShare";
 import { FairWorkQueue } from "./FairWorkQueue";
 
+/** A job that ends when the test says so, noting when it started. */
+function heldJob(name: string, started: string[]) {
+  let finish: (value: string) => void = () => {};
+  const work = () => {
+    started.push(name);
+    return new Promise<string>((resolve) => {
+      finish = resolve;
+    });
+  };
+  return { name, work, finish: () => finish(name) };
+}
+
 describe("FairWorkQueue", () => {
   it("takes the clients in turn, so a late client's one job does not wait behind a flood", async () => {
-    const queue = new FairWorkQueue(100);
+    const queue = new FairWorkQueue(100, 1);
     const order: string[] = [];
-    const jobs = ["a1", "a2", "a3", "a4"].map((name) => queue.run("a", () => order.push(name)));
-    jobs.push(queue.run("b", () => order.push("b1")));
+    const job = (name: string) => async () => order.push(name);
+    const jobs = ["a1", "a2", "a3", "a4"].map((name) => queue.run("a", job(name)));
+    jobs.push(queue.run("b", job("b1")));
     await Promise.all(jobs);
     expect(order).toEqual(["a1", "b1", "a2", "a3", "a4"]);
   });
 
-  it("rests after a job as long as it took, leaving the event loop to other work", async () => {
-    const queue = new FairWorkQueue(100);
-    const order: string[] = [];
-    let firstEnded = 0;
-    const first = queue.run("a", () => {
-      const until = performance.now() + 30;
-      while (performance.now() < until);
-      firstEnded = performance.now();
-      setImmediate(() => order.push("other work"));
-      order.push("job 1");
-    });
-    const second = queue.run("a", () => {
-      order.push("job 2");
-      return performance.now() - firstEnded;
-    });
-    const [, rest] = await Promise.all([first, second]);
-    expect(order).toEqual(["job 1", "other work", "job 2"]);
-    // Timers may fire a millisecond early.
-    expect(rest).toBeGreaterThanOrEqual(28);
+  it("runs as many jobs at once as it has places, each freed place going to a client not yet served", async () => {
+    const queue = new FairWorkQueue(100, 2);
+    const started: string[] = [];
+    const jobs = ["a1", "a2", "a3", "b1", "c1"].map((name) => heldJob(name, started));
+    const results = jobs.map((job) => queue.run(job.name[0], job.work));
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    await settle();
+    expect(started).toEqual(["a1", "a2"]);
+    for (const [index, expected] of [
+      [0, ["a1", "a2", "b1"]],
+      [3, ["a1", "a2", "b1", "c1"]],
+      [1, ["a1", "a2", "b1", "c1", "a3"]],
+    ] as const) {
+      jobs[index].finish();
+      await results[index];
+      await settle();
+      expect(started).toEqual(expected);
+    }
+    jobs[2].finish();
+    jobs[4].finish();
+    expect(await Promise.all(results)).toEqual(["a1", "a2", "a3", "b1", "c1"]);
   });
 
   it("refuses jobs once full, takes them again once drained, and passes on a job's failure", async () => {
-    const queue = new FairWorkQueue(2);
-    const taken = [queue.run("a", () => 1), queue.run("b", () => 2)];
-    expect(queue.run("c", () => 3)).toBeUndefined();
-    expect(await Promise.all(taken)).toEqual([1, 2]);
+    const queue = new FairWorkQueue(2, 1);
+    const started: string[] = [];
+    const running = heldJob("running", started);
+    const first = queue.run("a", running.work);
+    await new Promise((resolve) => setImmediate(resolve));
+    const waiting = [queue.run("b", async () => 2), queue.run("c", async () => 3)];
+    expect(queue.run("d", async () => 4)).toBeUndefined();
+    running.finish();
+    expect(await Promise.all([first, ...waiting])).toEqual(["running", 2, 3]);
     const failing = queue.run("c", () => {
       throw new Error("planner broke");
     });
     await expect(failing).rejects.toThrow("planner broke");
-    expect(await queue.run("c", () => 4)).toBe(4);
+    expect(await queue.run("c", async () => 4)).toBe(4);
   });
 });
 

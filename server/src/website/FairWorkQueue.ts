@@ -1,58 +1,71 @@
 interface Job {
-  readonly work: () => unknown;
+  readonly work: () => Promise<unknown>;
   readonly resolve: (value: unknown) => void;
   readonly reject: (error: unknown) => void;
 }
 
+/** A client's jobs: those waiting, how many are open (waiting or running), and when it last had a turn. */
+interface ClientJobs {
+  readonly waiting: Job[];
+  open: number;
+  lastTurn: number;
+}
+
 /**
- * Runs heavy synchronous jobs one at a time, taking the clients in turn, and rests after each job as
- * long as it took: however many searches are waiting, they get at most half of the event loop, a
- * cheap request is held up by one job at most, and one client cannot push the others to the back.
+ * Runs jobs on a pool that takes `concurrency` at a time, handing each free place to the waiting
+ * client longest without a turn: one client's flood waits behind its own jobs, never in front of
+ * another client's one. At most `capacity` jobs wait; past that a job is turned away at once.
  */
 export class FairWorkQueue {
-  private readonly waiting = new Map<string, Job[]>();
+  private readonly clients = new Map<string, ClientJobs>();
   private queued = 0;
-  private scheduled = false;
+  private running = 0;
+  private turns = 0;
 
-  constructor(private readonly capacity: number) {}
+  constructor(
+    private readonly capacity: number,
+    private readonly concurrency: number,
+  ) {}
 
   /** The job's result once its turn came, or undefined at once when the queue is full. */
-  run<T>(client: string, work: () => T): Promise<T> | undefined {
+  run<T>(client: string, work: () => Promise<T>): Promise<T> | undefined {
     if (this.queued >= this.capacity) return undefined;
-    const jobs = this.waiting.get(client) ?? [];
+    const jobs = this.clients.get(client) ?? { waiting: [], open: 0, lastTurn: Number.NEGATIVE_INFINITY };
+    this.clients.set(client, jobs);
     const result = new Promise<T>((resolve, reject) => {
-      jobs.push({ work, resolve: resolve as (value: unknown) => void, reject });
+      jobs.waiting.push({ work, resolve: resolve as (value: unknown) => void, reject });
     });
-    this.waiting.set(client, jobs);
+    jobs.open++;
     this.queued++;
-    this.schedule();
+    this.startWhileFree();
     return result;
   }
 
-  private schedule(): void {
-    if (this.scheduled || this.queued === 0) return;
-    this.scheduled = true;
-    setTimeout(() => {
-      const started = performance.now();
-      this.runNext();
-      setTimeout(() => {
-        this.scheduled = false;
-        this.schedule();
-      }, performance.now() - started);
-    });
+  private startWhileFree(): void {
+    while (this.running < this.concurrency && this.queued > 0) {
+      const [client, jobs] = this.nextClient();
+      const job = jobs.waiting.shift() as Job;
+      jobs.lastTurn = this.turns++;
+      this.queued--;
+      this.running++;
+      Promise.resolve()
+        .then(job.work)
+        .then(job.resolve, job.reject)
+        .finally(() => {
+          this.running--;
+          // A client is remembered while it has jobs open, so that its last turn still counts.
+          if (--jobs.open === 0) this.clients.delete(client);
+          this.startWhileFree();
+        });
+    }
   }
 
-  /** Runs the first job of the client longest without a turn; that client goes to the back. */
-  private runNext(): void {
-    const [client, jobs] = this.waiting.entries().next().value as [string, Job[]];
-    const job = jobs.shift() as Job;
-    this.waiting.delete(client);
-    if (jobs.length > 0) this.waiting.set(client, jobs);
-    this.queued--;
-    try {
-      job.resolve(job.work());
-    } catch (error) {
-      job.reject(error);
+  /** The waiting client longest without a turn; of those never served, the first to come. */
+  private nextClient(): [string, ClientJobs] {
+    let next: [string, ClientJobs] | undefined;
+    for (const entry of this.clients) {
+      if (entry[1].waiting.length > 0 && (!next || entry[1].lastTurn < next[1].lastTurn)) next = entry;
     }
+    return next as [string, ClientJobs];
   }
 }

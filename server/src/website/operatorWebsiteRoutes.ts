@@ -5,7 +5,7 @@ import { LiveStatus } from "../api/LiveStatus";
 import { TraAnswers } from "../api/TraAnswers";
 import { readFormFields } from "../http/readFormFields";
 import type { SchemaTypedApp } from "../http/SchemaTypedApp";
-import { JourneyPlanner } from "../planner/JourneyPlanner";
+import { JourneyPlannerPool } from "../planner/JourneyPlannerPool";
 import type { TimetableStore } from "../timetable/TimetableStore";
 import { ClientShare } from "./ClientShare";
 import { FairWorkQueue } from "./FairWorkQueue";
@@ -16,8 +16,7 @@ import { WebsiteInputError } from "./WebsiteInputError";
 import { journeySearchSchema, readJourneySearch, storeDate, trainQuerySchema } from "./websiteForms";
 import { JOURNEY_SEARCH_PATH, TRAIN_QUERY_PATH } from "./websitePage";
 
-/** Journey searches one client may have open, and all clients together waiting, before more are turned away. */
-export const JOURNEY_SEARCHES_PER_CLIENT = 4;
+/** Journey searches all clients together may have waiting for a planner before more are turned away. */
 const JOURNEY_SEARCHES_WAITING = 256;
 
 const FORM_LIMITS = { fields: 10, fieldNameSize: 40, fieldSize: 200, files: 0, parts: 10 };
@@ -29,13 +28,14 @@ const FORM_LIMITS = { fields: 10, fieldNameSize: 40, fieldSize: 200, files: 0, p
  */
 export async function operatorWebsiteRoutes(
   app: SchemaTypedApp,
-  options: { store: TimetableStore; clock: Clock },
+  options: { store: TimetableStore; clock: Clock; searchesPerClient: number; plannerThreads: number },
 ): Promise<void> {
   const { store } = options;
   const answers = new TraAnswers(store, new LiveStatus(options.clock), options.clock);
-  const planner = new JourneyPlanner(store);
-  const shares = new ClientShare(JOURNEY_SEARCHES_PER_CLIENT);
-  const planning = new FairWorkQueue(JOURNEY_SEARCHES_WAITING);
+  const planner = new JourneyPlannerPool(store, options.plannerThreads);
+  app.addHook("onClose", () => planner.close());
+  const shares = new ClientShare(options.searchesPerClient);
+  const planning = new FairWorkQueue(JOURNEY_SEARCHES_WAITING, planner.threads);
 
   // Multipart only: a JSON or urlencoded body of the same fields is not what the site takes.
   app.removeAllContentTypeParsers();
