@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { PhoneBrowser } from "../support/PhoneBrowser";
 import { RunningServer } from "../support/RunningServer";
 import { routeStored, station } from "../support/StationJson";
+import { median } from "./measure/median";
 
 /**
  * First paint of the direct results after the answer arrives (the answer's body read → the list's
@@ -71,8 +72,6 @@ function plainPaint(page: Page, rows: number): Promise<number> {
     rows,
   );
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const server = await RunningServer.start();
 const browser = await PhoneBrowser.launch();

@@ -1,37 +1,39 @@
-import { spawnSync } from "node:child_process";
-import { mkdtempSync, readFileSync } from "node:fs";
-import { createRequire } from "node:module";
-import { tmpdir } from "node:os";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
-import { PhoneBrowser, type TraceEvent } from "../support/PhoneBrowser";
-import { RunningServer } from "../support/RunningServer";
+import { PhoneBrowser } from "../support/PhoneBrowser";
+import { LONG_TASK_MS, MainThreadTasks } from "./measure/MainThreadTasks";
+import { median, spread } from "./measure/median";
+import { type ScriptBytes, scriptBytesUntil, servedGzipBytes } from "./measure/ScriptBytes";
+import type { ScriptFetch } from "./measure/ScriptFetch";
+import { ServedPage } from "./measure/ServedPage";
 
 /**
- * Start-up of the app against an empty page built on the same libraries (React, MUI, React Router,
- * MobX, the versions installed here), built by the same Vite and served by the same service with the
- * same compression and cache headers. Chromium at a phone viewport, CPU 4x slower, a fresh profile
- * per run, the two sides interleaved. Readiness is the page's own console line (no script is put
- * into the page before it is ready). The start time is when both station names were first painted,
- * by the browser's element timing of the two names on both pages, so a page whose code marks itself
- * shown before the browser paints gains nothing by it; its user-timing mark is reported beside it.
- * The paint entries and a DevTools trace give the rest.
+ * Start-up of the app against two baselines built by the same Vite and served by the same service
+ * with the same compression and cache headers: a minimal page (React and MUI, two outlined buttons)
+ * and an empty page on the app's libraries (React Router, MobX, a theme, an app bar). Chromium at a
+ * phone viewport, CPU 4x slower, a fresh profile per run, the three sides interleaved. Readiness is
+ * the page's own console line (no script is put into the page before it is ready). The start time is
+ * when both station names were first painted, by the browser's element timing of the two names on
+ * every page, so a page whose code marks itself shown before the browser paints gains nothing by it;
+ * its user-timing mark is reported beside it. A DevTools trace gives the main thread's tasks from the
+ * navigation's start, the browser's resource timing the scripts fetched.
  */
 // Medians of fewer runs moved by ±0.15 between runs on a quiet machine.
 const RUNS = 15;
 const CPU_SLOWDOWN = 4;
 // Long enough at 4x for what runs after the first frame (the shipped lists, the widget refresh).
 const SETTLE_MS = 3000;
+// Script fetched in the first seconds is counted apart from that before the names' paint, so that
+// moving a fetch to just after the paint does not pass for removing it.
+const EARLY_MS = 3000;
 const READY_LINE = "SearchPage: 已顯示";
 const READY_MARK = "search-page-shown";
 const STATION_NAME_TIMING = "station-name";
-const LONG_TASK_MS = 50;
-
-const SERVER_DIR = fileURLToPath(new URL("../../server", import.meta.url));
-const APP_DIST_DIR = fileURLToPath(new URL("../../app/dist", import.meta.url));
-const EMPTY_PAGE_DIR = fileURLToPath(new URL("./emptyPage", import.meta.url));
+// Chromium keeps this many resource timing entries unless a page asks for more.
+const RESOURCE_TIMING_BUFFER = 250;
+const SCRIPT_GOAL_GZIP_BYTES = 150_000;
 
 interface Visit {
   /** Both station names on the screen. */
@@ -40,49 +42,30 @@ interface Visit {
   readonly readyMs: number;
   readonly lcpMs: number;
   readonly cls: number;
+  /** Blocking time after the first contentful paint, as Lighthouse counts it. */
   readonly tbtMs: number;
+  /** Blocking time from the navigation's start, the task that runs the start-up script included. */
+  readonly startBlockingMs: number;
+  readonly longestTaskMs: number;
+  readonly quietFromMs: number;
   readonly longestAfterReadyMs: number;
+  readonly longestAfterShownMs: number;
+  readonly scripts: readonly ScriptFetch[];
 }
 
 interface Side {
-  readonly name: string;
-  readonly server: RunningServer;
-  readonly distDir: string;
+  readonly page: ServedPage;
   readonly cold: Visit[];
   readonly warm: Visit[];
 }
 
-function precompress(distDir: string): void {
-  const result = spawnSync(process.execPath, ["--import", "tsx", "scripts/precompressApp.ts"], {
-    cwd: SERVER_DIR,
-    env: { ...process.env, APP_DIST_DIR: distDir, TSX_TSCONFIG_PATH: join(SERVER_DIR, "tsconfig.json") },
-    stdio: "ignore",
-  });
-  if (result.status !== 0) throw new Error(`precompressing ${distDir} failed`);
-}
-
-/** The app's own build tools, so that both pages are built by the same Vite with the same plugin. */
-async function appBuildTools(): Promise<{
-  build: (config: object) => Promise<unknown>;
-  react: () => object;
-}> {
-  const resolve = createRequire(fileURLToPath(new URL("../../app/package.json", import.meta.url))).resolve;
-  const load = (name: string) => import(pathToFileURL(resolve(name)).href);
-  const [vite, plugin] = await Promise.all([load("vite"), load("@vitejs/plugin-react")]);
-  return { build: vite.build, react: plugin.default };
-}
-
-async function buildEmptyPage(): Promise<string> {
-  const outDir = mkdtempSync(join(tmpdir(), "empty-page-"));
-  const { build, react } = await appBuildTools();
-  await build({
-    root: EMPTY_PAGE_DIR,
-    logLevel: "warn",
-    plugins: [react()],
-    build: { outDir, assetsDir: "static", emptyOutDir: true },
-  });
-  precompress(outDir);
-  return outDir;
+interface PageEntries {
+  readonly shownMs: number;
+  readonly readyMs: number;
+  readonly lcpMs: number;
+  readonly cls: number;
+  readonly scripts: ScriptFetch[];
+  readonly resourceEntries: number;
 }
 
 /** The scripts the page's HTML loads before anything runs: its entry and the module preloads. */
@@ -103,31 +86,8 @@ function initialScripts(distDir: string): { gzip: number; brotli: number } {
   );
 }
 
-/** Total blocking time after the first contentful paint, and the longest task after `afterUs`. */
-function blocking(events: readonly TraceEvent[], afterUs: number): { tbtMs: number; longestAfterMs: number } {
-  const mainThreads = new Set(
-    events
-      .filter((event) => event.name === "thread_name" && event.args?.name === "CrRendererMain")
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  const fcp = events.find((event) => event.name === "firstContentfulPaint");
-  const tasks = events.filter(
-    (event) => event.name === "RunTask" && event.ph === "X" && mainThreads.has(`${event.pid}:${event.tid}`),
-  );
-  let tbtUs = 0;
-  let longestAfterUs = 0;
-  for (const task of tasks) {
-    const end = task.ts + (task.dur ?? 0);
-    if (fcp !== undefined && end > fcp.ts)
-      tbtUs += Math.max(0, end - Math.max(task.ts, fcp.ts) - LONG_TASK_MS * 1000);
-    if (task.ts >= afterUs) longestAfterUs = Math.max(longestAfterUs, task.dur ?? 0);
-  }
-  return { tbtMs: tbtUs / 1000, longestAfterMs: longestAfterUs / 1000 };
-}
-
-async function paintEntries(
-  page: Page,
-): Promise<{ shownMs: number; readyMs: number; lcpMs: number; cls: number }> {
+/** Read after the page is ready and settled, from the browser's buffered entries. */
+async function pageEntries(page: Page): Promise<PageEntries> {
   return page.evaluate(
     ([mark, timing]) =>
       new Promise((resolve) => {
@@ -151,109 +111,214 @@ async function paintEntries(
           })[])
             if (!entry.hadRecentInput) cls += entry.value;
         }).observe({ type: "layout-shift", buffered: true });
+        const resources = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+        const scripts = resources
+          .map((entry) => ({ entry, path: new URL(entry.name).pathname }))
+          .filter(({ path }) => path.endsWith(".js"))
+          .map(({ entry, path }) => ({ path, startMs: entry.startTime, servedBytes: entry.encodedBodySize }));
         setTimeout(() => {
           const readyMs = performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN;
           const shownMs = names.length === 2 ? Math.max(...names) : Number.NaN;
-          resolve({ shownMs, readyMs, lcpMs, cls });
+          resolve({ shownMs, readyMs, lcpMs, cls, scripts, resourceEntries: resources.length });
         }, 100);
       }),
     [READY_MARK, STATION_NAME_TIMING],
-  ) as Promise<{ shownMs: number; readyMs: number; lcpMs: number; cls: number }>;
+  ) as Promise<PageEntries>;
 }
 
-async function visit(browser: PhoneBrowser, page: Page, url: string): Promise<Visit> {
+async function visit(browser: PhoneBrowser, page: Page): Promise<Visit> {
   const { result, events } = await browser.trace(page, async () => {
     const ready = page.waitForEvent("console", {
       predicate: (line) => line.text() === READY_LINE,
       timeout: 60_000,
     });
-    await page.goto(url);
+    await page.goto("/");
     await ready;
     await page.waitForTimeout(SETTLE_MS);
-    return paintEntries(page);
+    return pageEntries(page);
   });
-  // The trace clock is monotonic microseconds; the ready mark is placed on it through the navigation's start.
-  const navigation = events.find(
-    (event) => event.name === "navigationStart" && event.args?.data?.isLoadingMainFrame,
-  );
-  const readyUs = (navigation?.ts ?? 0) + result.readyMs * 1000;
-  const { tbtMs, longestAfterMs } = blocking(events, readyUs);
+  if (result.resourceEntries >= RESOURCE_TIMING_BUFFER)
+    throw new Error("the resource timing buffer filled up: the scripts fetched would be undercounted");
+  const tasks = MainThreadTasks.of(events);
   return {
     shownMs: result.shownMs,
     readyMs: result.readyMs,
     lcpMs: result.lcpMs,
     cls: result.cls,
-    tbtMs,
-    longestAfterReadyMs: longestAfterMs,
+    tbtMs: tasks.blockingAfterFirstPaintMs(),
+    startBlockingMs: tasks.blockingMs(),
+    longestTaskMs: tasks.longestMs(),
+    quietFromMs: tasks.quietFromMs(),
+    longestAfterReadyMs: tasks.longestMs(result.readyMs),
+    longestAfterShownMs: tasks.longestMs(result.shownMs),
+    scripts: result.scripts,
   };
 }
 
 async function run(browser: PhoneBrowser, side: Side): Promise<void> {
-  const { context, page } = await browser.newPage(side.server.baseUrl);
+  const { context, page } = await browser.newPage(side.page.baseUrl);
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    side.cold.push(await visit(browser, page, "/"));
-    side.warm.push(await visit(browser, page, "/"));
+    side.cold.push(await visit(browser, page));
+    side.warm.push(await visit(browser, page));
   } finally {
     await context.close();
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
+const ratio = (value: number, baseline: number) =>
+  baseline > 0 ? value / baseline : value > 0 ? Number.POSITIVE_INFINITY : 1;
+// A figure against a baseline of 0 has no ratio worth a number.
+const ratioText = (value: number, baseline: number) => {
+  const times = ratio(value, baseline);
+  return Number.isFinite(times) ? times.toFixed(2) : "∞";
+};
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+const verdict = (holds: boolean) => (holds ? "holds" : "MISSED");
 
-function report(app: Side, empty: Side): void {
-  const rows: [string, (visit: Visit) => number, number | undefined, number][] = [
-    ["cold start to the search page (ms)", (v) => v.shownMs, 1.25, 0],
-    ["warm repeat visit (ms)", (v) => v.shownMs, 1.25, 0],
-    ["search page drawn by its code (mark), cold (ms)", (v) => v.readyMs, undefined, 0],
-    ["largest contentful paint, cold (ms)", (v) => v.lcpMs, undefined, 0],
-    ["total blocking time, cold (ms)", (v) => v.tbtMs, 1.5, 0],
-    ["cumulative layout shift, cold", (v) => v.cls, undefined, 3],
-    ["longest task after the search page, cold (ms)", (v) => v.longestAfterReadyMs, undefined, 0],
-  ];
-  console.log(`start-up, ${RUNS} interleaved runs a side, CPU ${CPU_SLOWDOWN}x slower, medians (range)`);
-  console.log(`${"".padEnd(48)}${"app".padEnd(22)}${"empty page".padEnd(22)}ratio  goal`);
-  rows.forEach(([label, figure, goal, digits], index) => {
-    const visits = (side: Side) => (index === 1 ? side.warm : side.cold).map(figure);
-    const a = median(visits(app));
-    const e = median(visits(empty));
-    const ratio = e > 0 ? a / e : a > 0 ? Number.POSITIVE_INFINITY : 1;
-    const verdict = goal === undefined ? "" : `<= ${goal}x ${ratio <= goal ? "holds" : "MISSED"}`;
-    const cell = (values: number[], m: number) =>
-      `${m.toFixed(digits)} (${digits ? "" : spread(values)})`.padEnd(22);
-    console.log(
-      `${label.padEnd(48)}${cell(visits(app), a)}${cell(visits(empty), e)}${ratio.toFixed(2).padEnd(7)}${verdict}`,
-    );
+const scriptsBeforeNames = (side: Side, visit: Visit) =>
+  scriptBytesUntil(visit.scripts, side.page.distDir, visit.shownMs);
+const scriptsEarly = (side: Side, visit: Visit) =>
+  scriptBytesUntil(visit.scripts, side.page.distDir, EARLY_MS);
+
+interface Row {
+  readonly label: string;
+  readonly figure: (side: Side) => number[];
+  readonly digits: number;
+  /** Checked on the medians of the app and of the minimal page. */
+  readonly goal?: { readonly text: string; readonly holds: (app: number, minimal: number) => boolean };
+}
+
+const cold = (figure: (visit: Visit) => number) => (side: Side) => side.cold.map(figure);
+const warm = (figure: (visit: Visit) => number) => (side: Side) => side.warm.map(figure);
+const coldScripts =
+  (count: (side: Side, visit: Visit) => ScriptBytes, size: (bytes: ScriptBytes) => number) => (side: Side) =>
+    side.cold.map((visit) => size(count(side, visit)) / 1000);
+const atMostTimesMinimal = (times: number) => ({
+  text: `<= ${times.toFixed(1)}x minimal`,
+  holds: (app: number, minimal: number) => ratio(app, minimal) <= times,
+});
+
+const ROWS: readonly Row[] = [
+  {
+    label: "cold start to the search page (ms)",
+    figure: cold((v) => v.shownMs),
+    digits: 0,
+    goal: atMostTimesMinimal(1),
+  },
+  { label: "warm repeat visit (ms)", figure: warm((v) => v.shownMs), digits: 0, goal: atMostTimesMinimal(1) },
+  { label: "search page drawn by its code (mark), cold (ms)", figure: cold((v) => v.readyMs), digits: 0 },
+  { label: "largest contentful paint, cold (ms)", figure: cold((v) => v.lcpMs), digits: 0 },
+  { label: "total blocking time, cold (ms)", figure: cold((v) => v.tbtMs), digits: 0 },
+  {
+    label: "blocking time of the whole start, cold (ms)",
+    figure: cold((v) => v.startBlockingMs),
+    digits: 0,
+    goal: atMostTimesMinimal(1.5),
+  },
+  { label: "blocking time of the whole start, warm (ms)", figure: warm((v) => v.startBlockingMs), digits: 0 },
+  { label: "longest task of the whole start, cold (ms)", figure: cold((v) => v.longestTaskMs), digits: 0 },
+  {
+    label: "page quiet from (its last long task's end), cold (ms)",
+    figure: cold((v) => v.quietFromMs),
+    digits: 0,
+  },
+  { label: "cumulative layout shift, cold", figure: cold((v) => v.cls), digits: 3 },
+  {
+    label: "longest task after the search page, cold (ms)",
+    figure: cold((v) => v.longestAfterReadyMs),
+    digits: 0,
+  },
+  {
+    label: "longest task after the names are painted, cold (ms)",
+    figure: cold((v) => v.longestAfterShownMs),
+    digits: 0,
+    goal: { text: `<= ${LONG_TASK_MS} ms`, holds: (app) => app <= LONG_TASK_MS },
+  },
+  {
+    label: "script fetched before the names are painted, gzip (KB)",
+    figure: coldScripts(scriptsBeforeNames, (bytes) => bytes.gzipBytes),
+    digits: 1,
+    goal: {
+      text: `< ${SCRIPT_GOAL_GZIP_BYTES / 1000} KB`,
+      holds: (app) => app * 1000 < SCRIPT_GOAL_GZIP_BYTES,
+    },
+  },
+  {
+    label: "script fetched before the names are painted, as served (KB)",
+    figure: coldScripts(scriptsBeforeNames, (bytes) => bytes.servedBytes),
+    digits: 1,
+  },
+  {
+    label: `script fetched in the first ${EARLY_MS / 1000} s, gzip (KB)`,
+    figure: coldScripts(scriptsEarly, (bytes) => bytes.gzipBytes),
+    digits: 1,
+  },
+  {
+    label: `script fetched in the first ${EARLY_MS / 1000} s, as served (KB)`,
+    figure: coldScripts(scriptsEarly, (bytes) => bytes.servedBytes),
+    digits: 1,
+  },
+];
+
+function printRow(row: Row, sides: readonly [Side, Side, Side]): void {
+  const [app, empty, minimal] = sides.map((side) => median(row.figure(side)));
+  const cells = sides.map((side, index) => {
+    const m = [app, empty, minimal][index];
+    return `${m.toFixed(row.digits)} (${spread(row.figure(side), row.digits)})`.padEnd(24);
   });
-  const longest = median(app.cold.map((v) => v.longestAfterReadyMs));
+  const goal = row.goal ? `${row.goal.text} ${verdict(row.goal.holds(app, minimal))}` : "";
   console.log(
-    `  no long task over ${LONG_TASK_MS} ms after the first frame: ${longest <= LONG_TASK_MS ? "holds" : "MISSED"}`,
-  );
-  const appJs = initialScripts(app.distDir);
-  const emptyJs = initialScripts(empty.distDir);
-  const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
-  console.log(
-    `initial JavaScript, gzip:   app ${kb(appJs.gzip)}, empty page ${kb(emptyJs.gzip)}, ratio ${(appJs.gzip / emptyJs.gzip).toFixed(2)}; goal < 190 KB ${appJs.gzip < 190_000 ? "holds" : "MISSED"}`,
-  );
-  console.log(
-    `initial JavaScript, brotli: app ${kb(appJs.brotli)}, empty page ${kb(emptyJs.brotli)}, ratio ${(appJs.brotli / emptyJs.brotli).toFixed(2)}`,
+    `${row.label.padEnd(60)}${cells.join("")}${ratioText(app, empty).padEnd(8)}${ratioText(app, minimal).padEnd(10)}${goal}`,
   );
 }
 
-const emptyDistDir = await buildEmptyPage();
-const appServer = await RunningServer.start();
-const emptyServer = await RunningServer.start({ env: { APP_DIST_DIR: emptyDistDir } });
+/** Which scripts the app fetched before its names were painted, and in how many of the cold runs. */
+function printScriptsBeforeNames(app: Side): void {
+  const runsByPath = new Map<string, number>();
+  for (const visit of app.cold)
+    for (const path of new Set(scriptsBeforeNames(app, visit).paths))
+      runsByPath.set(path, (runsByPath.get(path) ?? 0) + 1);
+  console.log(
+    `scripts the app fetched before the names were painted (gzip; in how many of ${RUNS} cold runs):`,
+  );
+  for (const [path, runs] of [...runsByPath].sort((a, b) => b[1] - a[1])) {
+    console.log(`  ${path.padEnd(48)}${kb(servedGzipBytes(app.page.distDir, path)).padStart(10)}  ${runs}`);
+  }
+}
+
+function report(sides: readonly [Side, Side, Side]): void {
+  console.log(`start-up, ${RUNS} interleaved runs a side, CPU ${CPU_SLOWDOWN}x slower, medians (range)`);
+  console.log(
+    `${"".padEnd(60)}${sides.map((side) => side.page.name.padEnd(24)).join("")}${"×empty".padEnd(8)}${"×minimal".padEnd(10)}goal`,
+  );
+  for (const row of ROWS) printRow(row, sides);
+  const initial = sides.map((side) => initialScripts(side.page.distDir));
+  for (const encoding of ["gzip", "brotli"] as const) {
+    const [app, empty, minimal] = initial.map((sizes) => sizes[encoding]);
+    console.log(
+      `initial JavaScript, ${encoding}: app ${kb(app)}, empty page ${kb(empty)}, minimal page ${kb(minimal)}; ratios ${ratioText(app, empty)}, ${ratioText(app, minimal)}`,
+    );
+  }
+  printScriptsBeforeNames(sides[0]);
+}
+
+const pages = await Promise.all([
+  ServedPage.app(),
+  ServedPage.baseline("empty page", "emptyPage.tsx"),
+  ServedPage.baseline("minimal page", "minimalPage.tsx"),
+]);
 const browser = await PhoneBrowser.launch();
 try {
-  const app: Side = { name: "app", server: appServer, distDir: APP_DIST_DIR, cold: [], warm: [] };
-  const empty: Side = { name: "empty page", server: emptyServer, distDir: emptyDistDir, cold: [], warm: [] };
+  const sides = pages.map((page): Side => ({ page, cold: [], warm: [] })) as [Side, Side, Side];
   for (let index = 0; index < RUNS; index++) {
-    for (const side of index % 2 === 0 ? [app, empty] : [empty, app]) await run(browser, side);
+    // Each side takes each place in the order equally often.
+    for (let place = 0; place < sides.length; place++)
+      await run(browser, sides[(index + place) % sides.length]);
   }
-  report(app, empty);
+  report(sides);
 } finally {
   await browser.close();
-  await Promise.all([appServer.stop(), emptyServer.stop()]);
+  await Promise.all(pages.map((page) => page.stop()));
 }

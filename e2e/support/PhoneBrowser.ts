@@ -13,8 +13,21 @@ export interface TraceEvent {
   readonly dur?: number;
   readonly pid: number;
   readonly tid: number;
-  readonly args?: { readonly name?: string; readonly data?: { readonly isLoadingMainFrame?: boolean } };
+  readonly args?: {
+    readonly name?: string;
+    readonly data?: { readonly isLoadingMainFrame?: boolean; readonly documentLoaderURL?: string };
+  };
 }
+
+/** Chromium here: no GPU, and none of its own reaching out (updates, sync, QUIC), which the closed network only fails. */
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
 
 /** Chromium at a phone's viewport; a fresh context per test keeps each test's storage its own. */
 export class PhoneBrowser {
@@ -23,14 +36,7 @@ export class PhoneBrowser {
   static async launch(): Promise<PhoneBrowser> {
     const browser = await chromium.launch({
       executablePath: findChromium(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      args: CHROMIUM_ARGS,
     });
     return new PhoneBrowser(browser);
   }

@@ -10,11 +10,11 @@ import {
 } from "@mui/material";
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { createBrowserRouter, RouterProvider } from "react-router";
+import { STATION_NAME_TIMING, useShownSignal } from "./shownSignal";
 
-// The least a page built on the same libraries does to show two station names: the yardstick of the start-up benchmark.
+// The least a page built on the app's libraries (router, store, theme, app bar) does to show two station names.
 class Stations {
   from = "南港";
   to = "臺北";
@@ -24,14 +24,9 @@ class Stations {
 }
 
 const stations = new Stations();
-// The benchmark reads when both names are first painted, as it does on the app's search page.
-const STATION_NAME_TIMING = { elementtiming: "station-name" };
 
 const StationPair = observer(function StationPair() {
-  useEffect(() => {
-    performance.mark("search-page-shown");
-    console.log("SearchPage: 已顯示");
-  }, []);
+  useShownSignal();
   return (
     <Stack direction="row" spacing={2} sx={{ p: 2 }}>
       <Button variant="outlined" {...STATION_NAME_TIMING}>
