@@ -263,11 +263,11 @@ const ROWS: readonly Row[] = [
 ];
 
 function printRow(row: Row, sides: readonly [Side, Side, Side]): void {
-  const [app, empty, minimal] = sides.map((side) => median(row.figure(side)));
-  const cells = sides.map((side, index) => {
-    const m = [app, empty, minimal][index];
-    return `${m.toFixed(row.digits)} (${spread(row.figure(side), row.digits)})`.padEnd(24);
-  });
+  const medians = sides.map((side) => median(row.figure(side)));
+  const [app, empty, minimal] = medians;
+  const cells = sides.map((side, index) =>
+    `${medians[index].toFixed(row.digits)} (${spread(row.figure(side), row.digits)})`.padEnd(24),
+  );
   const goal = row.goal ? `${row.goal.text} ${verdict(row.goal.holds(app, minimal))}` : "";
   console.log(
     `${row.label.padEnd(60)}${cells.join("")}${ratioText(app, empty).padEnd(8)}${ratioText(app, minimal).padEnd(10)}${goal}`,
