@@ -4,7 +4,9 @@
  *   npx tsx app/scripts/generateRailwayStationList.ts <folder with tdx_TRA_Station.json, tdx_StationOfLine.json,
  *     tdx_Line.json and carsonhuang2005/tra_stations.geojson.json>
  *
- * The committed JSON is what the app ships; this script only documents how it was made.
+ * The committed JSON is what the app ships; this script only documents how it was made. The app's
+ * build then marks, from the service's timetable, the stations no train leaves from
+ * (`server/scripts/writeAppLists.ts`).
  */
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";

@@ -1,6 +1,7 @@
 import { changesOf, type Journey, journeyOf, MIN_CHANGE_MINUTES } from "../src/planner/Journey";
 import type { JourneyQuery } from "../src/planner/JourneyQuery";
 import { type DirectTrip, tripArrival, tripDeparture } from "../src/timetable/DirectTrip";
+import { sellsSingleTickets } from "../src/timetable/sellsSingleTickets";
 import { addDays } from "../src/timetable/TaipeiTime";
 import type { TimetableStore } from "../src/timetable/TimetableStore";
 
@@ -10,7 +11,8 @@ type Run = Omit<DirectTrip, "board" | "alight">;
  * The reference the planner is checked and measured against: every ride from the origin, and every
  * ride from where it arrives, taken one by one, each pair then finished by the first-arriving ride
  * on to the destination (up to two changes, each onto another run with 4 minutes or more to
- * change). It reads the trains and their running days itself, not the store's calls of a day: the
+ * change), never on a train sold only in a package tour. It reads the trains and their running
+ * days itself, not the store's calls of a day: the
  * runs are those that set out on the query's day and the day before, their times moved onto the
  * query day's clock, and a ride counts when it leaves on that day. Of the journeys leaving at the
  * same minute with as many changes, the first found of the earliest arrival stands for them all.
@@ -20,7 +22,7 @@ export function bruteForceJourneys(store: TimetableStore, query: JourneyQuery): 
     const runDate = addDays(query.date, -daysBefore);
     return store
       .trains("tra")
-      .filter((train) => train.runningDays.runsOn(runDate))
+      .filter((train) => sellsSingleTickets(train) && train.runningDays.runsOn(runDate))
       .map((train) => ({ train, runDate, runOffset: -1440 * daysBefore }));
   });
   const rides = new Map<string, DirectTrip[]>();
@@ -167,6 +169,7 @@ export function whyNotRideable(
     const daysBefore = [query.date, addDays(query.date, -1)].indexOf(runDate);
     if (daysBefore < 0 || runOffset !== -1440 * daysBefore || !train.runningDays.runsOn(runDate))
       return `leg ${i + 1} rides a run not of that day`;
+    if (!sellsSingleTickets(train)) return `leg ${i + 1} rides a train sold only in a package tour`;
     if (!(store.stopIndex(train, board.station) < store.stopIndex(train, alight.station)))
       return `leg ${i + 1} does not ride ${train.trainNo} forwards`;
     if (train.stops[store.stopIndex(train, board.station)] !== board || tripDeparture(leg) < 0)

@@ -115,6 +115,17 @@ describe("TRA answers", () => {
     expect(new Set(tomorrow.map((r: { delayMessage: string }) => r.delayMessage))).toEqual(new Set([""]));
   });
 
+  it("offers no round-island train as a direct train, and answers it by its number", async () => {
+    // Friday: both round-island trains run, 1 from 臺北 by 新竹.
+    const friday = "2026-12-18";
+    const rows = (await get(`/api/v3/railway/schedule/1000/1210/${friday}`)).json.data;
+    expect(rows.length).toBeGreaterThan(50);
+    expect(rows.map((r: { trainNo: string }) => r.trainNo)).not.toContain("1");
+    const train = (await get(`/api/v3/railway/stops/1/${friday}`)).json;
+    expect(train.success).toBe(true);
+    expect(train.data.stops[0]).toMatchObject({ stationName: "臺北", departure: "06:22" });
+  });
+
   it("answers a train that does not run that day with success false and no data", async () => {
     const weekdayOnly = (await get(`/api/v3/railway/stops/1/2026-12-16`)).json;
     expect(weekdayOnly).toEqual({ success: false, message: expect.stringContaining("不行駛") });

@@ -55,6 +55,22 @@ describe("TraListsStore", () => {
     expect(platform.assets.requests).toEqual(["assets/RailwayStationList_new.json"]);
   });
 
+  it("offers only the stations trains leave from, and keeps the others for lookups", async () => {
+    const yard = { ...STATION("1998", "樹林調車場"), departures: false };
+    const { lists } = listsWith({
+      "assets/RailwayStationList_new.json": JSON.stringify([
+        { name: "新北", stations: [STATION("1040", "樹林"), yard] },
+        { name: "調車場", stations: [yard] },
+      ]),
+    });
+    await lists.loadAll();
+    expect(lists.offeredRegionList.map((r) => [r.name, r.stations.map((s) => s.code)])).toEqual([
+      ["新北", ["1040"]],
+    ]);
+    expect(lists.offeredStationList.map((station) => station.code)).toEqual(["1040"]);
+    expect(lists.allStationList.map((station) => station.code)).toEqual(["1040", "1998", "1998"]);
+  });
+
   it("starts a load when an empty list is read", async () => {
     const { lists } = listsWith({ "assets/RailwayStationList_new.json": REGIONS });
     expect(lists.trainRegionList).toEqual([]);

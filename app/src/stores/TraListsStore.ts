@@ -1,5 +1,5 @@
-import { makeObservable, observableRef, runInAction } from "mobx";
-import type { Region } from "@/core/tra/Region";
+import { computed, makeObservable, observableRef, runInAction } from "mobx";
+import { Region } from "@/core/tra/Region";
 import type { Station } from "@/core/tra/Station";
 import { TraAssetLists } from "@/core/tra/TraAssetLists";
 import type { TrainNoInfo } from "@/core/tra/TrainNoInfo";
@@ -32,6 +32,8 @@ export class TraListsStore {
     makeObservable<TraListsStore, "regions" | "trainNos">(this, {
       regions: observableRef,
       trainNos: observableRef,
+      offeredRegionList: computed,
+      offeredStationList: computed,
     });
   }
 
@@ -58,6 +60,27 @@ export class TraListsStore {
   async loadedStations(): Promise<Station[]> {
     if (this.regions.length === 0) await this.regionsLoad.run();
     return stationsOf(this.regions);
+  }
+
+  /**
+   * The regions as the pickers offer them: only the stations trains leave from. Lookups by code
+   * (a widget's or the map's station) go by the whole list.
+   */
+  get offeredRegionList(): readonly Region[] {
+    return this.trainRegionList
+      .map(
+        (region) =>
+          new Region(
+            region.name,
+            region.stations.filter((station) => station.hasDepartures),
+          ),
+      )
+      .filter((region) => region.stations.length > 0);
+  }
+
+  /** The stations of the offered regions, for the station search and the nearest stations. */
+  get offeredStationList(): Station[] {
+    return this.offeredRegionList.flatMap((region) => region.stations);
   }
 
   /** Both lists, one after another; a failure ends the sequence, reaches the crash reporter and gives false. */

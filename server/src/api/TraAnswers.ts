@@ -1,3 +1,4 @@
+import { sellsSingleTickets } from "../timetable/sellsSingleTickets";
 import { clockText, taipeiDate } from "../timetable/TaipeiTime";
 import type { TimetableStore } from "../timetable/TimetableStore";
 import { ApiError } from "./ApiError";
@@ -18,12 +19,14 @@ export class TraAnswers {
     private readonly clock: Clock,
   ) {}
 
-  /** The direct trains leaving one station for another on a date, in departure order. */
+  /** The direct trains on sale from one station to another on a date, in departure order. */
   schedule(from: string, to: string, date: string) {
     this.requireStation(from);
     this.requireStation(to);
     if (from === to) throw new ApiError(400, "出發與抵達站相同");
-    const trips = this.store.directTrips("tra", from, to, date);
+    const trips = this.store
+      .directTrips("tra", from, to, date)
+      .filter((trip) => sellsSingleTickets(trip.train));
     const data = trips.map(({ train, board, alight, runDate }) => ({
       price: traFare(train.type, alight.km - board.km),
       date,

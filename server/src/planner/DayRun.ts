@@ -1,10 +1,12 @@
+import { sellsSingleTickets } from "../timetable/sellsSingleTickets";
 import { addDays, MINUTES_PER_DAY } from "../timetable/TaipeiTime";
 import type { TimetableStore } from "../timetable/TimetableStore";
 import type { Train } from "../timetable/Train";
 
 /**
  * A run that can be ridden on the asked day: one that sets out that day, or one that set out the
- * day before and still runs after midnight (its times read `runOffset` minutes earlier).
+ * day before and still runs after midnight (its times read `runOffset` minutes earlier). Trains
+ * sold only in a package tour are no ride.
  */
 export interface DayRun {
   readonly train: Train;
@@ -19,5 +21,5 @@ export function dayRuns(store: TimetableStore, date: string): DayRun[] {
     .trainsOn("tra", yesterday)
     .filter((train) => train.stops[train.stops.length - 1].depart >= MINUTES_PER_DAY)
     .map((train) => ({ train, runDate: yesterday, runOffset: -MINUTES_PER_DAY }));
-  return [...today, ...lastNight];
+  return [...today, ...lastNight].filter((run) => sellsSingleTickets(run.train));
 }

@@ -5,6 +5,7 @@ import { at, fixtureStore as storeOf, fixtureTrain as train } from "../../test/f
 import { buildTimetableStore } from "../timetable/buildTimetableStore";
 import { RunningDays } from "../timetable/RunningDays";
 import { SeededRandom } from "../timetable/SeededRandom";
+import { sellsSingleTickets } from "../timetable/sellsSingleTickets";
 import { addDays } from "../timetable/TaipeiTime";
 import type { TimetableStore } from "../timetable/TimetableStore";
 import { changesOf, type Journey } from "./Journey";
@@ -182,12 +183,13 @@ describe("JourneyPlanner", () => {
     }, 60_000);
 
     it("finds a journey on a weekday for 400 random pairs of stations that trains leave and reach", () => {
-      // 臺北-環島 is only ever reached: the round-island trains end there.
-      const calls = (code: string) => store.callsAt("tra", code, MONDAY);
+      // 臺北-環島 is reached by the round-island trains only, which are sold in a package tour.
+      const calls = (code: string) =>
+        store.callsAt("tra", code, MONDAY).filter((call) => sellsSingleTickets(call.train));
       const codes = [...store.tra.stations.keys()];
       const leaving = codes.filter((code) => calls(code).some((c) => c.index < c.train.stops.length - 1));
       const reached = codes.filter((code) => calls(code).some((c) => c.index > 0));
-      expect([leaving.length, reached.length]).toEqual([237, 238]);
+      expect([leaving.length, reached.length]).toEqual([237, 237]);
       const random = new SeededRandom("journey coverage");
       const pick = (list: string[]) => list[Math.floor(random.next() * list.length)];
       const planner = new JourneyPlanner(store);
@@ -198,6 +200,25 @@ describe("JourneyPlanner", () => {
           unanswered.push(`${from} → ${to}`);
       }
       expect(unanswered).toEqual([]);
+    }, 30_000);
+
+    it("rides no round-island train, sold only in a package tour, though it would be the best way", () => {
+      const roundIsland = store.train("tra", "1")!;
+      const calls = roundIsland.stops.map((stop) => stop.station);
+      const planner = new JourneyPlanner(store);
+      const ridden: string[] = [];
+      // 1 runs on Mondays; from every one of its calls to every later one and to 宜蘭 off its way.
+      for (const [i, from] of calls.entries()) {
+        for (const to of [...calls.slice(i + 1), "7190"]) {
+          if (from === to) continue;
+          const journeys = planner.plan({ from, to, date: MONDAY, ...WHOLE_DAY });
+          for (const journey of journeys) {
+            const numbers = journey.legs.map((leg) => leg.train.trainNo);
+            if (numbers.includes("1") || numbers.includes("2")) ridden.push(`${from}→${to} ${numbers}`);
+          }
+        }
+      }
+      expect(ridden).toEqual([]);
     }, 30_000);
 
     it.each([

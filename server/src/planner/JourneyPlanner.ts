@@ -1,5 +1,6 @@
 import type { DirectTrip } from "../timetable/DirectTrip";
 import type { StationCall } from "../timetable/StationCall";
+import { sellsSingleTickets } from "../timetable/sellsSingleTickets";
 import type { TimetableStore } from "../timetable/TimetableStore";
 import type { TrainStop } from "../timetable/TrainStop";
 import { BoardingProfile } from "./BoardingProfile";
@@ -60,7 +61,9 @@ export class JourneyPlanner {
   plan(query: JourneyQuery): Journey[] {
     const departures = this.store
       .callsAt("tra", query.from, query.date)
-      .filter((call) => leavesWithin(query, call.stop.depart + call.runOffset));
+      .filter(
+        (call) => sellsSingleTickets(call.train) && leavesWithin(query, call.stop.depart + call.runOffset),
+      );
     const to = this.stations.of(query.to);
     const profiles = this.profiles(query.date, to, this.changeReadiness(departures));
     const journeys: Journey[] = [];

@@ -43,6 +43,17 @@ describe("Station", () => {
     expect(() => Station.fromJson(parse(stationWith(member, value)))).toThrow(JsonDecodeError);
   });
 
+  it("marks a station no train leaves from, and writes the mark only where it is false", () => {
+    const unserved = stationWith("departures", "false");
+    expect(Station.fromJson(parse(unserved)).hasDepartures).toBe(false);
+    expect(JSON.stringify(Station.fromJson(parse(unserved)).toJson())).toBe(unserved);
+    expect(Station.fromJson(parse(stationWith("departures", "true"))).toJson()).not.toHaveProperty(
+      "departures",
+    );
+    expect(Station.fromJson(parse(stationText)).hasDepartures).toBe(true);
+    expect(() => Station.fromJson(parse(stationWith("departures", '"no"')))).toThrow(JsonDecodeError);
+  });
+
   it("reads integer coordinates as numbers", () => {
     expect(Station.fromJson(parse(stationWith("position", "[121, 25]"))).position).toEqual([121, 25]);
   });

@@ -1,5 +1,6 @@
 import { JsonDecodeError } from "@/core/utils/json/JsonDecodeError";
 import {
+  boolOr,
   type JsonObject,
   numberOf,
   requireArray,
@@ -10,7 +11,13 @@ import {
 /** [longitude, latitude] in degrees. */
 export type StationPosition = readonly [longitude: number, latitude: number];
 
-/** One TRA station, identified everywhere by its four-digit `code`. */
+/**
+ * One TRA station, identified everywhere by its four-digit `code`. `hasDepartures` is false for a
+ * station no passenger train leaves from in the service's timetable (a yard, the round-island
+ * trains' platform): the lists offered to pick from leave it out, stored queries keep it. Its
+ * member is written only when false, so records without it (stored before, or by older
+ * versions) read as stations with departures, and older versions read the list as before.
+ */
 export class Station {
   constructor(
     readonly code: string,
@@ -19,6 +26,7 @@ export class Station {
     readonly address: string,
     readonly focus: boolean,
     readonly branch: boolean,
+    readonly hasDepartures = true,
   ) {}
 
   static fromJson(json: JsonObject): Station {
@@ -29,6 +37,7 @@ export class Station {
       requireString(json, "address"),
       requireBool(json, "focus"),
       requireBool(json, "branch"),
+      boolOr(json, "departures", true),
     );
   }
 
@@ -40,6 +49,7 @@ export class Station {
       address: this.address,
       focus: this.focus,
       branch: this.branch,
+      ...(this.hasDepartures ? {} : { departures: false }),
     };
   }
 

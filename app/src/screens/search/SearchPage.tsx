@@ -56,7 +56,7 @@ export const SearchPage = observer(function SearchPage(props: SearchPageSlots) {
   const searchStation = async () => {
     // The search's code loads on the tap, out of the start-up code.
     const { TrainStationSearchDelegate } = await import("@/components/search/TrainStationSearchDelegate");
-    const result = await showSearch(new TrainStationSearchDelegate(() => traLists.allStationList));
+    const result = await showSearch(new TrainStationSearchDelegate(() => traLists.offeredStationList));
     const station = SearchTrainStationResult.chosenStation(result);
     if (station) openTrainStationPage(navigate, station);
   };

@@ -42,7 +42,7 @@ const StationSelection = observer(function StationSelection(props: { side: Stati
   useEffect(() => state.setCurrentSelection(state.activeSide), [state, regions]);
 
   const searchStation = async () => {
-    const result = await showSearch(new TrainStationSearchDelegate(() => traLists.allStationList));
+    const result = await showSearch(new TrainStationSearchDelegate(() => traLists.offeredStationList));
     const station = SearchTrainStationResult.chosenStation(result);
     if (station) state.applyStation(station);
   };

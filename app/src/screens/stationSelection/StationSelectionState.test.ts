@@ -17,10 +17,14 @@ const hsinchu = station("1210", "新竹");
 const zhubei = station("1180", "竹北");
 const northHsinchu = station("1190", "北新竹");
 const liujia = station("1194", "六家");
+// No train leaves from these two: the pickers leave them out.
+const roundIsland = new Station("1001", "臺北-環島", [121.52, 25.05], "", false, false, false);
+const yard = new Station("1998", "樹林調車場", [121.4, 24.99], "", false, false, false);
 const regions = [
-  new Region("基隆", [keelung]),
+  new Region("基隆", [keelung, roundIsland]),
   new Region("新竹", [zhubei, northHsinchu, hsinchu]),
   new Region("內灣/六家線", [hsinchu, northHsinchu, liujia]),
+  new Region("調車場", [yard]),
 ];
 
 async function openPage(side: 0 | 1, from = keelung, to = hsinchu) {
@@ -28,7 +32,7 @@ async function openPage(side: 0 | 1, from = keelung, to = hsinchu) {
   const platform = new FakePlatform({ assets });
   const lists = new TraListsStore(platform.assets, platform.crashReporter);
   const app = new TraQueryStore(new StoredValues(platform.store, platform.log, "TraQueryStore"));
-  void lists.trainRegionList;
+  void lists.offeredRegionList;
   for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
   app.setCurrentQuery(new Query(from, to, LocalDateTime.now()));
   const state = new StationSelectionState(lists, app, side);
@@ -104,5 +108,14 @@ describe("StationSelectionState", () => {
   it("offers each station name once as a nearest candidate, in region order", async () => {
     const { state } = await openPage(0);
     expect(state.nearestCandidates().map((s) => s.name)).toEqual(["基隆", "竹北", "北新竹", "新竹", "六家"]);
+  });
+
+  it("offers no station that no train leaves from, and keeps a query that holds one", async () => {
+    const { app, state } = await openPage(0, roundIsland);
+    expect(state.regions.map((region) => region.name)).toEqual(["基隆", "新竹", "內灣/六家線"]);
+    expect(state.getCurrentStations()).toEqual([keelung]);
+    expect(state.nearestCandidates().map((s) => s.code)).not.toContain("1001");
+    expect([app.currentQuery.fromStation.code, state.currentStationName]).toEqual(["1001", "臺北-環島"]);
+    expect(shown(state)).toEqual([0, 0, 0, "臺北-環島"]);
   });
 });

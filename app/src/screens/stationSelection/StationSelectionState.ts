@@ -39,7 +39,7 @@ export class StationSelectionState {
   }
 
   get regions(): readonly Region[] {
-    return this.lists.trainRegionList;
+    return this.lists.offeredRegionList;
   }
 
   /** The Chinese name of the active side's station. */
