@@ -41,7 +41,10 @@ describe("nearest stations", () => {
     const rows = sheet.getByRole("button");
     await eventually(() => rows.count()).toBe(20);
     expect(await rows.first().textContent()).toBe("臺北0 公尺");
-    expect(await rows.nth(1).textContent()).toMatch(/^臺北-環島\d{2} 公尺$/);
+    // 臺北-環島, 13 m away, and the yard 樹林調車場 are left out: no train leaves from them.
+    expect(await rows.nth(1).textContent()).toBe("萬華2.4 公里");
+    const names = await rows.allTextContents();
+    expect(names.filter((name) => /^(臺北-環島|樹林調車場)/.test(name))).toEqual([]);
     await screenshot(page, "nearest-station-sheet");
     await rows.first().click();
     await eventually(() => sheet.count()).toBe(0);

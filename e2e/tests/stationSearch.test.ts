@@ -25,7 +25,8 @@ async function searchStations(page: Page, text: string): Promise<string[]> {
 describe("station search from the search page", () => {
   it("finds 台北 as 臺北 and opens the chosen station's timetable", async () => {
     const page = await openSearchPage();
-    expect(await searchStations(page, "台北")).toEqual(["1000 臺北", "1001 臺北-環島"]);
+    // 臺北-環島 is not offered: no train leaves from it.
+    expect(await searchStations(page, "台北")).toEqual(["1000 臺北"]);
     expect(await searchField(page).inputValue()).toBe("臺北");
     await settledScreenshot(page, "station-search-taipei");
     await resultRows(page).first().click();
