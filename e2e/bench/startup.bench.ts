@@ -12,7 +12,7 @@ import { ServedPage } from "./measure/ServedPage";
 /**
  * Start-up of the app against two baselines built by the same Vite and served by the same service
  * with the same compression and cache headers: a minimal page (React and MUI, two outlined buttons)
- * and an empty page on the app's libraries (React Router, MobX, a theme, an app bar). Chromium at a
+ * and an empty page on the app's libraries (MobX, a theme, an app bar). Chromium at a
  * phone viewport, CPU 4x slower, a fresh profile per run, the three sides interleaved. Readiness is
  * the page's own console line (no script is put into the page before it is ready). The start time is
  * when both station names were first painted, by the browser's element timing of the two names on

@@ -1,14 +1,17 @@
 import type { Page } from "playwright-core";
 import { screenOnTop } from "./screenOnTop";
 
-/** Pushes a screen with its navigation state, as the app's own navigation does, without a reload. */
-export async function pushScreen(page: Page, path: string, state: unknown): Promise<void> {
+/**
+ * Pushes a screen with its arguments as a link in the page would, without a reload: an entry the
+ * app did not make, holding the arguments as the screen's codec writes them.
+ */
+export async function pushScreen(page: Page, path: string, args: unknown): Promise<void> {
   await screenOnTop(page).locator("header").waitFor();
   await page.evaluate(
-    ([target, navigationState]) => {
-      window.history.pushState({ usr: navigationState, key: target, idx: 1 }, "", target as string);
+    ([target, screenArgs]) => {
+      window.history.pushState({ args: screenArgs }, "", target as string);
       window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
     },
-    [path, state] as const,
+    [path, args] as const,
   );
 }

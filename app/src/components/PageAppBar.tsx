@@ -1,10 +1,10 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, IconButton, Toolbar } from "@mui/material";
 import type { ReactNode } from "react";
-import { useNavigate } from "react-router";
 import { tr } from "@/core/i18n/I18n";
 import { FitText } from "./FitText";
 import "./PageAppBar.css";
+import { useNavigation } from "./navigation/NavigationContext";
 
 /**
  * The app bar of a pushed page: back, a title shrunk to fit (centred where the page asks for it),
@@ -17,7 +17,7 @@ export function PageAppBar(props: {
   actions?: ReactNode;
   centerTitle?: boolean;
 }) {
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   return (
     <AppBar position="static" elevation={4}>
       <Toolbar className="page-app-bar__toolbar">
@@ -25,7 +25,7 @@ export function PageAppBar(props: {
           color="inherit"
           className="page-app-bar__back"
           aria-label={tr("a11y.back")}
-          onClick={() => navigate(-1)}
+          onClick={() => navigation.back()}
         >
           <ArrowBackIcon />
         </IconButton>

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderScreen } from "@/testing/renderScreen";
 import { PageRequest } from "./PageRequest";
 import { RequestView } from "./RequestView";
@@ -27,7 +27,7 @@ describe("RequestView", () => {
       <RequestView request={request} extraButtons={[{ text: "官網", onPressed: () => {}, isPrimary: true }]}>
         {(value) => <p>{value}</p>}
       </RequestView>,
-      { path: "/Page", routes: { "/": <p>main screen</p> } },
+      { path: "/TrainNoPage" },
     );
     expect(screen.getByRole("status").textContent).toBe("資料讀取中");
     expect(await screen.findByText("Error: Exception: 伺服器錯誤")).toBeTruthy();
@@ -40,15 +40,15 @@ describe("RequestView", () => {
 
   it("shows an answer that tells of a failure with the same buttons, and Back pops the page", async () => {
     const { request } = scripted(["查無資料"]);
-    renderScreen(
+    const { navigator } = renderScreen(
       <RequestView request={request} backKey="result.back">
         {(value, hint) => hint(value)}
       </RequestView>,
-      { path: "/Page", routes: { "/": <p>main screen</p> } },
+      { path: "/TrainNoPage" },
     );
     expect(await screen.findByText("查無資料")).toBeTruthy();
     expect(buttonNames()).toEqual(["重新查詢", "上一頁"]);
     fireEvent.click(screen.getByRole("button", { name: "上一頁" }));
-    expect(await screen.findByText("main screen")).toBeTruthy();
+    await vi.waitFor(() => expect(navigator.screens.map((entry) => entry.path)).toEqual(["/"]));
   });
 });

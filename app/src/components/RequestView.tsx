@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
-import { useNavigate } from "react-router";
 import { tr } from "@/core/i18n/I18n";
 import type { ButtonInfo } from "./ButtonInfo";
 import { HintView } from "./HintView";
 import { LoadingView } from "./LoadingView";
+import { useNavigation } from "./navigation/NavigationContext";
 import { failureText, type PageRequest } from "./PageRequest";
 
 interface RequestViewProps<T> {
@@ -25,14 +25,14 @@ interface RequestViewProps<T> {
  */
 export const RequestView = observer(function RequestView<T>(props: RequestViewProps<T>) {
   const { request } = props;
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   useEffect(() => request.ensureStarted());
   const state = request.state;
   if (state.kind === "waiting") return <LoadingView />;
   const buttons: ButtonInfo[] = [
     { text: tr("result.retry"), onPressed: () => request.clear(), isPrimary: true },
     ...(props.extraButtons ?? []),
-    { text: tr(props.backKey ?? "result.backLong"), onPressed: () => navigate(-1), isPrimary: false },
+    { text: tr(props.backKey ?? "result.backLong"), onPressed: () => navigation.back(), isPrimary: false },
   ];
   const hint = (message: string) => <HintView message={message} buttons={buttons} />;
   if (state.kind === "failed") return hint((props.failureMessage ?? failureText)(state.error));

@@ -1,13 +1,17 @@
 import { useEffect, useRef } from "react";
-import { usePlatform } from "./PlatformContext";
+import { useNavigation } from "./navigation/NavigationContext";
 
 /**
- * While `active`, the phone's back button runs `handler` instead of popping the screen, so an open
- * overlay (a full-screen search, a picker, a drawer) closes first.
+ * While `active`, Back (the phone's button, the browser's, the app bar's) runs `handler` instead of
+ * popping the screen, so an open overlay (a full-screen search, a picker, a drawer) closes first.
+ * A screen kept beneath the top one has its effects taken down, so its overlays hear no Back.
  */
 export function useBackPress(active: boolean, handler: () => void): void {
-  const { backButton } = usePlatform();
+  const navigation = useNavigation();
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(() => (active ? backButton.onBack(() => latest.current()) : undefined), [active, backButton]);
+  useEffect(
+    () => (active ? navigation.openOverlay(() => latest.current()) : undefined),
+    [active, navigation],
+  );
 }

@@ -1,22 +1,27 @@
-import type { SessionHistory } from "./SessionHistory";
-
-/** The router's number for each of its entries, kept in the entry's history state (React Router's `idx`). */
-const POSITION_MEMBER = "idx";
+import type { SessionHistory, SessionHistoryEntry } from "./SessionHistory";
 
 export class BrowserSessionHistory implements SessionHistory {
   constructor(private readonly window: Window) {}
 
-  currentPosition(): number | undefined {
-    const position = (this.window.history.state as Record<string, unknown> | null)?.[POSITION_MEMBER];
-    return typeof position === "number" ? position : undefined;
+  get current(): SessionHistoryEntry {
+    const { pathname, search, hash } = this.window.location;
+    return { address: `${pathname}${search}${hash}`, path: pathname, state: this.window.history.state };
   }
 
-  keepMainScreenBeneath(): void {
-    const { history, location } = this.window;
-    // An entry the app has been at before carries the router's state; a fresh arrival has none.
-    if (history.state !== null || location.pathname === "/") return;
-    const address = `${location.pathname}${location.search}${location.hash}`;
-    history.replaceState(null, "", "/");
-    history.pushState(null, "", address);
+  push(address: string, state: unknown): void {
+    this.window.history.pushState(state, "", address);
+  }
+
+  replace(address: string, state: unknown): void {
+    this.window.history.replaceState(state, "", address);
+  }
+
+  go(delta: number): void {
+    this.window.history.go(delta);
+  }
+
+  onMove(listener: () => void): () => void {
+    this.window.addEventListener("popstate", listener);
+    return () => this.window.removeEventListener("popstate", listener);
   }
 }

@@ -1,33 +1,16 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import type { BackButton } from "./BackButton";
-import { BackPressHandlers } from "./BackPressHandlers";
 
+/** The phone's back button; in a browser there is none, and Back is the session history's. */
 export class CapacitorBackButton implements BackButton {
-  private readonly overlays = new BackPressHandlers();
-  private readonly screens = new BackPressHandlers();
-  private listening = false;
-
-  onBack(handler: () => void): () => void {
-    return this.subscribe(this.overlays, handler);
-  }
-
-  onScreenBack(handler: () => void): () => void {
-    return this.subscribe(this.screens, handler);
+  onPress(handler: () => void): () => void {
+    if (!Capacitor.isNativePlatform()) return () => {};
+    const listening = App.addListener("backButton", handler);
+    return () => void listening.then((listener) => listener.remove());
   }
 
   leaveApp(): void {
     if (Capacitor.isNativePlatform()) void App.minimizeApp();
-  }
-
-  private subscribe(handlers: BackPressHandlers, handler: () => void): () => void {
-    if (!Capacitor.isNativePlatform()) return () => {};
-    if (!this.listening) {
-      this.listening = true;
-      void App.addListener("backButton", () =>
-        (this.overlays.isEmpty ? this.screens : this.overlays).press(),
-      );
-    }
-    return handlers.add(handler);
   }
 }

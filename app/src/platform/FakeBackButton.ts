@@ -1,17 +1,13 @@
 import type { BackButton } from "./BackButton";
-import { BackPressHandlers } from "./BackPressHandlers";
 
 export class FakeBackButton implements BackButton {
-  private readonly overlays = new BackPressHandlers();
-  private readonly screens = new BackPressHandlers();
+  private readonly handlers = new Set<() => void>();
   leftApp = 0;
 
-  onBack(handler: () => void): () => void {
-    return this.overlays.add(handler);
-  }
-
-  onScreenBack(handler: () => void): () => void {
-    return this.screens.add(handler);
+  onPress(handler: () => void): () => void {
+    const entry = () => handler();
+    this.handlers.add(entry);
+    return () => this.handlers.delete(entry);
   }
 
   leaveApp(): void {
@@ -19,6 +15,6 @@ export class FakeBackButton implements BackButton {
   }
 
   press(): void {
-    (this.overlays.isEmpty ? this.screens : this.overlays).press();
+    for (const handler of this.handlers) handler();
   }
 }

@@ -1,15 +1,23 @@
-/** The session history the app's router keeps its entries in: the browser's, or the phone web view's. */
+/** The entry the session history is at: its address, the address's path alone, and the state kept with it. */
+export interface SessionHistoryEntry {
+  /** Path, query and fragment, as the entry was pushed. */
+  readonly address: string;
+  readonly path: string;
+  readonly state: unknown;
+}
+
+/** The session history of the page the app runs in: the browser's, or the phone web view's. */
 export interface SessionHistory {
+  readonly current: SessionHistoryEntry;
+  /** Adds an entry after the current one, dropping those after it, and moves to it. */
+  push(address: string, state: unknown): void;
+  /** Writes the current entry anew. */
+  replace(address: string, state: unknown): void;
   /**
-   * Where the current entry stands in the history, by the router's own numbering of its entries
-   * (later entries have higher numbers; a replaced entry keeps its number); undefined for an entry
-   * the router has not numbered.
+   * Moves `delta` entries back (negative) or forward. The move lands later, and is told through
+   * `onMove`; a move past either end does nothing.
    */
-  currentPosition(): number | undefined;
-  /**
-   * Called before the router starts. A tab that arrives from outside straight at a pushed screen
-   * (not a reload, nor a return to an entry of the app) gets the main screen's entry beneath that
-   * screen's, so Back leads to the main screen the stack shows beneath it instead of out of the app.
-   */
-  keepMainScreenBeneath(): void;
+  go(delta: number): void;
+  /** Hears every move between entries that was not a push or a replace: the user's Back and Forward, and `go`'s. */
+  onMove(listener: () => void): () => void;
 }

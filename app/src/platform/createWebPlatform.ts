@@ -20,7 +20,6 @@ import type { PlatformServices } from "./PlatformServices";
 import { PreferencesKeyValueStore } from "./PreferencesKeyValueStore";
 import { ServiceWorkerAppUpdates } from "./ServiceWorkerAppUpdates";
 import { WebAssetLoader } from "./WebAssetLoader";
-import { WebBackButton } from "./WebBackButton";
 import { WebWidgetBridge } from "./WebWidgetBridge";
 import { WebWorkerHost } from "./WebWorkerHost";
 import { WindowUrlLauncher } from "./WindowUrlLauncher";
@@ -49,7 +48,7 @@ export function createWebPlatform(addresses: WebPlatformAddresses): PlatformServ
     frames: new BrowserFrameScheduler(),
     deviceLocale: new NavigatorDeviceLocale(),
     timeZone: new IntlDeviceTimeZone(),
-    backButton: Capacitor.isNativePlatform() ? new CapacitorBackButton() : new WebBackButton(window),
+    backButton: new CapacitorBackButton(),
     sessionHistory: new BrowserSessionHistory(window),
     shareSheet: new CapacitorShareSheet(),
     urlLauncher: new WindowUrlLauncher(),

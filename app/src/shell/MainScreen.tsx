@@ -3,19 +3,19 @@ import MenuIcon from "@mui/icons-material/Menu";
 import { AppBar, IconButton, Toolbar } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { Activity, useEffect, useState } from "react";
-import { useNavigate } from "react-router";
 import { LazyView } from "@/components/LazyView";
-import { openLiveMap } from "@/components/navigation/openLiveMap";
 import { useStores } from "@/components/StoresContext";
 import { useLoadedWhenIdle } from "@/components/useLazyModule";
 import { WeatherSection } from "@/components/weather/WeatherSection";
 import { tr } from "@/core/i18n/I18n";
-import { WIDGET_SETTINGS_PAGE_PATH } from "@/core/screens/WidgetSettingsPageArgs";
+import { WIDGET_SETTINGS_OVERVIEW_TAB } from "@/core/screens/WidgetSettingsPageArgs";
 import type { LazyModule } from "@/core/utils/LazyModule";
 import { SearchPage } from "@/screens/search/SearchPage";
 import { useMainScreen } from "./MainScreenContext";
-import { useKeptScrollTop } from "./useKeptScrollTop";
+import { useKeptScrollPositions } from "./useKeptScrollPositions";
 import "./MainScreen.css";
+import { useNavigation } from "@/components/navigation/NavigationContext";
+import { LiveMapPageArgs } from "@/core/screens/LiveMapPageArgs";
 
 // Out of the start-up bundle: the drawer loads on its first opening, the cards when first shown, the
 // THSR search page when the browser is idle after the first frame or when its mode is shown first.
@@ -33,7 +33,7 @@ const appUpdateView = new LazyView(() =>
 /** The one top-level screen: app bar, and both mode pages kept alive with one of them shown. */
 export const MainScreen = observer(function MainScreen() {
   const { appMode } = useStores();
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   const mainScreen = useMainScreen();
   const title = appMode.mainTitleText;
   /** undefined until the drawer is first opened, so its code is fetched only then. */
@@ -46,7 +46,7 @@ export const MainScreen = observer(function MainScreen() {
   const reviewCard = <appReviewView.Show />;
   const updateNotice = <UpdateNotice />;
 
-  const openFavorites = () => navigate(appMode.tabIndex === 0 ? "/FavoritePage" : "/ThsrFavoritePage");
+  const openFavorites = () => navigation.open(appMode.tabIndex === 0 ? "FavoritePage" : "ThsrFavoritePage");
 
   return (
     <div className="main-screen">
@@ -77,7 +77,7 @@ export const MainScreen = observer(function MainScreen() {
             reviewCard={reviewCard}
             updateNotice={updateNotice}
             weatherSection={(arrival) => <WeatherSection arrival={arrival} />}
-            openLiveMap={() => openLiveMap(navigate, "home")}
+            openLiveMap={() => navigation.open("LiveMapPage", new LiveMapPageArgs("home"))}
           />
         </ModePage>
         <ModePage visible={appMode.tabIndex === 1} code={thsrSearchPage.module}>
@@ -91,9 +91,9 @@ export const MainScreen = observer(function MainScreen() {
           updateMainColor={() => mainScreen.updateMainColor(appMode.getCurrentColor())}
           openWidgetSettings={() => {
             setDrawerOpen(false);
-            void navigate(WIDGET_SETTINGS_PAGE_PATH);
+            navigation.open("WidgetSettingsPage", { initialTab: WIDGET_SETTINGS_OVERVIEW_TAB });
           }}
-          openLiveMap={() => openLiveMap(navigate, "drawer")}
+          openLiveMap={() => navigation.open("LiveMapPage", new LiveMapPageArgs("drawer"))}
         />
       )}
     </div>
@@ -117,13 +117,9 @@ function ModePage(props: { visible: boolean; code?: LazyModule<unknown>; childre
   if (props.visible && !shownOnce) setShownOnce(true);
   const codeLoaded = useLoadedWhenIdle(props.code);
   const drawn = shownOnce || props.visible || codeLoaded;
-  const scroll = useKeptScrollTop<HTMLDivElement>(props.visible);
+  const scroll = useKeptScrollPositions<HTMLDivElement>(props.visible);
   return (
-    <div
-      ref={scroll.ref}
-      onScroll={scroll.onScroll}
-      className={props.visible ? "mode-page" : "mode-page mode-page--hidden"}
-    >
+    <div ref={scroll} className={props.visible ? "mode-page" : "mode-page mode-page--hidden"}>
       <Activity mode={shownOnce || props.visible ? "visible" : "hidden"}>{drawn && props.children}</Activity>
     </div>
   );

@@ -1,45 +1,28 @@
 import { type Theme, useTheme } from "@mui/material/styles";
-import { type CSSProperties, useContext, useEffect, useRef, useState } from "react";
-import { UNSAFE_RouteContext, useLocation, useNavigate, useNavigationType } from "react-router";
-import { NotFoundPage } from "@/components/NotFoundPage";
+import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { usePlatform } from "@/components/PlatformContext";
 import { useStores } from "@/components/StoresContext";
 import { UpdatePrompt } from "@/shell/update/UpdatePrompt";
 import { AnalyticsManager } from "@/stores/AnalyticsManager";
-import { screenTable } from "./appRoutes";
 import { LazyScreens } from "./LazyScreens";
-import { MainScreen } from "./MainScreen";
-import { ScreenBoundary } from "./ScreenBoundary";
-import { ScreenErrorView } from "./ScreenErrorView";
+import type { Navigator } from "./Navigator";
 import { ScreenLayer } from "./ScreenLayer";
-import { ScreenStack, type StackEntry } from "./ScreenStack";
+import { screenTable } from "./screenTable";
 import { widgetTapScreens } from "./widgetTapScreens";
 import "./RootLayout.css";
 
 /**
- * The root of every address: the stack of screens with the addressed one on top, the navigation
- * hook that reports each route change as a screen view, and the phone's back button, which pops the
- * top screen (and leaves the app from the main screen), and the work after the first frame, once per
- * start whichever screen the start shows.
+ * The root of every address: the navigator's stack of screens with the top one shown, each change
+ * of the top screen reported as a screen view, and the work after the first frame, once per start
+ * whichever screen the start shows.
  */
-export function RootLayout() {
-  const location = useLocation();
-  const action = useNavigationType();
-  const navigate = useNavigate();
-  const route = useContext(UNSAFE_RouteContext);
+export function RootLayout(props: { navigator: Navigator }) {
+  const { navigator } = props;
+  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.screens);
   const platform = usePlatform();
   const { appMode, widgets } = useStores();
   const theme = useTheme();
   const [screens] = useState(() => new LazyScreens(screenTable));
-  const stack = useRef<readonly StackEntry[]>(
-    ScreenStack.start(location, platform.sessionHistory.currentPosition()),
-  );
-  stack.current = ScreenStack.next(
-    stack.current,
-    location,
-    action,
-    platform.sessionHistory.currentPosition(),
-  );
   // Each screen view waits for the one before, so the sink receives them in navigation order; the
   // first waits for the first frame, so that sending it does not hold the screen back.
   const [firstFrame] = useState(
@@ -54,54 +37,27 @@ export function RootLayout() {
     platform.frames.afterNextFrame(() => {
       // The refresh is not waited for: a tap that launched the app must not wait for the network.
       void widgets.refreshAll();
-      void widgets.setupDeepLinkHandling(widgetTapScreens(navigate));
+      void widgets.setupDeepLinkHandling(widgetTapScreens(navigator));
     });
-  }, [platform, widgets, navigate]);
+  }, [platform, widgets, navigator]);
 
+  const top = stack.at(-1)!;
   useEffect(() => {
-    const name = location.pathname;
+    const name = top.path;
     // The mode as it is at the route change, not when the earlier views have gone out.
     const state = { tabIndex: appMode.tabIndex };
     lastScreenView.current = lastScreenView.current.then(() =>
       AnalyticsManager.handleRouting({ name }, platform.analytics, state, platform.log),
     );
-  }, [location.pathname, platform, appMode]);
+  }, [top.path, platform, appMode]);
 
-  useEffect(
-    () =>
-      platform.backButton.onScreenBack(() => {
-        if (location.pathname === "/") platform.backButton.leaveApp();
-        else navigate(-1);
-      }),
-    [location.pathname, navigate, platform],
-  );
-
-  const top = stack.current.at(-1);
   return (
     <div className="root-layout" style={modeColourProperties(theme)}>
-      {stack.current.map((entry) => (
-        <ScreenLayer key={entry.id} entry={entry} onTop={entry === top} route={route}>
-          <ScreenOf path={entry.location.pathname} screens={screens} />
-        </ScreenLayer>
+      {stack.map((entry) => (
+        <ScreenLayer key={entry.id} entry={entry} onTop={entry === top} screens={screens} />
       ))}
       <UpdatePrompt />
     </div>
-  );
-}
-
-function ScreenOf(props: { path: string; screens: LazyScreens }) {
-  if (props.path === "/") return <MainScreen />;
-  const name = props.path.slice(1);
-  if (props.screens.of(name) === undefined) return <NotFoundPage />;
-  return (
-    <ScreenBoundary
-      screen={() => {
-        const Screen = props.screens.of(name)!;
-        return <Screen />;
-      }}
-      onRetry={() => props.screens.retry(name)}
-      fallback={(retry) => <ScreenErrorView onRetry={retry} />}
-    />
   );
 }
 

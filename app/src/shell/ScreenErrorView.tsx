@@ -1,12 +1,12 @@
-import { useNavigate } from "react-router";
 import { HintView } from "@/components/HintView";
 import { PageAppBar } from "@/components/PageAppBar";
 import { tr } from "@/core/i18n/I18n";
 import "./ScreenErrorView.css";
+import { useNavigation } from "@/components/navigation/NavigationContext";
 
 /** In place of a screen that could not be loaded or drawn: Retry draws it again, Back leaves it. */
 export function ScreenErrorView(props: { onRetry: () => void }) {
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   return (
     <div className="screen-error-view">
       <PageAppBar title="" />
@@ -14,7 +14,7 @@ export function ScreenErrorView(props: { onRetry: () => void }) {
         message={tr("common.screenFailed")}
         buttons={[
           { text: tr("common.retry"), onPressed: props.onRetry, isPrimary: true },
-          { text: tr("result.backLong"), onPressed: () => navigate(-1), isPrimary: false },
+          { text: tr("result.backLong"), onPressed: () => navigation.back(), isPrimary: false },
         ]}
       />
     </div>

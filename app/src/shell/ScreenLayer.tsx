@@ -1,44 +1,62 @@
-import { type ContextType, memo, type ReactNode, Suspense, useMemo, useState } from "react";
-import { NavigationType, UNSAFE_LocationContext, UNSAFE_RouteContext } from "react-router";
-import type { StackEntry } from "./ScreenStack";
+import { Activity, memo, Suspense, useMemo, useState } from "react";
+import { NotFoundPage } from "@/components/NotFoundPage";
+import type { ScreenName } from "@/core/screens/ScreenArgs";
+import type { LazyScreens } from "./LazyScreens";
+import { MainScreen } from "./MainScreen";
+import { ScreenBoundary } from "./ScreenBoundary";
+import { ScreenErrorView } from "./ScreenErrorView";
+import { MAIN_PATH } from "./ScreenStack";
+import type { StackEntry } from "./StackEntry";
+import { useKeptScrollPositions } from "./useKeptScrollPositions";
 import "./ScreenLayer.css";
 
-type RouteContextValue = ContextType<typeof UNSAFE_RouteContext>;
-
 /**
- * One screen of the stack. Hidden beneath the top one it stays mounted, keeping its state, its
- * scroll positions and its request. It reads its own location and a route context fixed when it
- * was opened, so a navigation elsewhere neither changes what it reads nor renders it again.
+ * One screen of the stack. Beneath the top one it stays mounted, hidden by React's Activity, which
+ * keeps its state and its request and takes its effects down (so its overlays hear no Back), and its
+ * scroll positions are put back when it is shown again. It is drawn with the arguments of the entry
+ * it was opened at, decoded once, so a navigation elsewhere neither changes what it reads nor draws it again.
  */
 export const ScreenLayer = memo(function ScreenLayer(props: {
   entry: StackEntry;
   onTop: boolean;
-  route: RouteContextValue;
-  children: ReactNode;
+  screens: LazyScreens;
 }) {
-  const [contexts] = useState(() => ({
-    location: { location: props.entry.location, navigationType: NavigationType.Push },
-    route: props.route,
-  }));
+  const kept = useKeptScrollPositions<HTMLDivElement>(props.onTop);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the screen is built once, when it is opened
-  const screen = useMemo(
-    () => (
-      <UNSAFE_LocationContext.Provider value={contexts.location}>
-        <UNSAFE_RouteContext.Provider value={contexts.route}>
-          <Suspense fallback={null}>{props.children}</Suspense>
-        </UNSAFE_RouteContext.Provider>
-      </UNSAFE_LocationContext.Provider>
-    ),
-    [],
-  );
+  const screen = useMemo(() => <ScreenAt entry={props.entry} screens={props.screens} />, []);
   return (
-    <div
-      inert={!props.onTop}
-      data-screen={props.entry.location.pathname}
-      data-on-top={props.onTop}
-      className={props.onTop ? "screen-layer" : "screen-layer screen-layer--beneath"}
-    >
-      {screen}
+    <div ref={kept} data-screen={props.entry.path} data-on-top={props.onTop} className="screen-layer">
+      <Activity mode={props.onTop ? "visible" : "hidden"}>
+        <Suspense fallback={null}>{screen}</Suspense>
+      </Activity>
     </div>
   );
 });
+
+function ScreenAt(props: { entry: StackEntry; screens: LazyScreens }) {
+  const { entry, screens } = props;
+  if (entry.path === MAIN_PATH) return <MainScreen />;
+  const name = screens.nameAt(entry.path);
+  return name === undefined ? (
+    <NotFoundPage />
+  ) : (
+    <PushedScreen name={name} args={entry.args} screens={screens} />
+  );
+}
+
+/** A pushed screen, or the not-found view when its arguments do not decode (a stale link, an old entry). */
+function PushedScreen(props: { name: ScreenName; args: unknown; screens: LazyScreens }) {
+  const { name, screens } = props;
+  const [decoded] = useState(() => screens.argsOf(name, props.args));
+  if (decoded === undefined) return <NotFoundPage />;
+  return (
+    <ScreenBoundary
+      screen={() => {
+        const Screen = screens.of(name);
+        return <Screen args={decoded.args} />;
+      }}
+      onRetry={() => screens.retry(name)}
+      fallback={(retry) => <ScreenErrorView onRetry={retry} />}
+    />
+  );
+}

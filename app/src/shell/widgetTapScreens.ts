@@ -1,16 +1,12 @@
-import type { NavigateFunction } from "react-router";
-import { openTrainNoPage } from "@/components/navigation/openTrainNoPage";
-import { openTrainStationPage } from "@/components/navigation/openTrainStationPage";
+import type { Navigation } from "@/components/navigation/Navigation";
 import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
 import type { WidgetTapScreens } from "@/core/widget/WidgetTapScreens";
 
-const NON_TRANSFER_PAGE_PATH = "/NonTransferPage";
-
 /** Widget taps push their screens on the app's navigation, like the screens' own taps. */
-export function widgetTapScreens(navigate: NavigateFunction): WidgetTapScreens {
+export function widgetTapScreens(navigation: Navigation): WidgetTapScreens {
   return {
-    openNonTransferPage: () => void navigate(NON_TRANSFER_PAGE_PATH),
-    openTrainNoPage: (info, date) => openTrainNoPage(navigate, new TrainNoPageArgs(info, date)),
-    openTrainStationPage: (station) => openTrainStationPage(navigate, station),
+    openNonTransferPage: () => navigation.open("NonTransferPage"),
+    openTrainNoPage: (info, date) => navigation.open("TrainNoPage", new TrainNoPageArgs(info, date)),
+    openTrainStationPage: (station) => navigation.open("TrainStationPage", { station }),
   };
 }

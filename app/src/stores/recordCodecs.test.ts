@@ -4,9 +4,14 @@ import { describe, expect, it } from "vitest";
 import { ThsrTrainNoInfo } from "@/core/api/model/thsr/ThsrTrainNoInfo";
 import { AppVersion } from "@/core/remoteConfig/AppVersion";
 import { RemoteMenu } from "@/core/remoteConfig/RemoteMenu";
-import { LiveMapPageArgs } from "@/core/screens/LiveMapPageArgs";
-import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
-import { WeatherPageArgs } from "@/core/screens/WeatherPageArgs";
+import type { ArgsCodec } from "@/core/screens/ArgsCodec";
+import { liveMapPageArgsCodec } from "@/core/screens/LiveMapPageArgs";
+import { stationSelectionPageArgsCodec } from "@/core/screens/StationSelectionPageArgs";
+import { thsrTrainNoPageArgsCodec } from "@/core/screens/ThsrTrainNoPageArgs";
+import { thsrTrainStationPageArgsCodec } from "@/core/screens/ThsrTrainStationPageArgs";
+import { trainNoPageArgsCodec } from "@/core/screens/TrainNoPageArgs";
+import { trainStationPageArgsCodec } from "@/core/screens/TrainStationPageArgs";
+import { weatherPageArgsCodec } from "@/core/screens/WeatherPageArgs";
 import { ThsrStation } from "@/core/thsr/ThsrStation";
 import { Region } from "@/core/tra/Region";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
@@ -22,6 +27,8 @@ import {
 import { FakeRemoteConfig } from "@/platform/FakeRemoteConfig";
 import { describeCodecs, type JsonCodec } from "@/testing/decoderProperties";
 import { textsFor } from "@/testing/jsonTextArbitraries";
+import { taipei as traTaipei } from "@/testing/testStations";
+import { taipei as thsrTaipei } from "@/testing/testThsrStations";
 import { LiveMapConfig } from "./LiveMapConfig";
 import { RemoteConfigStore } from "./RemoteConfigStore";
 
@@ -63,16 +70,12 @@ function remoteValue<T extends { toJson(): unknown }>(
   };
 }
 
-/** Navigation state arrives as a structured clone of plain values, here read from its JSON. */
-function navigationState<T extends { toState(): unknown }>(
-  name: string,
-  fromState: (state: unknown) => T,
-  sample: string,
-): JsonCodec<T> {
+/** A screen's arguments arrive from its history entry as a structured clone of plain values, here read from its JSON. */
+function screenArgs<T>(name: string, codec: ArgsCodec<T>, sample: string): JsonCodec<T> {
   return {
     name,
-    decode: (text) => fromState(JSON.parse(text)),
-    encode: (args) => JSON.stringify(args.toState()),
+    decode: (text) => codec.decode(JSON.parse(text)),
+    encode: (args) => JSON.stringify(codec.encode(args)),
     samples: [sample],
     isRefusal: (error) => isDecodeError(error) || error instanceof SyntaxError,
   };
@@ -95,20 +98,36 @@ const CODECS = [
     RemoteMenu.fromJson,
     '{"webLinks":[{"title":"狀態","description":"營運狀況","url":"https://example.com/status"}]}',
   ),
-  navigationState(
-    "TrainNoPage state",
-    TrainNoPageArgs.fromState,
+  screenArgs(
+    "TrainNoPage arguments",
+    trainNoPageArgsCodec,
     `{"trainNoInfo":${trainNoInfo},"date":"2024-05-01","focusStation":"臺北"}`,
   ),
-  navigationState(
-    "WeatherDetailPage state",
-    WeatherPageArgs.fromState,
+  screenArgs(
+    "WeatherDetailPage arguments",
+    weatherPageArgsCodec,
     '{"stationName":"臺北","latitude":25.04,"longitude":121.51}',
   ),
-  navigationState(
-    "LiveMapPage state",
-    LiveMapPageArgs.fromState,
+  screenArgs(
+    "LiveMapPage arguments",
+    liveMapPageArgsCodec,
     '{"source":"route_result","mapQuery":{"from":"1000","to":"4400"}}',
+  ),
+  screenArgs("StationSelectionPage arguments", stationSelectionPageArgsCodec, '{"side":1}'),
+  screenArgs(
+    "TrainStationPage arguments",
+    trainStationPageArgsCodec,
+    JSON.stringify({ station: traTaipei.toJson() }),
+  ),
+  screenArgs(
+    "ThsrTrainNoPage arguments",
+    thsrTrainNoPageArgsCodec,
+    '{"info":{"trainNo":"0803","origin":"南港","destination":"左營","note":""},"date":"2024-05-01"}',
+  ),
+  screenArgs(
+    "ThsrTrainStationPage arguments",
+    thsrTrainStationPageArgsCodec,
+    JSON.stringify({ station: thsrTaipei.toJson() }),
   ),
 ] as JsonCodec<unknown>[];
 

@@ -1,41 +1,31 @@
 import { type RenderResult, render } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { MemoryRouter, Route, Routes } from "react-router";
+import { NavigationContext } from "@/components/navigation/NavigationContext";
 import { PlatformContext } from "@/components/PlatformContext";
 import { StoresContext } from "@/components/StoresContext";
+import { Navigator } from "@/shell/Navigator";
+import { screenTable } from "@/shell/screenTable";
 import { ScreenTestApp } from "./ScreenTestApp";
 
 /**
- * Renders a screen as the app root does: inside the platform and the stores of `app`
- * (a fresh one by default), pushed at `path` with navigation `state` above the main screen's "/".
- * `routes` are the other screens a test follows a push or a pop to.
+ * Renders a screen as the app root does: inside the platform and the stores of `app` (a fresh one
+ * by default) and the app's navigator over the platform's session history, opened at `path` as a
+ * tab that arrives there (a pushed screen gets the main screen's entry beneath it). The screens it
+ * opens and pops show in `navigator.screens`.
  */
 export function renderScreen(
   screen: ReactElement,
-  options: {
-    app?: ScreenTestApp;
-    path?: string;
-    state?: unknown;
-    routes?: Record<string, ReactElement>;
-  } = {},
-): RenderResult & { app: ScreenTestApp } {
+  options: { app?: ScreenTestApp; path?: string } = {},
+): RenderResult & { app: ScreenTestApp; navigator: Navigator } {
   const app = options.app ?? new ScreenTestApp();
-  const path = options.path ?? "/";
-  const top = { pathname: path, state: options.state };
-  const entries = path === "/" ? [top] : ["/", top];
+  app.platform.sessionHistory.replace(options.path ?? "/", null);
+  const navigator = new Navigator(app.platform.sessionHistory, app.platform.backButton, screenTable);
   const result = render(
     <PlatformContext.Provider value={app.platform}>
       <StoresContext.Provider value={app.stores}>
-        <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
-          <Routes>
-            <Route path={path} element={screen} />
-            {Object.entries(options.routes ?? {}).map(([route, element]) => (
-              <Route key={route} path={route} element={element} />
-            ))}
-          </Routes>
-        </MemoryRouter>
+        <NavigationContext.Provider value={navigator}>{screen}</NavigationContext.Provider>
       </StoresContext.Provider>
     </PlatformContext.Provider>,
   );
-  return { ...result, app };
+  return { ...result, app, navigator };
 }

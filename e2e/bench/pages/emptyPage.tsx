@@ -11,10 +11,9 @@ import {
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { createRoot } from "react-dom/client";
-import { createBrowserRouter, RouterProvider } from "react-router";
 import { STATION_NAME_TIMING, useShownSignal } from "./shownSignal";
 
-// The least a page built on the app's libraries (router, store, theme, app bar) does to show two station names.
+// The least a page built on the app's libraries (store, theme, app bar) does to show two station names.
 class Stations {
   from = "南港";
   to = "臺北";
@@ -52,11 +51,9 @@ function Page() {
   );
 }
 
-const router = createBrowserRouter([{ path: "/", element: <Page /> }]);
-
 createRoot(document.getElementById("root")!).render(
   <ThemeProvider theme={createTheme({ palette: { primary: { main: "#25AFC3" } } })}>
     <CssBaseline />
-    <RouterProvider router={router} />
+    <Page />
   </ThemeProvider>,
 );

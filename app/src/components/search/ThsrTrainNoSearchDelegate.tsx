@@ -1,11 +1,11 @@
 import TrainIcon from "@mui/icons-material/Train";
 import { List, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import { HintView } from "@/components/HintView";
-import { thsrTrainNoOnly } from "@/components/navigation/openThsrTrainNoPage";
 import type { SearchDelegate } from "@/components/search/SearchDelegate";
 import type { ThsrTrainNoInfo } from "@/core/api/model/thsr/ThsrTrainNoInfo";
 import { tr, trParams } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
+import { thsrTrainNoOnly } from "@/core/screens/ThsrTrainNoPageArgs";
 import { ThsrTrainNoSearchList } from "@/core/thsr/ThsrTrainNoSearchList";
 import type { ThsrListsStore } from "@/stores/ThsrListsStore";
 

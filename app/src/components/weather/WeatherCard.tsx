@@ -4,9 +4,9 @@ import WaterDropIcon from "@mui/icons-material/WaterDrop";
 import { ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { useNavigate } from "react-router";
+import { useNavigation } from "@/components/navigation/NavigationContext";
 import { useStores } from "@/components/StoresContext";
-import { WEATHER_DETAIL_PAGE_PATH, WeatherPageArgs } from "@/core/screens/WeatherPageArgs";
+import { WeatherPageArgs } from "@/core/screens/WeatherPageArgs";
 import type { WeatherData } from "@/core/weather/model/WeatherData";
 import { WeatherUtils } from "@/core/weather/WeatherUtils";
 import { WeatherCardState } from "./WeatherCardState";
@@ -27,7 +27,7 @@ export const WeatherCard = observer(function WeatherCard(props: {
   longitude: number;
 }) {
   const { weather, traQuery } = useStores();
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   const [card] = useState(
     () =>
       new WeatherCardState(
@@ -51,7 +51,7 @@ export const WeatherCard = observer(function WeatherCard(props: {
         // It opens a page, and its text names the station, which the station buttons are found by.
         role="link"
         data-testid="weather-card"
-        onClick={() => void navigate(WEATHER_DETAIL_PAGE_PATH, { state: card.station.toState() })}
+        onClick={() => navigation.open("WeatherDetailPage", card.station)}
       >
         <WeatherGlyph
           code={data.current.conditionCodes}

@@ -49,5 +49,11 @@ describe("WeatherCardState", () => {
     stop();
     query.setCurrentQuery(new Query(taipei, hsinchu, LocalDateTime.now()));
     expect(loads).toHaveLength(1);
+    // Shown again, the card catches up with the arrival chosen while it was hidden.
+    card.start();
+    expect(loads).toEqual([
+      ["臺北", 25.04776, 121.51706],
+      ["新竹", 24.80167, 120.97157],
+    ]);
   });
 });

@@ -9,6 +9,7 @@ import type { WeatherStore } from "@/stores/WeatherStore";
  */
 export class WeatherCardState {
   station: WeatherPageArgs;
+  private shownBefore = false;
 
   constructor(
     private readonly query: TraQueryStore,
@@ -19,9 +20,15 @@ export class WeatherCardState {
     makeObservable(this, { station: observableRef, followArrival: action });
   }
 
-  /** Starts the card's life; the returned function ends it. */
+  /**
+   * Starts the card's showing; the returned function ends it. Shown again after the arrival station
+   * changed while it was hidden (its search page beneath another screen), it follows the arrival then.
+   */
   start(): () => void {
-    if (!this.weather.holdsWeatherOf(this.station.stationName)) this.load();
+    const arrival = this.query.toStationName;
+    if (this.shownBefore && arrival !== this.station.stationName) this.followArrival(arrival);
+    else if (!this.weather.holdsWeatherOf(this.station.stationName)) this.load();
+    this.shownBefore = true;
     return reaction(
       () => this.query.toStationName,
       (name) => this.followArrival(name),

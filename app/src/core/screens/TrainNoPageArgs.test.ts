@@ -6,11 +6,11 @@ import { TrainNoPageArgs } from "./TrainNoPageArgs";
 const info = (note: string) => new TrainNoInfo("123", "自強", "", "", note, 0);
 
 describe("TrainNoPageArgs", () => {
-  it("survives the navigation state, with and without the optional arguments", () => {
+  it("survives its history entry, with and without the optional arguments", () => {
     const full = new TrainNoPageArgs(info("fromStationPage"), "2024-05-01", "新竹");
-    expect(TrainNoPageArgs.fromState(structuredClone(full.toState()))).toEqual(full);
+    expect(TrainNoPageArgs.fromJson(structuredClone(full.toJson()))).toEqual(full);
     const bare = new TrainNoPageArgs(info(""));
-    expect(TrainNoPageArgs.fromState(structuredClone(bare.toState()))).toEqual(bare);
+    expect(TrainNoPageArgs.fromJson(structuredClone(bare.toJson()))).toEqual(bare);
   });
 
   it.each([
@@ -20,8 +20,8 @@ describe("TrainNoPageArgs", () => {
     {},
     { trainNoInfo: { trainNo: "1" } },
     { trainNoInfo: info("").toJson(), date: 5 },
-  ])("rejects the state %j", (state) => {
-    expect(() => TrainNoPageArgs.fromState(state)).toThrow(JsonDecodeError);
+  ])("rejects the arguments %j", (state) => {
+    expect(() => TrainNoPageArgs.fromJson(state)).toThrow(JsonDecodeError);
   });
 
   it.each([

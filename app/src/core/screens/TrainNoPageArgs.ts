@@ -1,5 +1,6 @@
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 import { asObject, type JsonObject, requireObject, requireString } from "@/core/utils/json/JsonReader";
+import type { ArgsCodec } from "./ArgsCodec";
 
 /** Notes that mark an opening from somewhere other than a route search. */
 export const DIRECT_OPENING_MARKERS = ["fromQueryPage", "fromFavoritePage", "fromStationPage"] as const;
@@ -18,9 +19,9 @@ export class TrainNoPageArgs {
     return (DIRECT_OPENING_MARKERS as readonly string[]).includes(this.trainNoInfo.note);
   }
 
-  /** Reads the navigation state; throws `JsonDecodeError` when it is missing or malformed. */
-  static fromState(state: unknown): TrainNoPageArgs {
-    const json = asObject(state, "navigation state");
+  /** Throws `JsonDecodeError` when the arguments are missing or malformed. */
+  static fromJson(value: unknown): TrainNoPageArgs {
+    const json = asObject(value, "screen arguments");
     return new TrainNoPageArgs(
       TrainNoInfo.fromJson(requireObject(json, "trainNoInfo")),
       optionalString(json, "date"),
@@ -28,7 +29,7 @@ export class TrainNoPageArgs {
     );
   }
 
-  toState() {
+  toJson(): JsonObject {
     return { trainNoInfo: this.trainNoInfo.toJson(), date: this.date, focusStation: this.focusStation };
   }
 }
@@ -36,3 +37,8 @@ export class TrainNoPageArgs {
 function optionalString(json: JsonObject, key: string): string | undefined {
   return json[key] === undefined || json[key] === null ? undefined : requireString(json, key);
 }
+
+export const trainNoPageArgsCodec: ArgsCodec<TrainNoPageArgs> = {
+  encode: (args) => args.toJson(),
+  decode: TrainNoPageArgs.fromJson,
+};

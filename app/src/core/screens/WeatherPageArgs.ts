@@ -1,8 +1,7 @@
 import { asObject, type JsonObject, requireNumber, requireString } from "@/core/utils/json/JsonReader";
+import type { ArgsCodec } from "./ArgsCodec";
 
-export const WEATHER_DETAIL_PAGE_PATH = "/WeatherDetailPage";
-
-/** The station the weather page names, carried in the navigation state. */
+/** The station the weather page names. */
 export class WeatherPageArgs {
   constructor(
     readonly stationName: string,
@@ -10,13 +9,13 @@ export class WeatherPageArgs {
     readonly longitude: number,
   ) {}
 
-  toState(): JsonObject {
+  toJson(): JsonObject {
     return { stationName: this.stationName, latitude: this.latitude, longitude: this.longitude };
   }
 
-  /** Throws `JsonDecodeError` when the state is missing or malformed. */
-  static fromState(state: unknown): WeatherPageArgs {
-    const json = asObject(state, "navigation state");
+  /** Throws `JsonDecodeError` when the arguments are missing or malformed. */
+  static fromJson(value: unknown): WeatherPageArgs {
+    const json = asObject(value, "screen arguments");
     return new WeatherPageArgs(
       requireString(json, "stationName"),
       requireNumber(json, "latitude"),
@@ -24,3 +23,8 @@ export class WeatherPageArgs {
     );
   }
 }
+
+export const weatherPageArgsCodec: ArgsCodec<WeatherPageArgs> = {
+  encode: (args) => args.toJson(),
+  decode: WeatherPageArgs.fromJson,
+};

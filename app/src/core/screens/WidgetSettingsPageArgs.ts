@@ -1,14 +1,21 @@
-export const WIDGET_SETTINGS_PAGE_PATH = "/WidgetSettingsPage";
+import { isJsonObject } from "@/core/utils/json/JsonReader";
+import type { ArgsCodec } from "./ArgsCodec";
+
 export const WIDGET_SETTINGS_OVERVIEW_TAB = 0;
 export const WIDGET_SETTINGS_GUIDE_TAB = 1;
 
-/** The navigation state that opens the widget settings at a tab. */
-export function widgetSettingsState(initialTab: number) {
-  return { initialTab };
+/** The tab the widget settings open on. */
+export interface WidgetSettingsPageArgs {
+  readonly initialTab: number;
 }
 
-/** The tab the page opens on: the overview unless the state names the guide. */
-export function initialTabOf(state: unknown): number {
-  const tab = (state as { initialTab?: unknown } | null)?.initialTab;
-  return tab === WIDGET_SETTINGS_GUIDE_TAB ? WIDGET_SETTINGS_GUIDE_TAB : WIDGET_SETTINGS_OVERVIEW_TAB;
-}
+/** Anything but the guide's tab (a link from outside names none) opens the overview. */
+export const widgetSettingsPageArgsCodec: ArgsCodec<WidgetSettingsPageArgs> = {
+  encode: (args) => ({ initialTab: args.initialTab }),
+  decode: (json) => ({
+    initialTab:
+      isJsonObject(json) && json.initialTab === WIDGET_SETTINGS_GUIDE_TAB
+        ? WIDGET_SETTINGS_GUIDE_TAB
+        : WIDGET_SETTINGS_OVERVIEW_TAB,
+  }),
+};

@@ -2,19 +2,13 @@ import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, IconButton, Tooltip } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { useNavigate } from "react-router";
-import { openTrainNoPage } from "@/components/navigation/openTrainNoPage";
-import { openTrainStationPage } from "@/components/navigation/openTrainStationPage";
+import { useNavigation } from "@/components/navigation/NavigationContext";
 import { PageAppBar } from "@/components/PageAppBar";
 import { useStores } from "@/components/StoresContext";
 import { tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
-import {
-  WIDGET_SETTINGS_GUIDE_TAB,
-  WIDGET_SETTINGS_PAGE_PATH,
-  widgetSettingsState,
-} from "@/core/screens/WidgetSettingsPageArgs";
+import { WIDGET_SETTINGS_GUIDE_TAB } from "@/core/screens/WidgetSettingsPageArgs";
 import type { Query } from "@/core/tra/Query";
 import type { Station } from "@/core/tra/Station";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
@@ -26,10 +20,10 @@ import { WidgetHintDialog } from "./WidgetHintDialog";
 /** The TRA favourites in three tabs: reuse, delete and reorder them. */
 export const FavoritePage = observer(function FavoritePage() {
   const [hintOpen, setHintOpen] = useState(false);
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   const openWidgetGuide = () => {
     setHintOpen(false);
-    void navigate(WIDGET_SETTINGS_PAGE_PATH, { state: widgetSettingsState(WIDGET_SETTINGS_GUIDE_TAB) });
+    navigation.open("WidgetSettingsPage", { initialTab: WIDGET_SETTINGS_GUIDE_TAB });
   };
   const hintButton = (
     <Tooltip title={tr("fav.widgetHintTooltip")}>
@@ -54,14 +48,14 @@ export const FavoritePage = observer(function FavoritePage() {
 
 const QueryList = observer(function QueryList() {
   const { traQuery, traFavorites } = useStores();
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   const list = traFavorites.queryList;
   // The route comes back dated now; the search page's own date-time setting stays as it was.
   const reuse = (query: Query) => {
     const copy = query.deepCopy();
     copy.date = LocalDateTime.now();
     traQuery.setCurrentQuery(copy);
-    void navigate(-1);
+    navigation.back();
   };
   return (
     <SortableFavoriteList
@@ -80,11 +74,11 @@ const QueryList = observer(function QueryList() {
 
 const TrainNoList = observer(function TrainNoList() {
   const { traFavorites } = useStores();
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   const list = traFavorites.trainNoList;
   const open = (info: TrainNoInfo) =>
-    openTrainNoPage(
-      navigate,
+    navigation.open(
+      "TrainNoPage",
       new TrainNoPageArgs(new TrainNoInfo(info.trainNo, "", "", "", "fromFavoritePage", 0)),
     );
   return (
@@ -102,7 +96,7 @@ const TrainNoList = observer(function TrainNoList() {
 
 const StationList = observer(function StationList() {
   const { traFavorites } = useStores();
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   const list = traFavorites.stationList;
   return (
     <SortableFavoriteList
@@ -110,7 +104,7 @@ const StationList = observer(function StationList() {
       items={list}
       contentKey={(station: Station) => station.code}
       title={(station) => L10nLookup.stationNameOf(station.code, station.name)}
-      onTap={(station) => openTrainStationPage(navigate, station)}
+      onTap={(station) => navigation.open("TrainStationPage", { station })}
       onDelete={(station) => void traFavorites.removeStation(station)}
       onMove={(oldIndex, gap) => void traFavorites.moveStation(oldIndex, gap)}
     />

@@ -1,9 +1,7 @@
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useNavigate } from "react-router";
-import { openThsrTrainNoPage } from "@/components/navigation/openThsrTrainNoPage";
-import { openThsrTrainStationPage } from "@/components/navigation/openThsrTrainStationPage";
+import { useNavigation } from "@/components/navigation/NavigationContext";
 import { PageAppBar } from "@/components/PageAppBar";
 import { useStores } from "@/components/StoresContext";
 import type { ThsrTrainNoInfo } from "@/core/api/model/thsr/ThsrTrainNoInfo";
@@ -28,14 +26,14 @@ export const ThsrFavoritePage = observer(function ThsrFavoritePage() {
 
 const QueryList = observer(function QueryList() {
   const { thsrQuery, thsrFavorites } = useStores();
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   const list = thsrFavorites.queryList;
   // The route comes back dated now; the search page's own date-time stays as it was.
   const reuse = (query: ThsrQuery) => {
     const copy = query.deepCopy();
     copy.date = LocalDateTime.now();
     thsrQuery.setCurrentQuery(copy);
-    void navigate(-1);
+    navigation.back();
   };
   return (
     <SortableFavoriteList
@@ -57,14 +55,14 @@ const QueryList = observer(function QueryList() {
 
 const TrainNoList = observer(function TrainNoList() {
   const { thsrFavorites } = useStores();
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   const list = thsrFavorites.trainNoList;
   return (
     <SortableFavoriteList
       items={list}
       contentKey={(info: ThsrTrainNoInfo) => info.trainNo}
       title={(info) => info.trainNo}
-      onTap={(info) => openThsrTrainNoPage(navigate, info, DateTimeUtil.getTodayString())}
+      onTap={(info) => navigation.open("ThsrTrainNoPage", { info, date: DateTimeUtil.getTodayString() })}
       onDelete={(info) => void thsrFavorites.removeTrainNo(info)}
       onMove={(oldIndex, gap) => void thsrFavorites.moveTrainNo(oldIndex, gap)}
     />
@@ -73,14 +71,14 @@ const TrainNoList = observer(function TrainNoList() {
 
 const StationList = observer(function StationList() {
   const { thsrFavorites } = useStores();
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   const list = thsrFavorites.stationList;
   return (
     <SortableFavoriteList
       items={list}
       contentKey={(station: ThsrStation) => station.id}
       title={(station) => L10nLookup.thsrStationNameOf(station.name)}
-      onTap={(station) => openThsrTrainStationPage(navigate, station)}
+      onTap={(station) => navigation.open("ThsrTrainStationPage", { station })}
       onDelete={(station) => void thsrFavorites.removeStation(station)}
       onMove={(oldIndex, gap) => void thsrFavorites.moveStation(oldIndex, gap)}
     />

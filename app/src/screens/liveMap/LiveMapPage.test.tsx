@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { useLocation } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { LiveMapPageArgs } from "@/core/screens/LiveMapPageArgs";
 import { AppSettings } from "@/core/settings/AppSettings";
 import { Region } from "@/core/tra/Region";
 import { Station } from "@/core/tra/Station";
 import { TraAssetLists } from "@/core/tra/TraAssetLists";
+import type { Navigator } from "@/shell/Navigator";
 import { renderScreen } from "@/testing/renderScreen";
 import { ScreenTestApp } from "@/testing/ScreenTestApp";
 import { LiveMapPage } from "./LiveMapPage";
@@ -17,33 +17,27 @@ afterEach(cleanup);
 const TAIPEI = new Station("1000", "臺北", [121.51784, 25.04771], "", true, false);
 const REGIONS = JSON.stringify([new Region("臺北", [TAIPEI]).toJson()]);
 
-/** Where a push from the map went, with its navigation state. */
-function Pushed() {
-  const location = useLocation();
-  return <p data-testid="pushed">{JSON.stringify({ path: location.pathname, state: location.state })}</p>;
-}
-
 async function openMap(args: LiveMapPageArgs, prepare: (app: ScreenTestApp) => void = () => {}) {
   const app = new ScreenTestApp({ assets: { [TraAssetLists.regionsPath]: REGIONS } });
   prepare(app);
+  let navigator: Navigator | undefined;
   await act(async () => {
-    renderScreen(<LiveMapPage />, {
-      app,
-      path: "/LiveMapPage",
-      state: args.toState(),
-      routes: { "/TrainStationPage": <Pushed />, "/TrainNoPage": <Pushed /> },
-    });
+    navigator = renderScreen(<LiveMapPage args={args} />, { app, path: "/LiveMapPage" }).navigator;
   });
-  return app;
+  return { app, navigator: navigator! };
 }
 
 const frame = () => screen.getByTitle("列車即時動態") as HTMLIFrameElement;
 const frameQuery = () => Object.fromEntries(new URL(frame().src).searchParams);
-const pushed = () => JSON.parse(screen.getByTestId("pushed").textContent ?? "");
+/** Where a push from the map went, with the arguments it wrote. */
+const pushed = (navigator: Navigator) => {
+  const top = navigator.screens.at(-1)!;
+  return { path: top.path, args: top.args };
+};
 
 describe("LiveMapPage", () => {
   it("loads the page with the caller's query and no position, and logs where it was opened from", async () => {
-    const app = await openMap(new LiveMapPageArgs("station", { station: "臺北" }), ({ platform }) => {
+    const { app } = await openMap(new LiveMapPageArgs("station", { station: "臺北" }), ({ platform }) => {
       platform.location.permission = "always";
       platform.location.lastKnown = { latitude: 25.1, longitude: 121.5 };
     });
@@ -65,7 +59,7 @@ describe("LiveMapPage", () => {
   });
 
   it("shows the error view when the map cannot be reached, and 重試 loads it", async () => {
-    const app = await openMap(new LiveMapPageArgs("home"), ({ platform }) => {
+    const { app } = await openMap(new LiveMapPageArgs("home"), ({ platform }) => {
       platform.webView.reachable = false;
     });
     expect(screen.getByText("地圖載入失敗，請檢查網路連線")).toBeTruthy();
@@ -75,11 +69,11 @@ describe("LiveMapPage", () => {
   });
 
   it("opens a tapped station of the station list in the app, and ignores unknown ones", async () => {
-    const app = await openMap(new LiveMapPageArgs("home"));
+    const { app, navigator } = await openMap(new LiveMapPageArgs("home"));
     await act(async () => app.platform.webView.post('{"type":"station","code":"9999"}'));
-    expect(screen.queryByTestId("pushed")).toBeNull();
+    expect(pushed(navigator).path).toBe("/LiveMapPage");
     await act(async () => app.platform.webView.post('{"type":"station","code":1000}'));
-    expect(pushed()).toEqual({ path: "/TrainStationPage", state: { station: TAIPEI.toJson() } });
+    expect(pushed(navigator)).toEqual({ path: "/TrainStationPage", args: { station: TAIPEI.toJson() } });
     expect(app.platform.analytics.events.at(-1)).toEqual({
       name: "live_map_native_open",
       parameters: { type: "station" },
@@ -87,9 +81,10 @@ describe("LiveMapPage", () => {
   });
 
   it("opens a tapped train's timetable for today, from a number given as a JSON number", async () => {
-    const app = await openMap(new LiveMapPageArgs("home"));
+    const { app, navigator } = await openMap(new LiveMapPageArgs("home"));
     await act(async () => app.platform.webView.post('{"type":"train","trainNo":123}'));
-    const { path, state } = pushed();
+    const { path, args } = pushed(navigator);
+    const state = args as { trainNoInfo: unknown; date: string };
     expect([path, state.trainNoInfo]).toEqual([
       "/TrainNoPage",
       { trainNo: "123", trainType: "", start: "", end: "", note: "fromStationPage", tripLine: 0 },
@@ -98,7 +93,7 @@ describe("LiveMapPage", () => {
   });
 
   it("keeps the map's own links inside, sends other sites to the browser and drops advertising", async () => {
-    const app = await openMap(new LiveMapPageArgs("home"));
+    const { app } = await openMap(new LiveMapPageArgs("home"));
     const hooks = app.platform.webView.hooks!;
     const site = new URL(AppSettings.webTimetableSite);
     expect(hooks.allowNavigation(`${site.origin}/live?train=1`)).toBe(true);

@@ -1,23 +1,16 @@
 import RefreshIcon from "@mui/icons-material/Refresh";
 import { Box, CircularProgress, IconButton } from "@mui/material";
-import { useCallback, useEffect, useRef, useState } from "react";
-import { NavigationStateGate } from "@/components/NavigationStateGate";
+import { useCallback, useRef, useState } from "react";
 import { PageAppBar } from "@/components/PageAppBar";
 import { usePlatform } from "@/components/PlatformContext";
 import { useStores } from "@/components/StoresContext";
+import { useEffectNotOnReshow } from "@/components/useEffectNotOnReshow";
 import { LiveMapAddress } from "@/core/liveMap/LiveMapAddress";
 import { quietDevicePosition } from "@/core/liveMap/quietDevicePosition";
-import { LiveMapPageArgs } from "@/core/screens/LiveMapPageArgs";
+import type { LiveMapPageArgs } from "@/core/screens/LiveMapPageArgs";
 import { AppSettings } from "@/core/settings/AppSettings";
 import { LiveMapErrorView } from "./LiveMapErrorView";
 import { useLiveMapBridge } from "./useLiveMapBridge";
-
-/** The live train map of the web site, full screen, opened with what the user was looking at. */
-export function LiveMapPage() {
-  return (
-    <NavigationStateGate decode={LiveMapPageArgs.fromState} page={(args) => <LiveMapView args={args} />} />
-  );
-}
 
 /** The build's override, else the remote configuration's address when usable, else the built-in one. */
 function pageAddress(stateUrl: string): string {
@@ -34,7 +27,8 @@ interface Loaded {
   readonly attempt: number;
 }
 
-function LiveMapView(props: { args: LiveMapPageArgs }) {
+/** The live train map of the web site, full screen, opened with what the user was looking at. */
+export function LiveMapPage(props: { args: LiveMapPageArgs }) {
   const platform = usePlatform();
   const { remoteConfig } = useStores();
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
@@ -42,7 +36,6 @@ function LiveMapView(props: { args: LiveMapPageArgs }) {
   const [failed, setFailed] = useState(false);
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const kept = useRef<string | undefined>(undefined);
-  const shown = useRef(true);
   useLiveMapBridge(frame);
 
   const load = useCallback(
@@ -50,7 +43,6 @@ function LiveMapView(props: { args: LiveMapPageArgs }) {
       setFailed(false);
       setLoading(true);
       const reachable = await platform.webView.isReachable(address);
-      if (!shown.current) return;
       if (!reachable) {
         setFailed(true);
         setLoading(false);
@@ -61,12 +53,11 @@ function LiveMapView(props: { args: LiveMapPageArgs }) {
     [platform],
   );
 
-  useEffect(() => {
-    shown.current = true;
+  // Once per opening: shown again after a screen on top of it, the page keeps its map and its load.
+  useEffectNotOnReshow(() => {
     platform.analytics.logEvent("live_map_opened", { source: props.args.source }).catch(() => {});
     const open = async () => {
       const position = props.args.mapQuery ? undefined : await quietDevicePosition(platform.location);
-      if (!shown.current) return;
       kept.current = LiveMapAddress.withQuery(
         pageAddress(remoteConfig.liveMapUrl),
         props.args.mapQuery,
@@ -75,9 +66,6 @@ function LiveMapView(props: { args: LiveMapPageArgs }) {
       await load(kept.current);
     };
     void open();
-    return () => {
-      shown.current = false;
-    };
   }, [platform, remoteConfig, props.args, load]);
 
   const reload = () => {
@@ -105,7 +93,7 @@ function LiveMapView(props: { args: LiveMapPageArgs }) {
               src={loaded.address}
               title="列車即時動態"
               allow="geolocation"
-              onLoad={() => shown.current && setLoading(false)}
+              onLoad={() => setLoading(false)}
               style={{ border: 0, width: "100%", height: "100%", display: "block", background: "#FFFFFF" }}
             />
           )}

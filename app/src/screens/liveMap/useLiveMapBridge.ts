@@ -1,7 +1,6 @@
 import { useEffect } from "react";
-import { type NavigateFunction, useNavigate } from "react-router";
-import { openTrainNoPage } from "@/components/navigation/openTrainNoPage";
-import { openTrainStationPage } from "@/components/navigation/openTrainStationPage";
+import type { Navigation } from "@/components/navigation/Navigation";
+import { useNavigation } from "@/components/navigation/NavigationContext";
 import { usePlatform } from "@/components/PlatformContext";
 import { useStores } from "@/components/StoresContext";
 import { type AppBridgeMessage, decodeAppBridgeMessage } from "@/core/liveMap/AppBridgeMessage";
@@ -25,7 +24,7 @@ const ALLOWED_HOSTS = LiveMapNavigation.allowedHosts(
  */
 export function useLiveMapBridge(frame: HTMLIFrameElement | null): void {
   const platform = usePlatform();
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   const { traLists } = useStores();
   useEffect(() => {
     if (!frame) return;
@@ -34,7 +33,7 @@ export function useLiveMapBridge(frame: HTMLIFrameElement | null): void {
       const open = message && openerOf(message, traLists);
       if (!message || !open) return;
       platform.analytics.logEvent("live_map_native_open", { type: message.type }).catch(() => {});
-      open(navigate);
+      open(navigation);
     });
     const detach = platform.webView.attach(frame, {
       allowNavigation: (url) => {
@@ -48,18 +47,19 @@ export function useLiveMapBridge(frame: HTMLIFrameElement | null): void {
       stopListening();
       detach();
     };
-  }, [frame, platform, navigate, traLists]);
+  }, [frame, platform, navigation, traLists]);
 }
 
 /** How to open what the message names; undefined when it names a station the app does not know. */
 function openerOf(
   message: AppBridgeMessage,
   lists: TraListsStore,
-): ((navigate: NavigateFunction) => void) | undefined {
+): ((navigation: Navigation) => void) | undefined {
   if (message.type === "station") {
     const station = lists.findStationByCode(message.code);
-    return station && ((navigate) => openTrainStationPage(navigate, station));
+    return station && ((navigation) => navigation.open("TrainStationPage", { station }));
   }
   const info = new TrainNoInfo(message.trainNo, message.trainType, "", "", "fromStationPage", 0);
-  return (navigate) => openTrainNoPage(navigate, new TrainNoPageArgs(info, DateTimeUtil.getTodayString()));
+  return (navigation) =>
+    navigation.open("TrainNoPage", new TrainNoPageArgs(info, DateTimeUtil.getTodayString()));
 }

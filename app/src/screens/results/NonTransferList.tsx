@@ -2,9 +2,8 @@ import { Box } from "@mui/material";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
-import { useNavigate } from "react-router";
 import { HintView } from "@/components/HintView";
-import { openTrainNoPage } from "@/components/navigation/openTrainNoPage";
+import { useNavigation } from "@/components/navigation/NavigationContext";
 import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
 import { useStores } from "@/components/StoresContext";
@@ -23,7 +22,7 @@ export const NonTransferList = observer(function NonTransferList(props: {
 }) {
   const { state } = props;
   const { traQuery } = useStores();
-  const navigate = useNavigate();
+  const navigation = useNavigation();
 
   const toTransfers = () =>
     runInAction(() => {
@@ -41,7 +40,7 @@ export const NonTransferList = observer(function NonTransferList(props: {
             message={tr("result.noDirectNeedTransfer")}
             buttons={[
               { text: tr("result.searchTransfer"), onPressed: toTransfers, isPrimary: true },
-              { text: tr("result.back"), onPressed: () => navigate(-1), isPrimary: false },
+              { text: tr("result.back"), onPressed: () => navigation.back(), isPrimary: false },
             ]}
           />
         ) : (
@@ -59,7 +58,7 @@ const ResultList = observer(function ResultList(props: {
   const { state, onDisplayed } = props;
   const { traQuery, review, searchHistory } = useStores();
   const platform = usePlatform();
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   const listRef = useRef<HTMLDivElement>(null);
   const query = traQuery.currentQuery;
   // While the display steps are pending the list is drawn at the row it is about to jump to, divider
@@ -86,9 +85,9 @@ const ResultList = observer(function ResultList(props: {
   const openTrain = useCallback(
     (result: NonTransfer) => {
       const info = new TrainNoInfo(result.trainNo, result.trainType, "", "", "", 0);
-      openTrainNoPage(navigate, new TrainNoPageArgs(info, traQuery.queryDateText));
+      navigation.open("TrainNoPage", new TrainNoPageArgs(info, traQuery.queryDateText));
     },
-    [navigate, traQuery],
+    [navigation, traQuery],
   );
   return (
     <Box

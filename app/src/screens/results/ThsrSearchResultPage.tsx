@@ -1,9 +1,8 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { useNavigate } from "react-router";
 import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
-import { openThsrTrainNoPage, thsrTrainNoOnly } from "@/components/navigation/openThsrTrainNoPage";
+import { useNavigation } from "@/components/navigation/NavigationContext";
 import { PageAppBar } from "@/components/PageAppBar";
 import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
@@ -16,6 +15,7 @@ import type { ThsrTimetableData } from "@/core/api/model/thsr/ThsrTimetableData"
 import type { ThsrTimetableResponse } from "@/core/api/model/thsr/ThsrTimetableResponse";
 import { tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
+import { thsrTrainNoOnly } from "@/core/screens/ThsrTrainNoPageArgs";
 import { ThsrOpeningRows } from "@/core/thsr/ThsrOpeningRows";
 import { THSR_FARE_BAR_HEIGHT, ThsrFareBar } from "./ThsrFareBar";
 import { THSR_RESULT_ROW_PITCH, ThsrResultRow } from "./ThsrResultRow";
@@ -78,7 +78,7 @@ const ResultList = observer(function ResultList(props: ResultListProps & { data:
   const { data, firstResultPending } = props;
   const { thsrQuery, review } = useStores();
   const platform = usePlatform();
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   const listRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -98,7 +98,7 @@ const ResultList = observer(function ResultList(props: ResultListProps & { data:
   });
 
   const openTrain = (trainNo: string) =>
-    openThsrTrainNoPage(navigate, thsrTrainNoOnly(trainNo), thsrQuery.queryDateText);
+    navigation.open("ThsrTrainNoPage", { info: thsrTrainNoOnly(trainNo), date: thsrQuery.queryDateText });
   return (
     <>
       <Box

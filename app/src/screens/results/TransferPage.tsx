@@ -1,15 +1,15 @@
 import { Box } from "@mui/material";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
-import { useNavigate } from "react-router";
+import { useRef, useState } from "react";
 import { HintView } from "@/components/HintView";
-import { openTrainNoPage } from "@/components/navigation/openTrainNoPage";
+import { useNavigation } from "@/components/navigation/NavigationContext";
 import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
 import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
+import { useEffectNotOnReshow } from "@/components/useEffectNotOnReshow";
 import type { Transfer } from "@/core/api/model/Transfer";
 import type { TransferData } from "@/core/api/model/TransferData";
 import type { TransferResponse } from "@/core/api/model/TransferResponse";
@@ -23,7 +23,7 @@ import { TransferItem } from "./TransferItem";
 /** The transfer results: the body of the results page while transfers are searched, from the operator's website. */
 export const TransferPage = observer(function TransferPage() {
   const { traQuery } = useStores();
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   const api = useApiService();
   const [request] = useState(() => {
     const query = traQuery.currentQuery;
@@ -32,7 +32,7 @@ export const TransferPage = observer(function TransferPage() {
       api.getTransferScheduleList(query.fromStation.webCode(), query.toStation.webCode(), date),
     );
   });
-  const back = { text: tr("result.back"), onPressed: () => navigate(-1), isPrimary: false };
+  const back = { text: tr("result.back"), onPressed: () => navigation.back(), isPrimary: false };
   return (
     <RequestView request={request}>
       {(answer) =>
@@ -49,7 +49,7 @@ export const TransferPage = observer(function TransferPage() {
 const ItineraryList = observer(function ItineraryList(props: { itineraries: readonly TransferData[] }) {
   const { traQuery, review } = useStores();
   const platform = usePlatform();
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   const listRef = useRef<HTMLDivElement>(null);
   const isDirectOnly = traQuery.isDirectOnly;
   const listed = isDirectOnly
@@ -63,8 +63,7 @@ const ItineraryList = observer(function ItineraryList(props: { itineraries: read
   );
 
   // Each build of the list (the first and after every direct-only change) counts and jumps again.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is built anew when the toggle changes
-  useEffect(() => {
+  useEffectNotOnReshow(() => {
     review.increaseSuccessUsageCount();
     platform.frames.afterNextFrame(() => {
       const list = listRef.current;
@@ -101,7 +100,7 @@ const ItineraryList = observer(function ItineraryList(props: { itineraries: read
       0,
     );
     const date = traQuery.queryDateText;
-    openTrainNoPage(navigate, new TrainNoPageArgs(info, date));
+    navigation.open("TrainNoPage", new TrainNoPageArgs(info, date));
   };
   return (
     <Box

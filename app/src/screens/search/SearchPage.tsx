@@ -1,8 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { useNavigate } from "react-router";
-import { openStationSelectionPage } from "@/components/navigation/openStationSelectionPage";
-import { openTrainStationPage } from "@/components/navigation/openTrainStationPage";
 import { PlainButton } from "@/components/PlainButton";
 import { usePlatform } from "@/components/PlatformContext";
 import { StationPairPanel } from "@/components/StationPairPanel";
@@ -20,9 +17,7 @@ import { SearchHistorySection } from "./SearchHistorySection";
 import { SearchOptionsRow } from "./SearchOptionsRow";
 import { SearchPageActions } from "./SearchPageActions";
 import "./SearchPage.css";
-
-const NON_TRANSFER_PAGE_PATH = "/NonTransferPage";
-const TRAIN_NUMBER_QUERY_PAGE_PATH = "/TrainNumberQueryPage";
+import { useNavigation } from "@/components/navigation/NavigationContext";
 
 /**
  * The places of the search page whose content other features bring. Each is shown only while its
@@ -41,7 +36,7 @@ export interface SearchPageSlots {
 export const SearchPage = observer(function SearchPage(props: SearchPageSlots) {
   const { traQuery, traLists, searchHistory, remoteConfig, review } = useStores();
   useStartupShownMark(usePlatform().log);
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   const [actions] = useState(() => new SearchPageActions(traQuery, searchHistory));
   const { showError, errorBar } = useErrorMessageBar();
   const { showSearch, searchOverlay } = useFullScreenSearch();
@@ -49,7 +44,7 @@ export const SearchPage = observer(function SearchPage(props: SearchPageSlots) {
 
   const startSearch = () => {
     const errorKey = actions.startSearch();
-    if (errorKey === undefined) void navigate(NON_TRANSFER_PAGE_PATH);
+    if (errorKey === undefined) navigation.open("NonTransferPage");
     else showError(tr(errorKey));
   };
 
@@ -58,11 +53,11 @@ export const SearchPage = observer(function SearchPage(props: SearchPageSlots) {
     const { TrainStationSearchDelegate } = await import("@/components/search/TrainStationSearchDelegate");
     const result = await showSearch(new TrainStationSearchDelegate(() => traLists.offeredStationList));
     const station = SearchTrainStationResult.chosenStation(result);
-    if (station) openTrainStationPage(navigate, station);
+    if (station) navigation.open("TrainStationPage", { station });
   };
 
   const lookups: LookupButton[] = [
-    { label: tr("search.byTrainNo"), onTap: () => void navigate(TRAIN_NUMBER_QUERY_PAGE_PATH) },
+    { label: tr("search.byTrainNo"), onTap: () => navigation.open("TrainNumberQueryPage") },
     { label: tr("search.byStation"), onTap: () => void searchStation() },
   ];
   const openLiveMap = props.openLiveMap;
@@ -76,7 +71,7 @@ export const SearchPage = observer(function SearchPage(props: SearchPageSlots) {
       <StationPairPanel
         fromName={L10nLookup.stationNameOf(query.fromStation.code, traQuery.fromStationName)}
         toName={L10nLookup.stationNameOf(query.toStation.code, traQuery.toStationName)}
-        onSelect={(side) => openStationSelectionPage(navigate, side)}
+        onSelect={(side) => navigation.open("StationSelectionPage", { side })}
         onSwap={() => traQuery.exchangeStation()}
       />
       <QueryDateTimeRow
@@ -95,7 +90,7 @@ export const SearchPage = observer(function SearchPage(props: SearchPageSlots) {
       {props.weatherSection?.(query.toStation)}
       <SearchHistorySection
         onOpen={(item, searchesNow) =>
-          void actions.selectHistoryItem(item, searchesNow).then(() => navigate(NON_TRANSFER_PAGE_PATH))
+          void actions.selectHistoryItem(item, searchesNow).then(() => navigation.open("NonTransferPage"))
         }
       />
       {errorBar}

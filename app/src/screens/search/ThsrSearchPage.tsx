@@ -1,9 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect } from "react";
-import { useNavigate } from "react-router";
+import type { ReactNode } from "react";
 import { FitText } from "@/components/FitText";
-import { openThsrTrainNoPage } from "@/components/navigation/openThsrTrainNoPage";
-import { openThsrTrainStationPage } from "@/components/navigation/openThsrTrainStationPage";
 import { PlainButton } from "@/components/PlainButton";
 import { StationPairPanel } from "@/components/StationPairPanel";
 import { useStores } from "@/components/StoresContext";
@@ -18,9 +15,8 @@ import { QueryDateTimeRow } from "@/screens/search/QueryDateTimeRow";
 import { initThsr } from "@/stores/initThsr";
 import "@/screens/search/SearchPage.css";
 import "./ThsrSearchPage.css";
-
-export const THSR_STATION_SELECTION_PAGE_PATH = "/ThsrStationSelectionPage";
-const THSR_SEARCH_RESULT_PAGE_PATH = "/ThsrSearchResultPage";
+import { useNavigation } from "@/components/navigation/NavigationContext";
+import { useEffectNotOnReshow } from "@/components/useEffectNotOnReshow";
 
 /** The places of the page whose content other features bring, each shown only while its condition holds. */
 export interface ThsrSearchPageSlots {
@@ -31,28 +27,28 @@ export interface ThsrSearchPageSlots {
 /** The THSR tab of the main screen: edits the current THSR query and opens its results. */
 export const ThsrSearchPage = observer(function ThsrSearchPage(props: ThsrSearchPageSlots) {
   const { thsrQuery, thsrLists, thsrFavorites, review, remoteConfig } = useStores();
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   const { showError, errorBar } = useErrorMessageBar();
   const { showSearch, searchOverlay } = useFullScreenSearch();
-  useEffect(() => void initThsr(thsrLists, thsrFavorites), [thsrLists, thsrFavorites]);
+  useEffectNotOnReshow(() => void initThsr(thsrLists, thsrFavorites), [thsrLists, thsrFavorites]);
 
   const query = thsrQuery.currentQuery;
   const startSearch = () => {
     if (query.fromStation.isEqual(query.toStation)) showError(tr("search.errSameStation"));
-    else void navigate(THSR_SEARCH_RESULT_PAGE_PATH);
+    else navigation.open("ThsrSearchResultPage");
   };
   const searchTrainNo = async () => {
     // Each search's code loads on its tap, out of the start-up code.
     const { ThsrTrainNoSearchDelegate } = await import("@/components/search/ThsrTrainNoSearchDelegate");
     const info = await showSearch(new ThsrTrainNoSearchDelegate(thsrLists));
-    if (info) openThsrTrainNoPage(navigate, info, DateTimeUtil.getTodayString());
+    if (info) navigation.open("ThsrTrainNoPage", { info, date: DateTimeUtil.getTodayString() });
   };
   const searchStation = async () => {
     const { ThsrTrainStationSearchDelegate } = await import(
       "@/components/search/ThsrTrainStationSearchDelegate"
     );
     const station = await showSearch(new ThsrTrainStationSearchDelegate(() => thsrLists.stationList));
-    if (station) openThsrTrainStationPage(navigate, station);
+    if (station) navigation.open("ThsrTrainStationPage", { station });
   };
 
   return (
@@ -63,7 +59,7 @@ export const ThsrSearchPage = observer(function ThsrSearchPage(props: ThsrSearch
         fromName={L10nLookup.thsrStationNameOf(query.fromStation.name)}
         toName={L10nLookup.thsrStationNameOf(query.toStation.name)}
         modeColouredTitles
-        onSelect={() => void navigate(THSR_STATION_SELECTION_PAGE_PATH)}
+        onSelect={() => navigation.open("ThsrStationSelectionPage")}
         onSwap={() => thsrQuery.exchangeStation()}
       />
       <QueryDateTimeRow

@@ -1,6 +1,6 @@
 import { Box, Button } from "@mui/material";
 import type { ReactNode } from "react";
-import { useNavigate } from "react-router";
+import { useNavigation } from "@/components/navigation/NavigationContext";
 import { PageAppBar } from "@/components/PageAppBar";
 import { tr } from "@/core/i18n/I18n";
 import { NearestStationButton } from "@/screens/stationSelection/NearestStationButton";
@@ -18,7 +18,7 @@ export function StationSelectionFrame(props: {
   right: ReactNode;
   children?: ReactNode;
 }) {
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
       <PageAppBar
@@ -27,7 +27,7 @@ export function StationSelectionFrame(props: {
           <>
             <NearestStationButton onTap={props.onNearest} />
             {props.actions}
-            <Button color="inherit" onClick={() => navigate(-1)} sx={{ fontSize: "16px" }}>
+            <Button color="inherit" onClick={() => navigation.back()} sx={{ fontSize: "16px" }}>
               {tr("common.confirm")}
             </Button>
           </>

@@ -1,17 +1,16 @@
 import SearchIcon from "@mui/icons-material/Search";
 import { IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
-import { Navigate, useLocation } from "react-router";
-import { sideOfState } from "@/components/navigation/openStationSelectionPage";
+import { useState } from "react";
 import { StationPairPanel } from "@/components/StationPairPanel";
 import { useStores } from "@/components/StoresContext";
 import { TrainStationSearchDelegate } from "@/components/search/TrainStationSearchDelegate";
 import { useFullScreenSearch } from "@/components/search/useFullScreenSearch";
+import { useEffectNotOnReshow } from "@/components/useEffectNotOnReshow";
 import { tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
+import type { StationSelectionPageArgs } from "@/core/screens/StationSelectionPageArgs";
 import { SearchTrainStationResult } from "@/core/tra/SearchTrainStationResult";
-import type { StationSide } from "@/core/tra/StationSide";
 import { argbToCss } from "@/core/utils/ColorSwatch";
 import { ModeColors } from "@/core/utils/ModeColors";
 import { CentredScrollList } from "@/screens/stationSelection/CentredScrollList";
@@ -23,23 +22,19 @@ import { StationSelectionState } from "./StationSelectionState";
 const MAIN_COLOR = argbToCss(ModeColors.tra.primary);
 const DARK_GREY = "#616161";
 
-/** Picks the departure or arrival station of the current query; the side comes in the navigation state. */
-export function StationSelectionPage() {
-  const side = sideOfState(useLocation().state);
-  // Without a side there is nothing to choose for: back to the search page.
-  return side === undefined ? <Navigate to="/" replace /> : <StationSelection side={side} />;
-}
-
-const StationSelection = observer(function StationSelection(props: { side: StationSide }) {
+/** Picks the departure or arrival station of the current query, starting with the side it is opened for. */
+export const StationSelectionPage = observer(function StationSelectionPage(props: {
+  args: StationSelectionPageArgs;
+}) {
   const { traLists, traQuery } = useStores();
   const { showSearch, searchOverlay } = useFullScreenSearch();
   const { showNearestStationSheet, nearestStationSheet } = useNearestStationSheet();
-  const [state] = useState(() => new StationSelectionState(traLists, traQuery, props.side));
+  const [state] = useState(() => new StationSelectionState(traLists, traQuery, props.args.side));
   const regions = state.regions;
 
   // Once on opening, and again when the region list arrives after the page was opened.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: re-locate only when the regions change
-  useEffect(() => state.setCurrentSelection(state.activeSide), [state, regions]);
+  // Re-locate only when the regions change.
+  useEffectNotOnReshow(() => state.setCurrentSelection(state.activeSide), [state, regions]);
 
   const searchStation = async () => {
     const result = await showSearch(new TrainStationSearchDelegate(() => traLists.offeredStationList));

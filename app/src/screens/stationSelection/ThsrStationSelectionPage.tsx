@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { StationPairPanel } from "@/components/StationPairPanel";
 import { useStores } from "@/components/StoresContext";
+import { useEffectNotOnReshow } from "@/components/useEffectNotOnReshow";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import type { ThsrStation } from "@/core/thsr/ThsrStation";
 import { argbToCss } from "@/core/utils/ColorSwatch";
@@ -32,8 +33,8 @@ export const ThsrStationSelectionPage = observer(function ThsrStationSelectionPa
       accentColor: THSR_COLOR,
     });
   // Once on opening, and again when the station list arrives after the page was opened.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: re-locate only when the list changes
-  useEffect(() => state.locateQuery(), [state, stations]);
+  // Re-locate only when the list changes.
+  useEffectNotOnReshow(() => state.locateQuery(), [state, stations]);
 
   return (
     <StationSelectionFrame

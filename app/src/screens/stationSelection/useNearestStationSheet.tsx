@@ -1,6 +1,5 @@
 import { Box, CircularProgress, Dialog, Drawer, Snackbar } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { useLocation } from "react-router";
 import { usePlatform } from "@/components/PlatformContext";
 import { useBackPress } from "@/components/useBackPress";
 import { GeoUtil } from "@/core/utils/GeoUtil";
@@ -102,20 +101,20 @@ export function useNearestStationSheet(): {
   return { showNearestStationSheet, nearestStationSheet };
 }
 
-/** A check, taken when a wait begins, that the page is still mounted and its screen still on top. */
+/**
+ * A check, taken when a wait begins, that the page is still shown: neither gone nor beneath another
+ * screen (which takes its effects down) since then.
+ */
 function useIsStillShown(): () => () => boolean {
-  const location = useLocation();
-  const mounted = useRef(true);
-  const currentKey = useRef(location.key);
-  currentKey.current = location.key;
+  const shownFor = useRef(0);
   useEffect(() => {
-    mounted.current = true;
+    shownFor.current += 1;
     return () => {
-      mounted.current = false;
+      shownFor.current += 1;
     };
   }, []);
   return useCallback(() => {
-    const key = currentKey.current;
-    return () => mounted.current && currentKey.current === key;
+    const since = shownFor.current;
+    return () => shownFor.current === since;
   }, []);
 }

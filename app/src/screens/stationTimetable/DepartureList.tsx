@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useRef } from "react";
+import { useEffectNotOnReshow } from "@/components/useEffectNotOnReshow";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { StationScrollUtil } from "@/core/utils/StationScrollUtil";
 
@@ -17,8 +18,8 @@ export function DepartureList<T>(props: {
 }) {
   const listRef = useRef<HTMLDivElement>(null);
   const { trains } = props;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening position is taken once per built list
-  useEffect(() => {
+  // The opening position is taken once per built list.
+  useEffectNotOnReshow(() => {
     const times = trains.map(props.departure);
     const top =
       props.scrollTop ??

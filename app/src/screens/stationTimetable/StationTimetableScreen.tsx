@@ -1,12 +1,13 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { AppBarTabs } from "@/components/AppBarTabs";
 import { PageAppBar } from "@/components/PageAppBar";
 import type { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
 import { useStores } from "@/components/StoresContext";
+import { useEffectNotOnReshow } from "@/components/useEffectNotOnReshow";
 import { tr, trParams } from "@/core/i18n/I18n";
 import type { TranslationKey } from "@/core/i18n/translations/zhTW";
 import { DepartureList } from "@/screens/stationTimetable/DepartureList";
@@ -64,7 +65,7 @@ function StationBoardBodyView<T extends BoardTrain>(props: {
   // Read while drawing, so the answer's arrival draws the body again; every display of an answer
   // counts as a successful use, re-renders included.
   const answered = request.state.kind === "done";
-  useEffect(() => {
+  useEffectNotOnReshow(() => {
     if (answered) platform.frames.afterNextFrame(() => review.increaseSuccessUsageCount());
   });
   return (

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { useLocation } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakePlatform } from "@/platform/FakePlatform";
 import type { HttpResponse } from "@/platform/HttpClient";
+import type { Navigator } from "@/shell/Navigator";
 import type { AppStores } from "@/stores/AppStores";
 import { renderScreen } from "@/testing/renderScreen";
 import { ScreenTestApp } from "@/testing/ScreenTestApp";
@@ -30,17 +30,10 @@ const clockwise = {
 };
 
 let platform: FakePlatform;
+let navigator: Navigator;
 let scrolledTo: number[];
 
-/** Where the pushed train page was asked to go, with what. */
-function TrainNoProbe() {
-  return <output aria-label="opened">{JSON.stringify(useLocation().state)}</output>;
-}
-
-function renderStationPage(
-  responses: HttpResponse[],
-  options: { state?: unknown; isTransfer?: boolean } = {},
-): AppStores {
+function renderStationPage(responses: HttpResponse[], options: { isTransfer?: boolean } = {}): AppStores {
   const app = new ScreenTestApp();
   platform = app.platform;
   let asked = 0;
@@ -48,12 +41,10 @@ function renderStationPage(
   runInAction(() => {
     app.stores.traQuery.isTransfer = options.isTransfer ?? false;
   });
-  renderScreen(<TrainStationPage />, {
+  navigator = renderScreen(<TrainStationPage args={{ station: taipei }} />, {
     app,
     path: "/TrainStationPage",
-    state: "state" in options ? options.state : { station: taipei.toJson() },
-    routes: { "/": <p>main screen</p>, "/TrainNoPage": <TrainNoProbe /> },
-  });
+  }).navigator;
   return app.stores;
 }
 
@@ -124,8 +115,9 @@ describe("TrainStationPage", () => {
   it("a row opens the train of today focused on this station", async () => {
     renderStationPage([answer([clockwise])]);
     fireEvent.click(await screen.findByText("123"));
-    const opened = JSON.parse((await screen.findByLabelText("opened")).textContent ?? "");
-    expect(opened).toEqual({
+    const opened = navigator.screens.at(-1);
+    expect(opened?.path).toBe("/TrainNoPage");
+    expect(opened?.args).toEqual({
       trainNoInfo: {
         trainNo: "123",
         trainType: "自強",
@@ -160,12 +152,5 @@ describe("TrainStationPage", () => {
     await vi.waitFor(() => expect(traFavorites.isFavoriteStation(taipei)).toBe(true));
     fireEvent.click(heart);
     await vi.waitFor(() => expect(traFavorites.isFavoriteStation(taipei)).toBe(false));
-  });
-
-  it("an unreadable navigation state shows the not-found view, whose button goes back", async () => {
-    renderStationPage([answer([clockwise])], { state: { station: { code: "1000" } } });
-    fireEvent.click(await screen.findByRole("button", { name: "回上一頁" }));
-    expect(await screen.findByText("main screen")).toBeTruthy();
-    expect(platform.http.requests).toHaveLength(0);
   });
 });

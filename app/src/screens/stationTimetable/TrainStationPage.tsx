@@ -2,12 +2,9 @@ import ShareIcon from "@mui/icons-material/Share";
 import { Fab } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { useNavigate } from "react-router";
 import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
 import { LiveMapButton } from "@/components/LiveMapButton";
-import { NavigationStateGate } from "@/components/NavigationStateGate";
-import { openTrainNoPage } from "@/components/navigation/openTrainNoPage";
-import { stationOfState } from "@/components/navigation/openTrainStationPage";
+import { useNavigation } from "@/components/navigation/NavigationContext";
 import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
 import { useStores } from "@/components/StoresContext";
@@ -16,8 +13,8 @@ import type { TimeTable } from "@/core/api/model/TimeTable";
 import { tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
+import type { TrainStationPageArgs } from "@/core/screens/TrainStationPageArgs";
 import { ShareTexts } from "@/core/tra/ShareTexts";
-import type { Station } from "@/core/tra/Station";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 import { argbToCss } from "@/core/utils/ColorSwatch";
 import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
@@ -28,21 +25,12 @@ import { StationTimetableRow } from "./StationTimetableRow";
 /** The direction tabs, filled by the answer's elements in this order. */
 const DIRECTION_TAB_KEYS = ["result.cw", "result.ccw"] as const;
 
-/** Today's trains at one TRA station in two direction tabs; the station comes in the navigation state. */
-export function TrainStationPage() {
-  return (
-    <NavigationStateGate
-      decode={stationOfState}
-      page={(station) => <StationTimetablePage station={station} />}
-    />
-  );
-}
-
-const StationTimetablePage = observer(function StationTimetablePage(props: { station: Station }) {
-  const { station } = props;
+/** Today's trains at one TRA station in two direction tabs. */
+export const TrainStationPage = observer(function TrainStationPage(props: { args: TrainStationPageArgs }) {
+  const { station } = props.args;
   const { traQuery, traFavorites } = useStores();
   const platform = usePlatform();
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   const api = useApiService();
   const [request] = useState(() => new PageRequest(() => api.getStationTimetable(station.code)));
 
@@ -56,8 +44,8 @@ const StationTimetablePage = observer(function StationTimetablePage(props: { sta
     </>
   );
   const openTrain = (train: TimeTable) =>
-    openTrainNoPage(
-      navigate,
+    navigation.open(
+      "TrainNoPage",
       new TrainNoPageArgs(
         new TrainNoInfo(train.trainNo, train.trainType, "", "", "fromStationPage", 0),
         DateTimeUtil.getTodayString(),

@@ -2,36 +2,22 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
-import { NavigationStateGate } from "@/components/NavigationStateGate";
-import {
-  type ThsrTrainNoPageArgs,
-  thsrTrainNoArgsOfState,
-} from "@/components/navigation/openThsrTrainNoPage";
 import { PageAppBar } from "@/components/PageAppBar";
 import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
 import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
+import { useEffectNotOnReshow } from "@/components/useEffectNotOnReshow";
 import type { ThsrTrainNoData } from "@/core/api/model/thsr/ThsrTrainNoData";
 import type { ThsrTrainNoResponse } from "@/core/api/model/thsr/ThsrTrainNoResponse";
 import { tr } from "@/core/i18n/I18n";
+import type { ThsrTrainNoPageArgs } from "@/core/screens/ThsrTrainNoPageArgs";
 import { ThsrOpeningRows } from "@/core/thsr/ThsrOpeningRows";
 import { THSR_HEADER_HEIGHT, THSR_STOP_ROW_HEIGHT, ThsrStopRow, ThsrTrainNoHeader } from "./ThsrStopRow";
 
-/** The stops of one THSR train on one day; its arguments come in the navigation state. */
-export function ThsrTrainNoPage() {
-  return (
-    <NavigationStateGate
-      decode={thsrTrainNoArgsOfState}
-      page={(args) => <ThsrTrainNoTimetablePage args={args} />}
-    />
-  );
-}
-
-const ThsrTrainNoTimetablePage = observer(function ThsrTrainNoTimetablePage(props: {
-  args: ThsrTrainNoPageArgs;
-}) {
+/** The stops of one THSR train on one day. */
+export const ThsrTrainNoPage = observer(function ThsrTrainNoPage(props: { args: ThsrTrainNoPageArgs }) {
   const { info, date } = props.args;
   const { thsrFavorites } = useStores();
   const api = useApiService();
@@ -61,7 +47,7 @@ const TrainNoBody = observer(function TrainNoBody(props: {
   const { review } = useStores();
   const platform = usePlatform();
   // Every display of an answer counts as a successful use, re-renders included.
-  useEffect(() => {
+  useEffectNotOnReshow(() => {
     if (request.state.kind === "done")
       platform.frames.afterNextFrame(() => review.increaseSuccessUsageCount());
   });

@@ -6,18 +6,18 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
 import { LiveMapButton } from "@/components/LiveMapButton";
-import { NavigationStateGate } from "@/components/NavigationStateGate";
 import { PageAppBar } from "@/components/PageAppBar";
 import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
 import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
+import { useEffectNotOnReshow } from "@/components/useEffectNotOnReshow";
 import type { TrainNo } from "@/core/api/model/TrainNo";
 import type { TrainNoResponse } from "@/core/api/model/TrainNoResponse";
 import { tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
-import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
+import type { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
 import { ShareTexts } from "@/core/tra/ShareTexts";
 import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import { STOP_ROW_HEIGHT, StopRow } from "./StopRow";
@@ -27,17 +27,8 @@ import { focusIndexOf, isStopGreyed, layoutStops, routeRange, scrollIndexOf } fr
 /** The share button's 56 px and its 16 px margin, and a little air above it. */
 const SHARE_BUTTON_CLEARANCE = 80;
 
-/** The timetable of one train on one day; its arguments come in the navigation state. */
-export function TrainNoPage() {
-  return (
-    <NavigationStateGate
-      decode={TrainNoPageArgs.fromState}
-      page={(args) => <TrainNoTimetablePage args={args} />}
-    />
-  );
-}
-
-const TrainNoTimetablePage = observer(function TrainNoTimetablePage(props: { args: TrainNoPageArgs }) {
+/** The timetable of one train on one day. */
+export const TrainNoPage = observer(function TrainNoPage(props: { args: TrainNoPageArgs }) {
   const { args } = props;
   const info = args.trainNoInfo;
   const { traQuery, traFavorites, viewPreferences } = useStores();
@@ -126,7 +117,7 @@ const TrainNoBody = observer(function TrainNoBody(props: {
   const { review } = useStores();
   const platform = usePlatform();
   // Every display of an answer counts as a successful use, re-renders included.
-  useEffect(() => {
+  useEffectNotOnReshow(() => {
     if (state.kind === "done") platform.frames.afterNextFrame(() => review.increaseSuccessUsageCount());
   });
   const officialSite = { text: tr("result.officialSite"), onPressed: props.onOfficialSite, isPrimary: true };

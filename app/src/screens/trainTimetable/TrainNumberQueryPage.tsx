@@ -3,8 +3,7 @@ import { usePickerContext } from "@mui/x-date-pickers/hooks";
 import { MobileDatePicker } from "@mui/x-date-pickers/MobileDatePicker";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { useNavigate } from "react-router";
-import { openTrainNoPage } from "@/components/navigation/openTrainNoPage";
+import { useNavigation } from "@/components/navigation/NavigationContext";
 import { PageAppBar } from "@/components/PageAppBar";
 import { PickerLocalization } from "@/components/PickerLocalization";
 import { useStores } from "@/components/StoresContext";
@@ -26,7 +25,7 @@ const BUTTON_SX = { height: "48px", fontSize: "18px", whiteSpace: "nowrap", px: 
 /** Leads to one train's timetable on a chosen day, by typed number or from the shipped list. */
 export const TrainNumberQueryPage = observer(function TrainNumberQueryPage() {
   const { traLists } = useStores();
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   const { showSearch, searchOverlay } = useFullScreenSearch();
   const { showError, errorBar } = useErrorMessageBar();
   const [date, setDate] = useState(() => LocalDateTime.now());
@@ -44,8 +43,8 @@ export const TrainNumberQueryPage = observer(function TrainNumberQueryPage() {
       return;
     }
     const info = new TrainNoInfo(typed, "", "", "", "fromQueryPage", 0);
-    openTrainNoPage(
-      navigate,
+    navigation.open(
+      "TrainNoPage",
       new TrainNoPageArgs(info, DateTimeUtil.getStringWithFormat(date, "yyyy-MM-dd")),
     );
   };

@@ -2,11 +2,11 @@ import RefreshIcon from "@mui/icons-material/Refresh";
 import SearchIcon from "@mui/icons-material/Search";
 import { Box, Button, CircularProgress, IconButton, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
-import { NavigationStateGate } from "@/components/NavigationStateGate";
+import { useState } from "react";
 import { PageAppBar } from "@/components/PageAppBar";
 import { useStores } from "@/components/StoresContext";
-import { WeatherPageArgs } from "@/core/screens/WeatherPageArgs";
+import { useEffectNotOnReshow } from "@/components/useEffectNotOnReshow";
+import type { WeatherPageArgs } from "@/core/screens/WeatherPageArgs";
 import { argbToCss } from "@/core/utils/ColorSwatch";
 import type { WeatherData } from "@/core/weather/model/WeatherData";
 import { WeatherUtils } from "@/core/weather/WeatherUtils";
@@ -29,13 +29,7 @@ const DOWNLOAD_PROMPTS = {
 type PromptName = keyof typeof DOWNLOAD_PROMPTS;
 
 /** The weather of one station, opened from the weather card; it names its own station for its whole life. */
-export function WeatherDetailPage() {
-  return (
-    <NavigationStateGate decode={WeatherPageArgs.fromState} page={(args) => <WeatherDetail args={args} />} />
-  );
-}
-
-const WeatherDetail = observer(function WeatherDetail(props: { args: WeatherPageArgs }) {
+export const WeatherDetailPage = observer(function WeatherDetailPage(props: { args: WeatherPageArgs }) {
   const { weather } = useStores();
   const [stationName] = useState(props.args.stationName);
   const { showDownloadAppDialog, dialog } = useDownloadAppDialog();
@@ -47,7 +41,7 @@ const WeatherDetail = observer(function WeatherDetail(props: { args: WeatherPage
   // Opened from the card, the station's weather is already held; opened by a reload of the page, or
   // for a station the card has not loaded, it is not.
   const [loadsOnOpen] = useState(() => !weather.holdsWeatherOf(stationName));
-  useEffect(() => {
+  useEffectNotOnReshow(() => {
     if (loadsOnOpen) void weather.loadWeatherData(stationName, props.args.latitude, props.args.longitude);
   }, [loadsOnOpen, weather, stationName, props.args]);
   return (

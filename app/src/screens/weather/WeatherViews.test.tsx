@@ -54,13 +54,13 @@ describe("weather card", () => {
 });
 
 describe("weather page", () => {
-  const state = new WeatherPageArgs("新竹", 24.8, 120.97).toState();
+  const args = new WeatherPageArgs("新竹", 24.8, 120.97);
 
   it("leaves out the air-quality block when the answer has none", async () => {
     const answer = JSON.parse(weatherAnswerText());
     delete answer.data.current.airQuality;
     const app = appAnswering(JSON.stringify(answer));
-    renderScreen(<WeatherDetailPage />, { app, path: "/WeatherDetailPage", state });
+    renderScreen(<WeatherDetailPage args={args} />, { app, path: "/WeatherDetailPage" });
     const blocks = await screen.findByTestId("weather-blocks");
     expect(screen.queryByTestId("air-quality-block")).toBeNull();
     expect(blocks.textContent).toMatch(/降雨機率.*紫外線指數/);
@@ -68,7 +68,7 @@ describe("weather page", () => {
 
   it("lists the main pollutants of the highest level", async () => {
     const app = appAnswering(weatherAnswerText());
-    renderScreen(<WeatherDetailPage />, { app, path: "/WeatherDetailPage", state });
+    renderScreen(<WeatherDetailPage args={args} />, { app, path: "/WeatherDetailPage" });
     expect((await screen.findByTestId("air-quality-block")).textContent).toContain("主要污染物：PM2.5, PM10");
   });
 });

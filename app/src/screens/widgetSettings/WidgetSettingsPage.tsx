@@ -1,11 +1,11 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type TouchEvent, useRef, useState } from "react";
-import { useLocation, useNavigate } from "react-router";
 import { AppBarTabs } from "@/components/AppBarTabs";
+import { useNavigation } from "@/components/navigation/NavigationContext";
 import { PageAppBar } from "@/components/PageAppBar";
 import { useStores } from "@/components/StoresContext";
-import { initialTabOf } from "@/core/screens/WidgetSettingsPageArgs";
+import type { WidgetSettingsPageArgs } from "@/core/screens/WidgetSettingsPageArgs";
 import { WidgetGuideTab } from "./WidgetGuideTab";
 import { WidgetOverviewTab } from "./WidgetOverviewTab";
 
@@ -14,11 +14,12 @@ const TAB_LABELS = ["總覽", "安裝教學"] as const;
 const SWIPE_MIN_PX = 60;
 
 /** The home-screen widgets: what they show, the commute widget's turn, and how to add one. */
-export const WidgetSettingsPage = observer(function WidgetSettingsPage() {
-  const location = useLocation();
-  const navigate = useNavigate();
+export const WidgetSettingsPage = observer(function WidgetSettingsPage(props: {
+  args: WidgetSettingsPageArgs;
+}) {
+  const navigation = useNavigation();
   const service = useStores().widgets;
-  const [tab, setTab] = useState(() => initialTabOf(location.state));
+  const [tab, setTab] = useState(props.args.initialTab);
   const swipe = useSwipe((direction) =>
     setTab((old) => Math.min(Math.max(old + direction, 0), TAB_LABELS.length - 1)),
   );
@@ -28,7 +29,7 @@ export const WidgetSettingsPage = observer(function WidgetSettingsPage() {
       <AppBarTabs labels={TAB_LABELS} value={tab} onChange={setTab} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} {...swipe}>
         {tab === 0 ? (
-          <WidgetOverviewTab service={service} onOpenFavorites={() => void navigate("/FavoritePage")} />
+          <WidgetOverviewTab service={service} onOpenFavorites={() => navigation.open("FavoritePage")} />
         ) : (
           <WidgetGuideTab />
         )}

@@ -1,0 +1,219 @@
+import { JSDOM } from "jsdom";
+import { beforeEach, describe, expect, it } from "vitest";
+import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
+import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
+import { BrowserSessionHistory } from "@/platform/BrowserSessionHistory";
+import { FakeBackButton } from "@/platform/FakeBackButton";
+import { MemorySessionHistory } from "@/platform/MemorySessionHistory";
+import type { SessionHistory } from "@/platform/SessionHistory";
+import { taipei } from "@/testing/testStations";
+import { Navigator } from "./Navigator";
+import { screenTable } from "./screenTable";
+
+const train = new TrainNoPageArgs(new TrainNoInfo("123", "自強", "", "", "", 0), "2024-05-01");
+
+let history: MemorySessionHistory;
+let backButton: FakeBackButton;
+
+const start = (on: SessionHistory = history) => new Navigator(on, backButton, screenTable);
+const paths = (navigator: Navigator) => navigator.screens.map((entry) => entry.path);
+/** Lets every move asked for land, and the moves those ask for. */
+const landed = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeEach(() => {
+  history = new MemorySessionHistory();
+  backButton = new FakeBackButton();
+});
+
+describe("the navigator's stack", () => {
+  it("pushes screens with their arguments as their codecs write them, and Back pops one", async () => {
+    const navigator = start();
+    navigator.open("NonTransferPage");
+    navigator.open("TrainStationPage", { station: taipei });
+    expect(paths(navigator)).toEqual(["/", "/NonTransferPage", "/TrainStationPage"]);
+    expect(history.addresses).toEqual(["/", "/NonTransferPage", "/TrainStationPage"]);
+    expect(history.current.state).toMatchObject({ position: 2, args: { station: taipei.toJson() } });
+
+    const results = navigator.screens[1];
+    navigator.back();
+    await landed();
+    expect(navigator.screens).toEqual([navigator.screens[0], results]);
+  });
+
+  it("gives a tab opened straight at a pushed screen the main screen's entry beneath it", async () => {
+    history = new MemorySessionHistory("/FavoritePage?from=link");
+    const navigator = start();
+    expect(history.addresses).toEqual(["/", "/FavoritePage?from=link"]);
+    expect(paths(navigator)).toEqual(["/", "/FavoritePage"]);
+    navigator.back();
+    await landed();
+    expect(paths(navigator)).toEqual(["/"]);
+    navigator.back();
+    expect(backButton.leftApp).toBe(1);
+  });
+
+  it("after a reload deep in the history, Back opens the screens beneath in their places and Forward the ones after", async () => {
+    const before = start();
+    before.open("NonTransferPage");
+    before.open("TrainNoPage", train);
+    const reloaded = start();
+    expect(paths(reloaded)).toEqual(["/", "/TrainNoPage"]);
+
+    for (const expected of [["/", "/NonTransferPage"], ["/"]]) {
+      history.go(-1);
+      await landed();
+      expect(paths(reloaded)).toEqual(expected);
+    }
+    history.go(1);
+    await landed();
+    history.go(1);
+    await landed();
+    expect(paths(reloaded)).toEqual(["/", "/NonTransferPage", "/TrainNoPage"]);
+  });
+
+  it("takes an entry pushed from outside the app, with its arguments, as opened from the screen before", async () => {
+    const navigator = start();
+    navigator.open("NonTransferPage");
+    history.push("/TrainStationPage", { args: { station: taipei.toJson() } });
+    history.go(-1);
+    await landed();
+    history.go(1);
+    await landed();
+    expect(paths(navigator)).toEqual(["/", "/NonTransferPage", "/TrainStationPage"]);
+    expect(navigator.screens.at(-1)?.args).toEqual({ station: taipei.toJson() });
+    expect(history.current.state).toMatchObject({ id: navigator.screens.at(-1)?.id });
+  });
+
+  it("tells its listeners of each change of the stack only", async () => {
+    const navigator = start();
+    let heard = 0;
+    navigator.subscribe(() => heard++);
+    navigator.openOverlay(() => {})();
+    navigator.open("FavoritePage");
+    expect(heard).toBe(1);
+  });
+});
+
+describe("the navigator's back order", () => {
+  it("closes the open overlay on Back and keeps the screen; the next Back pops the screen", async () => {
+    const navigator = start();
+    navigator.open("StationSelectionPage", { side: 0 });
+    const closed: string[] = [];
+    const closeSearch = navigator.openOverlay(() => {
+      closed.push("station search");
+      closeSearch();
+    });
+    navigator.back();
+    await landed();
+    expect(closed).toEqual(["station search"]);
+    expect(paths(navigator)).toEqual(["/", "/StationSelectionPage"]);
+    navigator.back();
+    await landed();
+    expect(paths(navigator)).toEqual(["/"]);
+  });
+
+  it("on the main screen closes the overlay and stays in the app, whichever button", async () => {
+    const navigator = start();
+    let closed = 0;
+    navigator.openOverlay(() => closed++);
+    backButton.press();
+    await landed();
+    expect([closed, backButton.leftApp]).toEqual([1, 0]);
+    backButton.press();
+    expect(backButton.leftApp).toBe(1);
+  });
+
+  it("gives nested overlays one Back each, newest first", async () => {
+    const navigator = start();
+    const closed: string[] = [];
+    navigator.openOverlay(() => closed.push("drawer"));
+    navigator.openOverlay(() => closed.push("dialog"));
+    history.go(-1);
+    await landed();
+    history.go(-1);
+    await landed();
+    expect(closed).toEqual(["dialog", "drawer"]);
+  });
+
+  it("after an overlay closed by itself, one Back still pops the screen", async () => {
+    const navigator = start();
+    navigator.open("NonTransferPage");
+    navigator.openOverlay(() => {})();
+    navigator.openOverlay(() => {})();
+    navigator.back();
+    await landed();
+    expect(paths(navigator)).toEqual(["/"]);
+    expect(history.current.address).toBe("/");
+  });
+
+  it("Forward over the entry of an overlay that closed by itself goes on to the next screen, and stays where none follows", async () => {
+    const navigator = start();
+    navigator.open("NonTransferPage");
+    navigator.openOverlay(() => {})();
+    navigator.open("TrainNoPage", train);
+    history.go(-1);
+    await landed();
+    history.go(-1);
+    await landed();
+    expect(paths(navigator)).toEqual(["/"]);
+    history.go(1);
+    await landed();
+    history.go(1);
+    await landed();
+    expect(paths(navigator)).toEqual(["/", "/NonTransferPage", "/TrainNoPage"]);
+
+    navigator.back();
+    await landed();
+    navigator.openOverlay(() => {})();
+    history.go(-1);
+    await landed();
+    history.go(1);
+    await landed();
+    expect(paths(navigator)).toEqual(["/", "/NonTransferPage"]);
+    expect(history.current.address).toBe("/NonTransferPage");
+  });
+
+  it("a jump back past the screen of the open overlay closes it and pops the screen", async () => {
+    const navigator = start();
+    navigator.open("FavoritePage");
+    let closed = 0;
+    navigator.openOverlay(() => closed++);
+    history.go(-2);
+    await landed();
+    expect(closed).toBe(1);
+    expect(paths(navigator)).toEqual(["/"]);
+  });
+
+  it("takes one Back at a time: a second asked for before the first lands is dropped", async () => {
+    const navigator = start();
+    navigator.open("NonTransferPage");
+    navigator.openOverlay(() => {})();
+    navigator.open("TrainNoPage", train);
+    navigator.back();
+    navigator.back();
+    backButton.press();
+    await landed();
+    expect(paths(navigator)).toEqual(["/", "/NonTransferPage"]);
+    navigator.back();
+    navigator.back();
+    await landed();
+    expect(paths(navigator)).toEqual(["/"]);
+  });
+});
+
+describe("the navigator in a browser's history", () => {
+  it("survives a reload at an overlay's entry: Back passes over it to the screen beneath", async () => {
+    const window = new JSDOM("", { url: "https://app.test/" }).window as unknown as Window;
+    const browser = new BrowserSessionHistory(window);
+    const before = start(browser);
+    before.open("FavoritePage");
+    before.openOverlay(() => {});
+    const reloaded = start(browser);
+    expect(paths(reloaded)).toEqual(["/", "/FavoritePage"]);
+    reloaded.back();
+    await landed();
+    await landed();
+    expect(paths(reloaded)).toEqual(["/"]);
+    expect(window.location.pathname).toBe("/");
+  });
+});

@@ -1,0 +1,42 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { renderScreen } from "@/testing/renderScreen";
+import { ScreenTestApp } from "@/testing/ScreenTestApp";
+import { taipei } from "@/testing/testStations";
+import { LazyScreens } from "./LazyScreens";
+import { ScreenLayer } from "./ScreenLayer";
+import type { StackEntry } from "./StackEntry";
+import { screenTable } from "./screenTable";
+
+afterEach(cleanup);
+
+function renderLayerAt(path: string, args: unknown) {
+  const app = new ScreenTestApp();
+  app.platform.http.respondWith(() => ({ status: 200, body: '{"success":true,"message":"","data":[]}' }));
+  const entry: StackEntry = { id: "k1", path, args, position: 1 };
+  const { navigator } = renderScreen(
+    <ScreenLayer entry={entry} onTop screens={new LazyScreens(screenTable)} />,
+    { app, path },
+  );
+  return { app, navigator };
+}
+
+describe("a screen's layer", () => {
+  it("draws the screen of its address with the arguments its entry holds", async () => {
+    const { app } = renderLayerAt("/TrainStationPage", { station: taipei.toJson() });
+    expect(await screen.findByRole("heading", { name: "臺北車站" })).toBeTruthy();
+    expect(app.platform.http.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ["an address no screen has", "/NoSuchPage", null],
+    ["arguments that do not decode", "/TrainStationPage", { station: { code: "1000" } }],
+    ["no arguments where the screen needs them", "/TrainNoPage", null],
+  ])("shows the not-found view for %s, whose button goes back", async (_case, path, args) => {
+    const { app, navigator } = renderLayerAt(path, args);
+    fireEvent.click(await screen.findByRole("button", { name: "回上一頁" }));
+    await vi.waitFor(() => expect(navigator.screens.map((entry) => entry.path)).toEqual(["/"]));
+    expect(app.platform.http.requests).toHaveLength(0);
+  });
+});
