@@ -1,5 +1,5 @@
 import { JSDOM } from "jsdom";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 import { BrowserSessionHistory } from "@/platform/BrowserSessionHistory";
@@ -17,7 +17,7 @@ let backButton: FakeBackButton;
 
 const start = (on: SessionHistory = history) => new Navigator(on, backButton, screenTable);
 const paths = (navigator: Navigator) => navigator.screens.map((entry) => entry.path);
-/** Lets every move asked for land, and the moves those ask for. */
+/** Lets every move asked for land, and the moves those ask for: the memory history lands them in microtasks. */
 const landed = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
@@ -211,9 +211,8 @@ describe("the navigator in a browser's history", () => {
     const reloaded = start(browser);
     expect(paths(reloaded)).toEqual(["/", "/FavoritePage"]);
     reloaded.back();
-    await landed();
-    await landed();
-    expect(paths(reloaded)).toEqual(["/"]);
+    // The browser's history moves in a task of its own, once for Back and once more past the copy.
+    await vi.waitFor(() => expect(paths(reloaded)).toEqual(["/"]));
     expect(window.location.pathname).toBe("/");
   });
 });
