@@ -4,6 +4,7 @@ import { askApi } from "../support/askApi";
 import type { DirectTrain } from "../support/DirectTrain";
 import { eventually } from "../support/eventually";
 import { screenshot } from "../support/PhoneBrowser";
+import { pushScreen } from "../support/pushScreen";
 import { HSINCHU, routeStored, TAIPEI } from "../support/StationJson";
 import { screenOnTop } from "../support/screenOnTop";
 import type { TrainStops } from "../support/TrainStops";
@@ -62,11 +63,7 @@ describe("train timetable", () => {
       date: taipeiDay(),
     };
     const page = await app.open();
-    await screenOnTop(page).locator("header").waitFor();
-    await page.evaluate((navigationState) => {
-      window.history.pushState({ usr: navigationState, key: "trainNo", idx: 1 }, "", "/TrainNoPage");
-      window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-    }, state);
+    await pushScreen(page, "/TrainNoPage", state);
     await eventually(() => page.getByText("查詢官網", { exact: true }).count()).toBe(1);
     await screenshot(page, "train-no-unknown");
     await page.getByText("查詢官網", { exact: true }).click();
