@@ -36,10 +36,10 @@ describe("ThsrQueryStore", () => {
     expect(lists.trainNoInfoList.map((info) => info.trainNo)).toEqual(["0803"]);
   });
 
-  it("swaps the query's stations with both names, leaving the query it was given as it was", () => {
+  it("swaps the query's stations with both names, leaving the query it held as it was", () => {
     const { query: store } = storesWith(new FakeAssetLoader());
-    const query = new ThsrQuery(taipei, zuoying, LocalDateTime.now());
-    store.setCurrentQuery(query);
+    store.setRoute(new ThsrQuery(taipei, zuoying, LocalDateTime.now()));
+    const query = store.currentQuery;
     store.exchangeStation();
     expect(store.currentQuery).not.toBe(query);
     expect([query.fromStation, query.toStation]).toEqual([taipei, zuoying]);
@@ -67,5 +67,16 @@ describe("ThsrQueryStore", () => {
     await lists.loadMissingLists();
     stop();
     expect(seen).toEqual(["TaiPei", "Taipei"]);
+  });
+
+  it("keeps the moment once: the date-time button, the requests' day and the query read the picked one", () => {
+    const { query } = storesWith(new FakeAssetLoader());
+    const picked = LocalDateTime.parse("2024-05-03T08:30");
+    query.setQueryDate(picked);
+    query.setRoute(new ThsrQuery(taipei, zuoying, LocalDateTime.parse("2030-01-01T00:00")));
+    query.exchangeStation();
+    expect([query.queryDateTime, query.currentQuery.date]).toEqual([picked, picked]);
+    expect(query.queryDateText).toBe("2024-05-03");
+    expect(names(query)).toEqual(["左營", "台北"]);
   });
 });

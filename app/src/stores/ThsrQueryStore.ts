@@ -29,26 +29,25 @@ function defaultThsrQuery(): ThsrQuery {
 }
 
 /**
- * The current THSR query and what the THSR search page shows; nothing here is stored. The query is
- * replaced whole on every change, never changed in place.
+ * The current THSR query and what the THSR search page shows; nothing here is stored. The query holds
+ * the route and the picked moment (its date), the one place the moment is kept; it is replaced whole
+ * on every change, never changed in place.
  */
 export class ThsrQueryStore {
   currentQuery: ThsrQuery = defaultThsrQuery();
-  queryDateTime = LocalDateTime.now();
   isDepartTime = true;
 
   constructor(lists: ThsrListsStore) {
     makeObservable<ThsrQueryStore, "startAt">(this, {
       currentQuery: observableRef,
-      queryDateTime: observableRef,
       isDepartTime: observable,
       fromStationName: computed,
       toStationName: computed,
       queryDateText: computed,
-      setCurrentQuery: action,
       exchangeStation: action,
       setStation: action,
       setQueryDate: action,
+      setRoute: action,
       toggleDepartTime: action,
       startAt: action,
     });
@@ -67,13 +66,14 @@ export class ThsrQueryStore {
     return this.currentQuery.toStation.name.Zh_tw;
   }
 
-  /** The date the route schedule is asked for: the picked date-time's day, written yyyy-MM-dd. */
-  get queryDateText(): string {
-    return DateTimeUtil.getStringWithFormat(this.queryDateTime, "yyyy-MM-dd");
+  /** The picked moment: what the date-time button shows and the time the results open at. */
+  get queryDateTime(): LocalDateTime {
+    return this.currentQuery.date;
   }
 
-  setCurrentQuery(query: ThsrQuery): void {
-    this.currentQuery = query;
+  /** The moment's day as the route schedule and the train pages take it: yyyy-MM-dd. */
+  get queryDateText(): string {
+    return DateTimeUtil.getStringWithFormat(this.currentQuery.date, "yyyy-MM-dd");
   }
 
   exchangeStation(): void {
@@ -88,11 +88,15 @@ export class ThsrQueryStore {
       : new ThsrQuery(station, query.toStation, query.date);
   }
 
-  /** The picked date-time is both what the form shows and the time the results open at. */
+  /** Picks the moment, keeping the route. */
   setQueryDate(dateTime: LocalDateTime): void {
-    this.queryDateTime = dateTime;
     const query = this.currentQuery;
     this.currentQuery = new ThsrQuery(query.fromStation, query.toStation, dateTime);
+  }
+
+  /** Takes the route of a query (a favourite's), keeping the picked moment. */
+  setRoute(route: ThsrQuery): void {
+    this.currentQuery = new ThsrQuery(route.fromStation, route.toStation, this.currentQuery.date);
   }
 
   toggleDepartTime(): void {

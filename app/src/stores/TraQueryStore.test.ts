@@ -1,6 +1,9 @@
+import { autorun } from "mobx";
 import { describe, expect, it } from "vitest";
+import { Query } from "@/core/tra/Query";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { FakePlatform } from "@/platform/FakePlatform";
+import { banqiao, nangang, taipei } from "@/testing/testStations";
 import { StoredValues } from "./StoredValues";
 import { TraQueryStore } from "./TraQueryStore";
 
@@ -69,5 +72,37 @@ describe("TraQueryStore operations", () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(refusing.log.lines).toHaveLength(1);
+  });
+});
+
+describe("TraQueryStore's moment", () => {
+  const picked = LocalDateTime.parse("2024-05-03T08:30");
+
+  it("is kept once: picking it changes what the date-time button, the requests and the stored query read", () => {
+    const platform = new FakePlatform();
+    const state = stateWith(platform);
+    const days: string[] = [];
+    const stop = autorun(() => days.push(state.queryDateText));
+    state.setQueryDate(picked);
+    stop();
+    expect(state.queryDateTime).toEqual(picked);
+    expect(state.currentQuery.date).toEqual(picked);
+    expect([state.queryDateText, state.websiteDateText]).toEqual(["2024-05-03", "2024/05/03"]);
+    expect(days.at(-1)).toBe("2024-05-03");
+    state.saveCurrentQuery();
+    expect(JSON.parse(platform.store.getString("currentQueryKey")!).date).toBe("2024-05-03T08:30:00.000");
+  });
+
+  it("stays when the stations change or a favourite's route is taken; a query taken whole brings its own", () => {
+    const state = stateWith(new FakePlatform());
+    state.setQueryDate(picked);
+    state.exchangeStation();
+    state.setStation(banqiao, true);
+    expect([state.fromStationName, state.toStationName]).toEqual(["臺北", "板橋"]);
+    state.setRoute(new Query(taipei, nangang, LocalDateTime.parse("2030-01-01T00:00")));
+    expect([state.fromStationName, state.toStationName]).toEqual(["臺北", "南港"]);
+    expect(state.queryDateTime).toEqual(picked);
+    state.setCurrentQuery(new Query(nangang, taipei, LocalDateTime.parse("2024-05-04T07:00")));
+    expect([state.fromStationName, state.queryDateText]).toEqual(["南港", "2024-05-04"]);
   });
 });

@@ -67,9 +67,12 @@ async function setUp(options: { stored?: Record<string, string>; regions?: boole
   return { platform, favorites, query, service, screens: new RecordedScreens() };
 }
 
+/** As patient as the screen tests: a refresh's first run also loads the refresher's code. */
+const PATIENCE = { timeout: 5000 };
+
 /** Waits until the widgets hold a payload of that key, written by the refresh a change has set off. */
 async function payloadWritten(platform: FakePlatform, key: string): Promise<void> {
-  await vi.waitFor(() => expect(platform.widgets.data.has(key)).toBe(true));
+  await vi.waitFor(() => expect(platform.widgets.data.has(key)).toBe(true), PATIENCE);
 }
 
 async function settle(): Promise<void> {
@@ -191,8 +194,9 @@ describe("WidgetService following the favourites", () => {
       return save(key, value);
     };
     await favorites.addStation(hsinchu);
-    await vi.waitFor(() =>
-      expect(platform.log.lines).toContainEqual(expect.stringContaining("no widget host")),
+    await vi.waitFor(
+      () => expect(platform.log.lines).toContainEqual(expect.stringContaining("no widget host")),
+      PATIENCE,
     );
     expect(JSON.parse(platform.store.getString("favoriteManager")!).stations).toHaveLength(1);
     refusing = false;
@@ -265,7 +269,7 @@ describe("widget taps", () => {
     await loading.service.setupDeepLinkHandling(loading.screens);
     loading.platform.widgets.tap("velmora://station?code=1000");
     loading.platform.widgets.tap("velmora://station?code=1210");
-    await vi.waitFor(() => expect(loading.screens.opened).toHaveLength(2));
+    await vi.waitFor(() => expect(loading.screens.opened).toHaveLength(2), PATIENCE);
     expect(loading.screens.opened).toEqual(["TrainStationPage 1000", "TrainStationPage 1210"]);
     expect(loading.platform.assets.requests).toEqual(["assets/RailwayStationList_new.json"]);
 

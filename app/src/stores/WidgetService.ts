@@ -156,11 +156,7 @@ export class WidgetService {
       const from = findStation(stations, fcode);
       const to = findStation(stations, tcode);
       if (from === undefined || to === undefined) return;
-      const now = this.now();
-      action(() => {
-        this.stores.traQuery.setCurrentQuery(new Query(from, to, now));
-        this.stores.traQuery.queryDateTime = now;
-      })();
+      this.stores.traQuery.setCurrentQuery(new Query(from, to, this.now()));
       screens.openNonTransferPage();
     } catch (error) {
       this.platform.log.print(`開啟通勤結果頁失敗: ${error}`);

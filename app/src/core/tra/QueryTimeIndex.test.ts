@@ -1,12 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { Query } from "@/core/tra/Query";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { directTrain, itinerary } from "@/testing/testRecords";
-import { nangang, taipei } from "@/testing/testStations";
 import { getNonTransferQueryTimeIndex, getTransferQueryTimeIndex } from "./QueryTimeIndex";
 
-const at = (time: string) => LocalDateTime.parse(`2024-05-01 ${time}`);
-const queryAt = (time: string) => new Query(nangang, taipei, at(time));
+const DAY = "2024-05-01";
+const at = (time: string) => LocalDateTime.parse(`${DAY} ${time}`);
 
 describe("getNonTransferQueryTimeIndex", () => {
   const trains = [
@@ -22,7 +20,7 @@ describe("getNonTransferQueryTimeIndex", () => {
     ["every train earlier: the last one", "23:00", true, 2],
     ["every train later: the first one", "05:00", true, 0],
   ])("%s", (_, time, isDepartTime, index) => {
-    expect(getNonTransferQueryTimeIndex(trains, queryAt(time), isDepartTime)).toBe(index);
+    expect(getNonTransferQueryTimeIndex(trains, DAY, at(time), isDepartTime)).toBe(index);
   });
 
   it("never stops at trains 1 and 2 or at a time that is no time", () => {
@@ -34,16 +32,16 @@ describe("getNonTransferQueryTimeIndex", () => {
       directTrain("109", "8:7", "09:00"),
       directTrain("111", "08:20", "09:10"),
     ];
-    expect(getNonTransferQueryTimeIndex(list, queryAt("08:00"), true)).toBe(4);
+    expect(getNonTransferQueryTimeIndex(list, DAY, at("08:00"), true)).toBe(4);
   });
 
   it("opens an empty list at 0", () => {
-    expect(getNonTransferQueryTimeIndex([], queryAt("08:00"), true)).toBe(0);
+    expect(getNonTransferQueryTimeIndex([], DAY, at("08:00"), true)).toBe(0);
   });
 
-  it("reads the times on the query's day", () => {
-    const nextDay = new Query(nangang, taipei, LocalDateTime.parse("2024-05-02 08:00"));
-    expect(getNonTransferQueryTimeIndex(trains, nextDay, true)).toBe(1);
+  it("reads the times on the day it is given", () => {
+    const nextDay = LocalDateTime.parse("2024-05-02 08:00");
+    expect(getNonTransferQueryTimeIndex(trains, "2024-05-02", nextDay, true)).toBe(1);
   });
 });
 
@@ -59,12 +57,12 @@ describe("getTransferQueryTimeIndex", () => {
     ["arrive-by 12:00 opens before the first arriving at or after it", "12:00", false, 1],
     ["every itinerary earlier: the last one", "22:00", true, 2],
   ])("%s", (_, time, isDepartTime, index) => {
-    expect(getTransferQueryTimeIndex(journeys, at(time), queryAt(time), isDepartTime)).toBe(index);
+    expect(getTransferQueryTimeIndex(journeys, DAY, at(time), isDepartTime)).toBe(index);
   });
 
   it("reads website times with the line breaks around them", () => {
     const list = [itinerary("\n07:40\n", "09:00"), itinerary("\n08:05 ", "10:00")];
-    expect(getTransferQueryTimeIndex(list, at("08:00"), queryAt("08:00"), true)).toBe(0);
-    expect(getTransferQueryTimeIndex(list, at("08:06"), queryAt("08:06"), true)).toBe(1);
+    expect(getTransferQueryTimeIndex(list, DAY, at("08:00"), true)).toBe(0);
+    expect(getTransferQueryTimeIndex(list, DAY, at("08:06"), true)).toBe(1);
   });
 });

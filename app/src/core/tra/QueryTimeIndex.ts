@@ -1,7 +1,5 @@
 import type { NonTransfer } from "@/core/api/model/NonTransfer";
 import type { TransferData } from "@/core/api/model/TransferData";
-import type { Query } from "@/core/tra/Query";
-import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import type { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { momentOn } from "@/core/utils/timetableMoment";
 
@@ -21,31 +19,33 @@ export function indexBeforeFirstAtOrAfter(
   return Math.max(stop - 1, 0);
 }
 
-/** Where the direct results open, by departure or by arrival time on the query's day. */
+/**
+ * Where the direct results open, by departure or by arrival time: the trains' times are read on `day`
+ * ("yyyy-MM-dd", the day of `moment`) and compared with `moment`.
+ */
 export function getNonTransferQueryTimeIndex(
   results: readonly NonTransfer[],
-  query: Query,
+  day: string,
+  moment: LocalDateTime,
   isDepartTime: boolean,
 ): number {
-  const day = DateTimeUtil.getStringWithFormat(query.date, "yyyy-MM-dd");
   const moments = results.map((result) =>
     ROUND_ISLAND_TRAINS.has(result.trainNo)
       ? undefined
       : momentOn(day, isDepartTime ? result.departure : result.arrive),
   );
-  return indexBeforeFirstAtOrAfter(moments, query.date);
+  return indexBeforeFirstAtOrAfter(moments, moment);
 }
 
-/** Where the transfer results open, by the itinerary's first departure or last arrival. */
+/** Where the transfer results open, by the itinerary's first departure or last arrival, read as above. */
 export function getTransferQueryTimeIndex(
   itineraries: readonly TransferData[],
-  queryDateTime: LocalDateTime,
-  query: Query,
+  day: string,
+  moment: LocalDateTime,
   isDepartTime: boolean,
 ): number {
-  const day = DateTimeUtil.getStringWithFormat(queryDateTime, "yyyy-MM-dd");
   const moments = itineraries.map((itinerary) =>
     momentOn(day, isDepartTime ? itinerary.departure : itinerary.arrive),
   );
-  return indexBeforeFirstAtOrAfter(moments, query.date);
+  return indexBeforeFirstAtOrAfter(moments, moment);
 }

@@ -12,7 +12,6 @@ import { WIDGET_SETTINGS_GUIDE_TAB } from "@/core/screens/WidgetSettingsPageArgs
 import type { Query } from "@/core/tra/Query";
 import type { Station } from "@/core/tra/Station";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
-import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { FavoriteTabs } from "./FavoriteTabs";
 import { SortableFavoriteList } from "./SortableFavoriteList";
 import { WidgetHintDialog } from "./WidgetHintDialog";
@@ -50,11 +49,9 @@ const QueryList = observer(function QueryList() {
   const { traQuery, traFavorites } = useStores();
   const navigation = useNavigation();
   const list = traFavorites.queryList;
-  // The route comes back dated now; the search page's own date-time setting stays as it was.
+  // The route comes back; the search page's date-time stays as it was picked.
   const reuse = (query: Query) => {
-    const copy = query.deepCopy();
-    copy.date = LocalDateTime.now();
-    traQuery.setCurrentQuery(copy);
+    traQuery.setRoute(query);
     navigation.back();
   };
   return (

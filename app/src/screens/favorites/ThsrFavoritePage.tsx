@@ -10,7 +10,6 @@ import { L10nLookup } from "@/core/i18n/L10nLookup";
 import type { ThsrQuery } from "@/core/thsr/ThsrQuery";
 import type { ThsrStation } from "@/core/thsr/ThsrStation";
 import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
-import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { FavoriteTabs } from "@/screens/favorites/FavoriteTabs";
 import { SortableFavoriteList } from "@/screens/favorites/SortableFavoriteList";
 
@@ -28,11 +27,9 @@ const QueryList = observer(function QueryList() {
   const { thsrQuery, thsrFavorites } = useStores();
   const navigation = useNavigation();
   const list = thsrFavorites.queryList;
-  // The route comes back dated now; the search page's own date-time stays as it was.
+  // The route comes back; the search page's date-time stays as it was picked.
   const reuse = (query: ThsrQuery) => {
-    const copy = query.deepCopy();
-    copy.date = LocalDateTime.now();
-    thsrQuery.setCurrentQuery(copy);
+    thsrQuery.setRoute(query);
     navigation.back();
   };
   return (

@@ -64,7 +64,12 @@ const ResultList = observer(function ResultList(props: {
   // While the display steps are pending the list is drawn at the row it is about to jump to, divider
   // included, so the first frame already shows it there and no row is drawn a second time for it.
   const jumpIndex = state.firstDisplayPending
-    ? getNonTransferQueryTimeIndex(state.shownResults, query, traQuery.isDepartTime)
+    ? getNonTransferQueryTimeIndex(
+        state.shownResults,
+        traQuery.queryDateText,
+        traQuery.queryDateTime,
+        traQuery.isDepartTime,
+      )
     : state.queryTimeIndex;
 
   useLayoutEffect(() => {

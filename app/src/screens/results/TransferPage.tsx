@@ -17,7 +17,6 @@ import { tr } from "@/core/i18n/I18n";
 import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
 import { getTransferQueryTimeIndex } from "@/core/tra/QueryTimeIndex";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
-import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import { TransferItem } from "./TransferItem";
 
 /** The transfer results: the body of the results page while transfers are searched, from the operator's website. */
@@ -27,7 +26,7 @@ export const TransferPage = observer(function TransferPage() {
   const api = useApiService();
   const [request] = useState(() => {
     const query = traQuery.currentQuery;
-    const date = DateTimeUtil.getStringWithFormat(traQuery.queryDateTime, "yyyy/MM/dd");
+    const date = traQuery.websiteDateText;
     return new PageRequest<TransferResponse>(() =>
       api.getTransferScheduleList(query.fromStation.webCode(), query.toStation.webCode(), date),
     );
@@ -57,8 +56,8 @@ const ItineraryList = observer(function ItineraryList(props: { itineraries: read
     : props.itineraries;
   const queryTimeIndex = getTransferQueryTimeIndex(
     listed,
+    traQuery.queryDateText,
     traQuery.queryDateTime,
-    traQuery.currentQuery,
     traQuery.isDepartTime,
   );
 

@@ -16,7 +16,7 @@ export class SearchPageActions {
 
   /** "現在": the current moment, recorded in the history as a search from the current time. */
   chooseNow(): void {
-    this.setMoment(this.now());
+    this.query.setQueryDate(this.now());
     this.history.setSearchNow(true);
   }
 
@@ -26,7 +26,7 @@ export class SearchPageActions {
    * minute is not earlier than it and two picks of the same minute are the same search.
    */
   chooseMoment(moment: LocalDateTime): void {
-    this.setMoment(moment.startOfMinute());
+    this.query.setQueryDate(moment.startOfMinute());
     this.history.setSearchNow(false);
   }
 
@@ -63,18 +63,7 @@ export class SearchPageActions {
    * expired; such an entry is recorded again as a search from the current time.
    */
   async selectHistoryItem(item: SearchHistoryItem, searchesNow: boolean): Promise<void> {
-    const query = await this.history.selectTrainHistoryItem(item);
-    runInAction(() => {
-      this.query.setCurrentQuery(query);
-      this.query.queryDateTime = query.date;
-    });
+    this.query.setCurrentQuery(await this.history.selectTrainHistoryItem(item));
     this.history.setSearchNow(searchesNow);
-  }
-
-  private setMoment(moment: LocalDateTime): void {
-    runInAction(() => {
-      this.query.queryDateTime = moment;
-      this.query.setQueryDate(moment);
-    });
   }
 }

@@ -20,7 +20,7 @@ async function openedOn(query: ThsrQuery) {
   );
   const thsr = new ThsrQueryStore(lists);
   await lists.loadMissingLists();
-  thsr.setCurrentQuery(query);
+  thsr.setRoute(query);
   const state = new ThsrStationSelectionState(lists, thsr);
   state.locateQuery();
   return { thsr, state };

@@ -164,7 +164,7 @@ const TrainNoTimetable = observer(function TrainNoTimetable(props: {
       focusStation: args.focusStation,
       isDirectTrainNoPage: args.isDirectTrainNoPage,
       query: traQuery.currentQuery,
-      queryDateTime: traQuery.queryDateTime,
+      day: traQuery.queryDateText,
     });
     const index = scrollIndexOf(stops, focus);
     platform.frames.afterNextFrame(() => listRef.current?.scrollTo({ top: index * STOP_ROW_HEIGHT }));

@@ -28,7 +28,7 @@ const fromSearch: FocusContext = {
   focusStation: undefined,
   isDirectTrainNoPage: false,
   query: taipeiToHsinchu,
-  queryDateTime: chosen,
+  day: "2024-05-01",
 };
 
 describe("layoutStops", () => {

@@ -1,7 +1,5 @@
 import type { Stop } from "@/core/api/model/Stop";
 import type { Query } from "@/core/tra/Query";
-import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
-import type { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { momentOn } from "@/core/utils/timetableMoment";
 
 /** From this many stops on, the first and the last stop stay pinned around the scrolling list. */
@@ -42,8 +40,10 @@ export function isStopGreyed(
 export interface FocusContext {
   readonly focusStation: string | undefined;
   readonly isDirectTrainNoPage: boolean;
+  /** The searched route and moment. */
   readonly query: Query;
-  readonly queryDateTime: LocalDateTime;
+  /** The day of the query's moment, "yyyy-MM-dd". */
+  readonly day: string;
 }
 
 /** The stop to show first, over the full list: the given station, else the searched departure, else by time. */
@@ -59,8 +59,8 @@ export function focusIndexOf(stops: readonly Stop[], context: FocusContext): num
 
 /** The number of stops arriving before the chosen moment (a stop without an arrival time does not count). */
 function stopsArrivedBefore(stops: readonly Stop[], context: FocusContext): number {
-  const day = DateTimeUtil.getStringWithFormat(context.queryDateTime, "yyyy-MM-dd");
-  return stops.filter((stop) => momentOn(day, stop.arrive)?.isBefore(context.query.date) === true).length;
+  const { day, query } = context;
+  return stops.filter((stop) => momentOn(day, stop.arrive)?.isBefore(query.date) === true).length;
 }
 
 /** The row of the scrolling list to jump to: in pinned mode that list starts at the second stop. */
