@@ -22,6 +22,6 @@ export interface WidgetBridge {
   initiallyLaunchedFromWidget(): Promise<string | undefined>;
   /** Taps that arrive while the app runs; returns the function that stops listening. */
   onWidgetClicked(listener: (uri: string) => void): () => void;
-  /** Run for widget buttons that need no screen; it may run while no screen or controller exists. */
+  /** Run for widget buttons that need no screen; it may run while no screen or store exists. */
   registerInteractivityCallback(callback: (uri: string | undefined) => Promise<void>): Promise<void>;
 }

@@ -12,7 +12,7 @@ import { SearchHistoryStore } from "./SearchHistoryStore";
 const KEY = "trainSearchHistoryKey";
 const tomorrowAt8 = LocalDateTime.parse("2024-05-02T08:00");
 
-function controllerWith(stored: Record<string, string> = {}, store = new MemoryKeyValueStore(stored)) {
+function historyWith(stored: Record<string, string> = {}, store = new MemoryKeyValueStore(stored)) {
   const log = new FakeDebugLog();
   const clock = { now: LocalDateTime.parse("2024-05-01T12:00") };
   const history = new SearchHistoryStore(store, log, () => clock.now);
@@ -23,7 +23,7 @@ describe("SearchHistoryStore loading", () => {
   it("has a readable stored history as soon as it starts, for the search page's first drawing", () => {
     const saved = new SearchHistoryManager();
     saved.add(nangang, tomorrowAt8, taipei, LocalDateTime.parse("2024-04-30T09:00"));
-    const { history, log } = controllerWith({ [KEY]: JSON.stringify(saved.toJson()) });
+    const { history, log } = historyWith({ [KEY]: JSON.stringify(saved.toJson()) });
     expect(history.isLoading).toBe(true);
     void history.load();
     expect(history.isLoading).toBe(false);
@@ -35,7 +35,7 @@ describe("SearchHistoryStore loading", () => {
     ["nothing stored", {}],
     ["an empty history", { [KEY]: '{"items":[]}' }],
   ])("starts empty with %s", async (_case, stored) => {
-    const { history, log, store } = controllerWith(stored);
+    const { history, log, store } = historyWith(stored);
     await history.load();
     expect(history.trainHistoryItems).toEqual([]);
     expect(log.lines).toEqual([]);
@@ -48,7 +48,7 @@ describe("SearchHistoryStore loading", () => {
     ["null items", '{"items":null}'],
     ["an item without searchedAt", `{"items":[{"fromStation":${JSON.stringify(nangang.toJson())}}]}`],
   ])("logs %s, keeps it aside and starts empty", async (_case, text) => {
-    const { history, log, store } = controllerWith({ [KEY]: text });
+    const { history, log, store } = historyWith({ [KEY]: text });
     await history.load();
     expect(history.isLoading).toBe(false);
     expect(history.trainHistoryItems).toEqual([]);
@@ -61,7 +61,7 @@ describe("SearchHistoryStore loading", () => {
 
 describe("SearchHistoryStore recording", () => {
   it("records the current search from now unless a time was picked, then resets the flag", async () => {
-    const { history } = controllerWith();
+    const { history } = historyWith();
     await history.load();
     const query = new Query(nangang, taipei, tomorrowAt8);
 
@@ -77,7 +77,7 @@ describe("SearchHistoryStore recording", () => {
   });
 
   it("stores every change and replaces the observable list as a whole", async () => {
-    const { history, store } = controllerWith();
+    const { history, store } = historyWith();
     await history.load();
     const seen: unknown[] = [];
     const stop = autorun(() => seen.push(history.trainHistoryItems));
@@ -94,7 +94,7 @@ describe("SearchHistoryStore recording", () => {
   });
 
   it("selecting an expired item searches now and puts a no-time item at the front", async () => {
-    const { history, clock } = controllerWith();
+    const { history, clock } = historyWith();
     await history.load();
     await history.addTrainHistory(nangang, tomorrowAt8, taipei);
     clock.now = LocalDateTime.parse("2024-05-02T09:00");
@@ -108,7 +108,7 @@ describe("SearchHistoryStore recording", () => {
   });
 
   it("consumeIsSearchNow gives the flag once", () => {
-    const { history } = controllerWith();
+    const { history } = historyWith();
     history.setSearchNow(false);
     expect(history.consumeIsSearchNow()).toBe(false);
     expect(history.consumeIsSearchNow()).toBe(true);
@@ -117,7 +117,7 @@ describe("SearchHistoryStore recording", () => {
 
 describe("SearchHistoryStore with a store that refuses writes", () => {
   it("loads, records and removes as usual and logs each refused write", async () => {
-    const { history, log } = controllerWith({}, new RefusingKeyValueStore({ [KEY]: "not json" }));
+    const { history, log } = historyWith({}, new RefusingKeyValueStore({ [KEY]: "not json" }));
     await history.load();
     expect(history.isLoading).toBe(false);
 

@@ -7,7 +7,7 @@ import type { KeyValueStore } from "@/platform/KeyValueStore";
 type RecordKey<T> = Extract<StoredKey<T>, { type: "record" }>;
 
 /**
- * A controller's reads and writes of the declared keys. No caller examines a write's result, so a
+ * A store's reads and writes of the declared keys. No caller examines a write's result, so a
  * refused write (a full or locked storage) is logged and the app goes on with the value in memory.
  */
 export class StoredValues {

@@ -18,7 +18,7 @@ import { WidgetUri } from "./WidgetUri";
 
 /**
  * The steps that feed the widgets, as free functions over a `WidgetRefreshContext`, so the widget
- * bridge's background callback can run them while none of the app's screens or controllers exist.
+ * bridge's background callback can run them while none of the app's screens or stores exist.
  */
 
 /**
