@@ -1,5 +1,8 @@
 import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
+import { TRAIN_SERVICE_FLAGS } from "@/core/api/model/TrainService";
+import { services } from "@/testing/testRecords";
+import { taipei, zuoying } from "@/testing/testThsrStations";
 import { AppLocale } from "./AppLocale";
 import { i18n } from "./I18n";
 import { L10nLookup } from "./L10nLookup";
@@ -75,6 +78,54 @@ describe("L10nLookup names", () => {
     ["自強", "ko", "自強"],
   ])("trainType(%s, %s) is %s", (type, lang, expected) => {
     expect(L10nLookup.trainType(type, lang)).toBe(expected);
+  });
+});
+
+describe("L10nLookup data texts", () => {
+  it.each([
+    ["2小時17分", "2 h 17 min", "2時間17分"],
+    ["10小時05分", "10 h 5 min", "10時間5分"],
+    ["1小時00分", "1 h", "1時間"],
+    ["1小時", "1 h", "1時間"],
+    ["45分", "45 min", "45分"],
+    ["0分", "0 min", "0分"],
+    [" 2小時40分 ", "2 h 40 min", "2時間40分"],
+    ["2小時17分鐘", "2小時17分鐘", "2小時17分鐘"],
+    ["約2小時", "約2小時", "約2小時"],
+    ["", "", ""],
+  ])("writes the duration %j in each language", (text, en, ja) => {
+    expect(L10nLookup.travelTime(text, "en")).toBe(en);
+    expect(L10nLookup.travelTime(text, "ja")).toBe(ja);
+    expect(L10nLookup.travelTime(text, "zh")).toBe(text);
+  });
+
+  it.each(TRAIN_SERVICE_FLAGS)("names the service %s in English and Japanese", (flag) => {
+    const [label] = services({ [flag]: true }).getTrainService();
+    expect(L10nLookup.serviceName(label, "en")).toMatch(/^[A-Za-z ]+$/);
+    expect(L10nLookup.serviceName(label, "ja")).not.toBe("");
+    expect(L10nLookup.serviceName(label, "zh")).toBe(label);
+  });
+
+  it.each([
+    ["每日行駛", "en", "Runs daily"],
+    ["哺乳室", "ja", "授乳室"],
+    ["供餐", "en", "Meals"],
+    ["輪椅座", "ja", "車椅子席"],
+    ["自行車", "en", "Bicycles"],
+    ["觀光列車", "en", "觀光列車"],
+  ])("serviceName(%s, %s) is %s", (label, lang, expected) => {
+    expect(L10nLookup.serviceName(label, lang)).toBe(expected);
+  });
+
+  it.each([
+    ["台北", "en", "Taipei"],
+    ["左營", "en", "Zuoying"],
+    ["臺北", "en", "臺北"],
+    ["雲林", "en", "雲林"],
+    ["台北", "ja", "台北"],
+    ["台北", "zh", "台北"],
+  ])("thsrStationNameByZh(%s, %s) is %s, by the station list", (name, lang, expected) => {
+    expect(L10nLookup.thsrStationNameByZh(name, [taipei, zuoying], lang)).toBe(expected);
   });
 });
 

@@ -1,5 +1,7 @@
 import { i18n } from "./I18n";
+import { TravelTime } from "./TravelTime";
 import { regionNames } from "./tables/regionNames";
+import { serviceNames } from "./tables/serviceNames";
 import { stationNames } from "./tables/stationNames";
 import { statusTexts } from "./tables/statusTexts";
 import { trainTypeNames } from "./tables/trainTypeNames";
@@ -11,15 +13,18 @@ const lateStatus = /^晚\s*(\d+)\s*分$/;
 /** The fields of a THSR station's name record that the lookup reads. */
 type ThsrNameFields = { readonly Zh_tw: string; readonly En: string };
 
+/** A THSR station record of the station list, by the name fields the lookup reads. */
+type ThsrNamed = { readonly name: ThsrNameFields };
+
 /** The tables write "臺"; data values often arrive with the common variant "台". */
 function withFormalTai(name: string): string {
   return name.replaceAll("台", "臺");
 }
 
 /**
- * Display texts of data values that arrive in Chinese (station, region and train-type names, live
- * statuses). Values without a translation stay Chinese in every language; Japanese keeps Chinese
- * station names, which Japanese readers read as they are.
+ * Display texts of data values that arrive in Chinese (station, region, train-type and service
+ * names, live statuses, durations). Values without a translation stay Chinese in every language;
+ * Japanese keeps Chinese station names, which Japanese readers read as they are.
  */
 export const L10nLookup = {
   /** The active language code, "zh" before any language is set. */
@@ -30,6 +35,15 @@ export const L10nLookup = {
   trainType(type: string, lang: string): string {
     if (lang !== "en" && lang !== "ja") return type;
     return trainTypeNames.get(type)?.[lang] ?? type;
+  },
+
+  serviceName(label: string, lang: string): string {
+    if (lang !== "en" && lang !== "ja") return label;
+    return serviceNames.get(label)?.[lang] ?? label;
+  },
+
+  travelTime(text: string, lang: string): string {
+    return TravelTime.inLanguage(text, lang);
   },
 
   stationName(code: string, name: string, lang: string): string {
@@ -46,6 +60,12 @@ export const L10nLookup = {
 
   thsrStationName(stationName: ThsrNameFields, lang: string): string {
     return lang === "en" ? stationName.En : stationName.Zh_tw;
+  },
+
+  /** A THSR station named in Chinese, by the station list's record of that exact name. */
+  thsrStationNameByZh(name: string, stations: readonly ThsrNamed[], lang: string): string {
+    if (lang !== "en") return name;
+    return stations.find((station) => station.name.Zh_tw === name)?.name.En ?? name;
   },
 
   delayMessage(text: string, lang: string): string {
@@ -68,6 +88,14 @@ export const L10nLookup = {
     return L10nLookup.trainType(type, L10nLookup.lang());
   },
 
+  serviceNameOf(label: string): string {
+    return L10nLookup.serviceName(label, L10nLookup.lang());
+  },
+
+  travelTimeOf(text: string): string {
+    return L10nLookup.travelTime(text, L10nLookup.lang());
+  },
+
   stationNameOf(code: string, name: string): string {
     return L10nLookup.stationName(code, name, L10nLookup.lang());
   },
@@ -82,6 +110,10 @@ export const L10nLookup = {
 
   thsrStationNameOf(stationName: ThsrNameFields): string {
     return L10nLookup.thsrStationName(stationName, L10nLookup.lang());
+  },
+
+  thsrStationNameByZhOf(name: string, stations: readonly ThsrNamed[]): string {
+    return L10nLookup.thsrStationNameByZh(name, stations, L10nLookup.lang());
   },
 
   delayMessageOf(text: string): string {

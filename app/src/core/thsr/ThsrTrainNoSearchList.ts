@@ -1,4 +1,5 @@
 import type { ThsrTrainNoInfo } from "@/core/api/model/thsr/ThsrTrainNoInfo";
+import { L10nLookup } from "@/core/i18n/L10nLookup";
 import type { ThsrStation } from "@/core/thsr/ThsrStation";
 import { TrainNoSearchList } from "@/core/tra/TrainNoSearchList";
 
@@ -23,8 +24,7 @@ export const ThsrTrainNoSearchList = {
 
   /** English names come from the station list; a name it does not know stays Chinese. */
   title(info: ThsrTrainNoInfo, stations: readonly ThsrStation[], lang: string): string {
-    const name = (zh: string) =>
-      lang === "en" ? (stations.find((station) => station.name.Zh_tw === zh)?.name.En ?? zh) : zh;
+    const name = (zh: string) => L10nLookup.thsrStationNameByZh(zh, stations, lang);
     return `${info.trainNo}  【${name(info.origin)} → ${name(info.destination)}】`;
   },
 };

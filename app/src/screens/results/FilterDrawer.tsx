@@ -49,7 +49,7 @@ export const FilterDrawer = observer(function FilterDrawer(props: {
                 label={tr("result.serviceLabel")}
                 options={state.serviceOptions}
                 selected={state.selectedServices}
-                titleOf={(name) => name}
+                titleOf={L10nLookup.serviceNameOf}
                 onToggle={(value) => state.toggleService(value)}
                 onReset={() => state.resetServices()}
               />

@@ -50,7 +50,7 @@ export const NonTransferRow = memo(function NonTransferRow(props: {
         </div>
         <div className="non-transfer-row__time">
           {`${result.departure} → ${result.arrive}`}
-          <div className="non-transfer-row__travel-time">{result.travelTime}</div>
+          <div className="non-transfer-row__travel-time">{L10nLookup.travelTimeOf(result.travelTime)}</div>
         </div>
         <div className={`non-transfer-row__status ${colorClass(getDelayColor(result.delayMessage))}`}>
           {L10nLookup.delayMessageOf(result.delayMessage)}

@@ -16,7 +16,13 @@ const DARK_GREY = argbToCss(TimetableColors.darkGrey);
 const LIGHT_GREY = argbToCss(TimetableColors.grey);
 
 /** One THSR train: number and terminal, times and travel time, live status; then its divider. */
-export function ThsrResultRow(props: { item: ThsrTimetableItem; aboveJumpRow: boolean; onTap: () => void }) {
+export function ThsrResultRow(props: {
+  item: ThsrTimetableItem;
+  aboveJumpRow: boolean;
+  /** The shown name of a station the answer names in Chinese. */
+  stationName: (name: string) => string;
+  onTap: () => void;
+}) {
   const { item } = props;
   return (
     <>
@@ -27,7 +33,7 @@ export function ThsrResultRow(props: { item: ThsrTimetableItem; aboveJumpRow: bo
       >
         <div style={{ flex: 2, minWidth: 0, textAlign: "center", color: ORANGE }}>
           <div style={{ fontSize: 20, fontWeight: 700 }}>{item.trainNo}</div>
-          <FitText text={L10nLookup.stationNameByZhOf(item.terminal)} fontSize={14} />
+          <FitText text={props.stationName(item.terminal)} fontSize={14} />
         </div>
         <div style={{ flex: 5, minWidth: 0, textAlign: "center" }}>
           <div
@@ -44,7 +50,7 @@ export function ThsrResultRow(props: { item: ThsrTimetableItem; aboveJumpRow: bo
             <ArrowForwardIcon sx={{ fontSize: "18px" }} />
             <span>{item.arrive}</span>
           </div>
-          <div style={{ fontSize: 14, color: LIGHT_GREY }}>{item.travelTime}</div>
+          <div style={{ fontSize: 14, color: LIGHT_GREY }}>{L10nLookup.travelTimeOf(item.travelTime)}</div>
         </div>
         <div
           style={{ flex: 2, minWidth: 0, textAlign: "center", color: argbToCss(getDelayColor(item.status)) }}

@@ -11,6 +11,7 @@ import { ReviewDialog } from "@/components/review/ReviewDialog";
 import { useReviewDialog } from "@/components/review/useReviewDialog";
 import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
+import { useThsrStationName } from "@/components/useThsrStationName";
 import type { ThsrTimetableData } from "@/core/api/model/thsr/ThsrTimetableData";
 import type { ThsrTimetableResponse } from "@/core/api/model/thsr/ThsrTimetableResponse";
 import { tr } from "@/core/i18n/I18n";
@@ -80,6 +81,7 @@ const ResultList = observer(function ResultList(props: ResultListProps & { data:
   const platform = usePlatform();
   const navigation = useNavigation();
   const listRef = useRef<HTMLDivElement>(null);
+  const stationName = useThsrStationName();
 
   useEffect(() => {
     platform.frames.afterNextFrame(() => {
@@ -111,6 +113,7 @@ const ResultList = observer(function ResultList(props: ResultListProps & { data:
             key={`${item.trainNo}-${item.departure}`}
             item={item}
             aboveJumpRow={index === props.scrollIndex - 1}
+            stationName={stationName}
             onTap={() => openTrain(item.trainNo)}
           />
         ))}

@@ -37,7 +37,7 @@ export function TransferItem(props: {
         <Box
           sx={{ flex: 1, fontSize: "20px" }}
         >{`${itinerary.departure.trim()} → ${itinerary.arrive.trim()}`}</Box>
-        <Box sx={{ fontSize: "14px" }}>{`(${itinerary.travelTime.trim()})`}</Box>
+        <Box sx={{ fontSize: "14px" }}>{`(${L10nLookup.travelTimeOf(itinerary.travelTime.trim())})`}</Box>
       </Box>
       {legs.map((leg, index) => (
         <Box key={`${leg.trainNo}-${leg.departure}`}>
@@ -71,7 +71,7 @@ function LegRow(props: { leg: Transfer; onTap: () => void }) {
       }}
     >
       <Box sx={{ flex: 3, color: typeColor, fontSize: "15px", textAlign: "center" }}>
-        <div>{leg.trainType}</div>
+        <div>{L10nLookup.trainTypeOf(leg.trainType)}</div>
         <div>{leg.trainNo}</div>
       </Box>
       <Box sx={{ flex: 7, textAlign: "right" }}>

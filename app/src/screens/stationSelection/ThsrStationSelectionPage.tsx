@@ -41,8 +41,8 @@ export const ThsrStationSelectionPage = observer(function ThsrStationSelectionPa
       onNearest={() => void findNearestStation()}
       stationPair={
         <StationPairPanel
-          fromName={thsrQuery.fromStationName}
-          toName={thsrQuery.toStationName}
+          fromName={L10nLookup.thsrStationNameOf(thsrQuery.currentQuery.fromStation.name)}
+          toName={L10nLookup.thsrStationNameOf(thsrQuery.currentQuery.toStation.name)}
           modeColouredTitles
           onSwap={() => state.exchange()}
         />

@@ -13,14 +13,19 @@ import {
 const CELL: CSSProperties = { ...DEPARTURE_CELL, fontSize: 18, color: DEPARTURE_ROW_GREY };
 
 /** One train leaving the station: number, departure, destination and live status. */
-export function ThsrStationTimetableRow(props: { train: ThsrTimeTable; onTap: () => void }) {
+export function ThsrStationTimetableRow(props: {
+  train: ThsrTimeTable;
+  /** The shown name of a station the answer names in Chinese. */
+  stationName: (name: string) => string;
+  onTap: () => void;
+}) {
   const { train } = props;
   return (
     <DepartureRowFrame departure={train.departure} onTap={props.onTap}>
       <div style={{ ...CELL, fontWeight: 700 }}>{train.trainNo}</div>
       <div style={CELL}>{train.departure}</div>
       <div style={CELL}>
-        <FitText text={L10nLookup.stationNameByZhOf(train.destination)} fontSize={18} />
+        <FitText text={props.stationName(train.destination)} fontSize={18} />
       </div>
       <div style={{ ...CELL, color: argbToCss(getDelayColor(train.status)) }}>
         <FitText text={L10nLookup.delayMessageOf(train.status)} fontSize={16} />

@@ -5,6 +5,7 @@ import { useNavigation } from "@/components/navigation/NavigationContext";
 import { PageRequest } from "@/components/PageRequest";
 import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
+import { useThsrStationName } from "@/components/useThsrStationName";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { thsrTrainNoOnly } from "@/core/screens/ThsrTrainNoPageArgs";
 import type { ThsrTrainStationPageArgs } from "@/core/screens/ThsrTrainStationPageArgs";
@@ -26,6 +27,7 @@ export const ThsrTrainStationPage = observer(function ThsrTrainStationPage(props
   const [request] = useState(
     () => new PageRequest(() => api.getThsrStationTimetable(station.id, DateTimeUtil.getTodayString())),
   );
+  const stationName = useThsrStationName();
   const isFavorite = thsrFavorites.isFavoriteStation(station);
   const toggleFavorite = () =>
     void (isFavorite ? thsrFavorites.removeStation(station) : thsrFavorites.addStation(station));
@@ -44,6 +46,7 @@ export const ThsrTrainStationPage = observer(function ThsrTrainStationPage(props
         <ThsrStationTimetableRow
           key={`${train.trainNo}@${train.departure}`}
           train={train}
+          stationName={stationName}
           onTap={() => openTrain(train.trainNo)}
         />
       )}

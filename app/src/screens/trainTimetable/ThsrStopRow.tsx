@@ -15,7 +15,11 @@ const DARK_GREY = "#555555";
 const CELL: CSSProperties = { flex: 1, minWidth: 0, textAlign: "center", fontSize: 18, color: DARK_GREY };
 
 /** The train's run and its day, above the stops. */
-export function ThsrTrainNoHeader(props: { info: ThsrTrainNoInfo; date: string }) {
+export function ThsrTrainNoHeader(props: {
+  info: ThsrTrainNoInfo;
+  date: string;
+  stationName: (name: string) => string;
+}) {
   const { info } = props;
   return (
     <Box
@@ -30,14 +34,16 @@ export function ThsrTrainNoHeader(props: { info: ThsrTrainNoInfo; date: string }
         borderBottom: `1px solid ${argbToCss(TimetableColors.lightGrey)}`,
       }}
     >
-      <div style={{ fontSize: 22, fontWeight: 700 }}>{`${info.origin} - ${info.destination} `}</div>
+      <div
+        style={{ fontSize: 22, fontWeight: 700 }}
+      >{`${props.stationName(info.origin)} - ${props.stationName(info.destination)} `}</div>
       <div style={{ fontSize: 14 }}>{`【${props.date}】 ${info.note}`}</div>
     </Box>
   );
 }
 
 /** One stop: station, arrival, departure and live status. */
-export function ThsrStopRow(props: { stop: ThsrStop }) {
+export function ThsrStopRow(props: { stop: ThsrStop; stationName: (name: string) => string }) {
   const { stop } = props;
   return (
     <Box
@@ -51,7 +57,7 @@ export function ThsrStopRow(props: { stop: ThsrStop }) {
       }}
     >
       <div style={CELL}>
-        <FitText text={L10nLookup.stationNameByZhOf(stop.station)} fontSize={18} />
+        <FitText text={props.stationName(stop.station)} fontSize={18} />
       </div>
       <div style={CELL}>{stop.arrive}</div>
       <div style={CELL}>{stop.departure}</div>

@@ -9,6 +9,7 @@ import { RequestView } from "@/components/RequestView";
 import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
 import { useEffectNotOnReshow } from "@/components/useEffectNotOnReshow";
+import { useThsrStationName } from "@/components/useThsrStationName";
 import type { ThsrTrainNoData } from "@/core/api/model/thsr/ThsrTrainNoData";
 import type { ThsrTrainNoResponse } from "@/core/api/model/thsr/ThsrTrainNoResponse";
 import { tr } from "@/core/i18n/I18n";
@@ -74,6 +75,7 @@ const StopList = observer(function StopList(props: {
   const { thsrQuery } = useStores();
   const platform = usePlatform();
   const listRef = useRef<HTMLDivElement>(null);
+  const stationName = useThsrStationName();
   useEffect(() => {
     if (!openingPending.current) return;
     openingPending.current = false;
@@ -83,10 +85,10 @@ const StopList = observer(function StopList(props: {
   });
   return (
     <Box ref={listRef} data-testid="thsr-stop-list" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-      <ThsrTrainNoHeader info={train.info} date={props.date} />
+      <ThsrTrainNoHeader info={train.info} date={props.date} stationName={stationName} />
       {train.stops.map((stop, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the stops come in a fixed running order
-        <ThsrStopRow key={index} stop={stop} />
+        <ThsrStopRow key={index} stop={stop} stationName={stationName} />
       ))}
     </Box>
   );

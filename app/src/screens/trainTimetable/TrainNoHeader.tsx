@@ -42,7 +42,7 @@ export function TrainNoHeader(props: { train: TrainNo; dateText: string }) {
       </Box>
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px", mt: "8px" }}>
         {service.getTrainService().map((name) => (
-          <Chip key={name} label={name} size="small" variant="outlined" />
+          <Chip key={name} label={L10nLookup.serviceNameOf(name)} size="small" variant="outlined" />
         ))}
       </Box>
     </Box>
