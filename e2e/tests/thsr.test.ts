@@ -306,15 +306,15 @@ describe("THSR favourites", () => {
 });
 
 describe("THSR in English", () => {
-  it("shows English names in the lists and Chinese ones in the selection header", async () => {
+  it("shows English names in the lists and in the selection header", async () => {
     const page = await openThsr({ locale: "en-US" });
     await eventually(() => shownStations(page)).toEqual(["Nangang", "Taipei"]);
     await thsrPage(page).getByRole("button").first().click();
     const departures = page.getByRole("group", { name: "departure" });
     await eventually(() => departures.getByRole("button").first().textContent()).toBe("Nangang");
     await departures.getByRole("button", { name: rowName("Zuoying") }).click();
-    const header = page.getByRole("button").filter({ hasText: /^(左營|台北)$/ });
-    await eventually(() => header.allTextContents()).toEqual(["左營", "台北"]);
+    const header = screenOnTop(page).locator(".station-pair__station");
+    await eventually(() => header.allTextContents()).toEqual(["Zuoying", "Taipei"]);
     await settledScreenshot(page, "thsr-selection-english");
   });
 });

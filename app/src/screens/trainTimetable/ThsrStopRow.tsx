@@ -37,7 +37,9 @@ export function ThsrTrainNoHeader(props: {
       <div
         style={{ fontSize: 22, fontWeight: 700 }}
       >{`${props.stationName(info.origin)} - ${props.stationName(info.destination)} `}</div>
-      <div style={{ fontSize: 14 }}>{`【${props.date}】 ${info.note}`}</div>
+      <div data-testid="train-note" style={{ fontSize: 14 }}>
+        {`【${props.date}】 ${info.note}`}
+      </div>
     </Box>
   );
 }
