@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
 import { screenshot } from "../support/PhoneBrowser";
 import { HSINCHU, station, TAIPEI } from "../support/StationJson";
+import { screenOnTop } from "../support/screenOnTop";
 
 const app = AppSession.forFile();
 
@@ -146,5 +147,57 @@ describe("favourites page", () => {
     await screenshot(page, "favorites-widget-hint");
     await dialog.getByRole("button", { name: "了解" }).click();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+  });
+});
+
+describe("favourites as a screen reader hears them", () => {
+  it("in English a move by keyboard is told by the route's name and place, never by row ids", async () => {
+    const seeded = {
+      favoriteManager: JSON.stringify({ querys: twelveRoutes.slice(0, 3), trainNos: [], stations: [] }),
+      appLocaleKey: "en_US",
+    };
+    const page = await app.open({ stored: seeded });
+    await page.getByRole("button", { name: "Favorites" }).click();
+    await expect
+      .poll(() => rowTitles(page))
+      .toEqual(["Taipei → Keelung", "Taipei → Qidu", "Taipei → Nangang"]);
+
+    const handle = rows(page).nth(0).getByRole("button", { name: "Reorder" });
+    const instructions = await handle.evaluate(
+      (button) => document.getElementById(button.getAttribute("aria-describedby") ?? "")?.textContent,
+    );
+    expect(instructions).toBe(
+      "To reorder, press Space or Enter on a Reorder button to pick the favorite up, move it with the up and down arrow keys, and press Space or Enter again to drop it; Escape cancels.",
+    );
+    const announced = page.locator('[id^="DndLiveRegion"]');
+    await handle.focus();
+    await page.keyboard.press("Space");
+    await expect
+      .poll(() => announced.textContent())
+      .toBe("Picked up Taipei to Keelung. It is in position 1 of 3.");
+    await page.keyboard.press("ArrowDown");
+    await expect
+      .poll(() => announced.textContent())
+      .toBe("Taipei to Keelung was moved into position 2 of 3.");
+    await page.keyboard.press("Space");
+    await expect
+      .poll(() => announced.textContent())
+      .toBe("Taipei to Keelung was dropped in position 2 of 3.");
+    await expect
+      .poll(() => rowTitles(page))
+      .toEqual(["Taipei → Qidu", "Taipei → Keelung", "Taipei → Nangang"]);
+  });
+
+  it("a heart's press is said once it has changed the favourite", async () => {
+    const page = await app.open({ stored: { appLocaleKey: "ja_JP" }, path: "/NonTransferPage" });
+    const header = screenOnTop(page).locator("header");
+    const heart = header.getByRole("button", { name: "お気に入りに追加" });
+    await expect.poll(() => heart.getAttribute("aria-pressed")).toBe("false");
+    expect(await header.getByRole("status").textContent()).toBe("");
+    await heart.click();
+    await expect.poll(() => header.getByRole("status").textContent()).toBe("お気に入りに追加しました");
+    expect(await heart.getAttribute("aria-pressed")).toBe("true");
+    await heart.click();
+    await expect.poll(() => header.getByRole("status").textContent()).toBe("お気に入りから削除しました");
   });
 });

@@ -5,7 +5,7 @@ import { useState } from "react";
 import { useNavigation } from "@/components/navigation/NavigationContext";
 import { PageAppBar } from "@/components/PageAppBar";
 import { useStores } from "@/components/StoresContext";
-import { tr } from "@/core/i18n/I18n";
+import { tr, trParams } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
 import { WIDGET_SETTINGS_GUIDE_TAB } from "@/core/screens/WidgetSettingsPageArgs";
@@ -59,9 +59,11 @@ const QueryList = observer(function QueryList() {
       marksWidgetRows
       items={list}
       contentKey={(query) => `${query.fromStation.code}>${query.toStation.code}`}
-      title={(query) =>
-        `${L10nLookup.stationNameOf(query.fromStation.code, query.fromStation.name)} → ${L10nLookup.stationNameOf(query.toStation.code, query.toStation.name)}`
-      }
+      title={(query) => {
+        const { from, to } = routeNames(query);
+        return `${from} → ${to}`;
+      }}
+      spokenName={(query) => trParams("fav.routeName", routeNames(query))}
       onTap={reuse}
       onDelete={(query) => void traFavorites.removeQuery(query)}
       onMove={(oldIndex, gap) => void traFavorites.moveQuery(oldIndex, gap)}
@@ -84,6 +86,7 @@ const TrainNoList = observer(function TrainNoList() {
       items={list}
       contentKey={(info) => JSON.stringify(info.toJson())}
       title={(info) => `【${L10nLookup.trainTypeOf(info.trainType)}】${info.trainNo}`}
+      spokenName={(info) => trParams("fav.trainName", { no: info.trainNo })}
       onTap={open}
       onDelete={(info) => void traFavorites.removeTrainNo(info)}
       onMove={(oldIndex, gap) => void traFavorites.moveTrainNo(oldIndex, gap)}
@@ -95,15 +98,25 @@ const StationList = observer(function StationList() {
   const { traFavorites } = useStores();
   const navigation = useNavigation();
   const list = traFavorites.stationList;
+  const stationName = (station: Station) => L10nLookup.stationNameOf(station.code, station.name);
   return (
     <SortableFavoriteList
       marksWidgetRows
       items={list}
       contentKey={(station: Station) => station.code}
-      title={(station) => L10nLookup.stationNameOf(station.code, station.name)}
+      title={stationName}
+      spokenName={stationName}
       onTap={(station) => navigation.open("TrainStationPage", { station })}
       onDelete={(station) => void traFavorites.removeStation(station)}
       onMove={(oldIndex, gap) => void traFavorites.moveStation(oldIndex, gap)}
     />
   );
 });
+
+/** A route's two stations in the interface's language. */
+function routeNames(query: Query): { from: string; to: string } {
+  return {
+    from: L10nLookup.stationNameOf(query.fromStation.code, query.fromStation.name),
+    to: L10nLookup.stationNameOf(query.toStation.code, query.toStation.name),
+  };
+}

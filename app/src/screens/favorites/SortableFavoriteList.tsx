@@ -19,9 +19,10 @@ import DeleteOutlineIcon from "@mui/icons-material/DeleteOutline";
 import DragHandleIcon from "@mui/icons-material/DragHandle";
 import WidgetsIcon from "@mui/icons-material/Widgets";
 import { Box, IconButton, List, ListItem, ListItemButton, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { tr } from "@/core/i18n/I18n";
 import { FavoriteOrder } from "./FavoriteOrder";
+import { ReorderAnnouncer } from "./ReorderAnnouncer";
 
 export const FAVORITE_ROW_HEIGHT = 56;
 
@@ -30,6 +31,8 @@ export interface SortableFavoriteListProps<T> {
   /** What identifies a row during a drag: its content, not its place. */
   readonly contentKey: (item: T) => string;
   readonly title: (item: T) => ReactNode;
+  /** The row's favourite as a screen reader names it while the row is moved. */
+  readonly spokenName: (item: T) => string;
   /** Marks the rows the home-screen widgets offer; lists the widgets do not show leave it out. */
   readonly marksWidgetRows?: boolean;
   readonly onTap: (item: T) => void;
@@ -45,6 +48,7 @@ export function SortableFavoriteList<T>(props: SortableFavoriteListProps<T>) {
     useSensor(TouchSensor, { activationConstraint: { delay: 200, tolerance: 8 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
+  const [announcer] = useState(() => new ReorderAnnouncer());
   if (props.items.length === 0) return <EmptyTab />;
   const ids = FavoriteOrder.rowIds(props.items.map(props.contentKey));
   const onDragEnd = (event: DragEndEvent) => {
@@ -54,7 +58,15 @@ export function SortableFavoriteList<T>(props: SortableFavoriteListProps<T>) {
     props.onMove(oldIndex, FavoriteOrder.gapOf(oldIndex, overIndex));
   };
   return (
-    <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      onDragEnd={onDragEnd}
+      accessibility={{
+        announcements: announcer.announcements(ids, (index) => props.spokenName(props.items[index])),
+        screenReaderInstructions: ReorderAnnouncer.instructions(),
+      }}
+    >
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
         <List disablePadding>
           {props.items.map((item, index) => (

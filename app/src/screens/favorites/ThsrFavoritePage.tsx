@@ -5,7 +5,7 @@ import { useNavigation } from "@/components/navigation/NavigationContext";
 import { PageAppBar } from "@/components/PageAppBar";
 import { useStores } from "@/components/StoresContext";
 import type { ThsrTrainNoInfo } from "@/core/api/model/thsr/ThsrTrainNoInfo";
-import { tr } from "@/core/i18n/I18n";
+import { tr, trParams } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import type { ThsrQuery } from "@/core/thsr/ThsrQuery";
 import type { ThsrStation } from "@/core/thsr/ThsrStation";
@@ -43,6 +43,12 @@ const QueryList = observer(function QueryList() {
           {L10nLookup.thsrStationNameOf(query.toStation.name)}
         </>
       )}
+      spokenName={(query) =>
+        trParams("fav.routeName", {
+          from: L10nLookup.thsrStationNameOf(query.fromStation.name),
+          to: L10nLookup.thsrStationNameOf(query.toStation.name),
+        })
+      }
       onTap={reuse}
       onDelete={(query) => void thsrFavorites.removeQuery(query)}
       onMove={(oldIndex, gap) => void thsrFavorites.moveQuery(oldIndex, gap)}
@@ -59,6 +65,7 @@ const TrainNoList = observer(function TrainNoList() {
       items={list}
       contentKey={(info: ThsrTrainNoInfo) => info.trainNo}
       title={(info) => info.trainNo}
+      spokenName={(info) => trParams("fav.trainName", { no: info.trainNo })}
       onTap={(info) => navigation.open("ThsrTrainNoPage", { info, date: DateTimeUtil.getTodayString() })}
       onDelete={(info) => void thsrFavorites.removeTrainNo(info)}
       onMove={(oldIndex, gap) => void thsrFavorites.moveTrainNo(oldIndex, gap)}
@@ -70,11 +77,13 @@ const StationList = observer(function StationList() {
   const { thsrFavorites } = useStores();
   const navigation = useNavigation();
   const list = thsrFavorites.stationList;
+  const stationName = (station: ThsrStation) => L10nLookup.thsrStationNameOf(station.name);
   return (
     <SortableFavoriteList
       items={list}
       contentKey={(station: ThsrStation) => station.id}
-      title={(station) => L10nLookup.thsrStationNameOf(station.name)}
+      title={stationName}
+      spokenName={stationName}
       onTap={(station) => navigation.open("ThsrTrainStationPage", { station })}
       onDelete={(station) => void thsrFavorites.removeStation(station)}
       onMove={(oldIndex, gap) => void thsrFavorites.moveStation(oldIndex, gap)}
