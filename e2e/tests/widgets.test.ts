@@ -132,28 +132,30 @@ describe("home-screen widgets", () => {
     expect(await page.getByRole("tab", { name: "總覽" }).getAttribute("aria-selected")).toBe("true");
     expect(await page.getByTestId("auto-flip-subtitle").textContent()).toBe("12:00 起自動顯示回程");
     await swipeLeft(page);
-    await page.getByRole("heading", { name: "加到桌面" }).waitFor();
+    await page.getByRole("heading", { name: "在瀏覽器預覽小工具" }).waitFor();
     await page.goBack();
     await page.getByRole("button", { name: /^(選單|Menu|メニュー)$/ }).waitFor();
   });
 
-  it("the favourites' widget hint opens the installation guide, and Back returns to the favourites", async () => {
+  it("the favourites' widget hint opens the guide, which in the web build leads to the launcher preview; Back returns to the favourites", async () => {
     const page = await app.open();
     await page.getByRole("button", { name: "我的最愛" }).click();
     await page.getByRole("button", { name: "桌面小工具說明" }).click();
     await page.getByRole("button", { name: "怎麼加到桌面？" }).click();
-    await page.getByRole("heading", { name: "加到桌面" }).waitFor();
+    await page.getByRole("heading", { name: "在瀏覽器預覽小工具" }).waitFor();
     expect(await page.getByRole("tab", { name: "安裝教學" }).getAttribute("aria-selected")).toBe("true");
-    const steps = page.getByTestId("guide-step");
-    expect(await steps.count()).toBe(4);
-    await steps.nth(3).locator("img").scrollIntoViewIfNeeded();
-    await eventually(() =>
-      steps
-        .nth(3)
-        .locator("img")
-        .evaluate((img: HTMLImageElement) => img.naturalWidth),
-    ).toBe(720);
+    // The phone's steps are for widgets only a phone build has; their pictures still ship for it.
+    expect(await page.getByTestId("guide-step").count()).toBe(0);
+    const picture = await page.request.get("/assets/widget_guide/android_step4.jpg");
+    expect([picture.status(), picture.headers()["content-type"]]).toEqual([200, "image/jpeg"]);
     await screenshot(page, "widgets-settings-guide");
+    const [preview] = await Promise.all([
+      page.context().waitForEvent("page"),
+      page.getByRole("link", { name: "開啟小工具預覽" }).click(),
+    ]);
+    expect(new URL(preview.url()).pathname).toBe("/widgets.html");
+    await preview.getByTestId("車站").waitFor();
+    await preview.close();
     await page.goBack();
     await page.getByRole("heading", { name: "我的最愛" }).waitFor();
   });

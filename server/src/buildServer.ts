@@ -66,7 +66,8 @@ export async function buildServer(
     origin: [/^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/, "capacitor://localhost"],
   });
   await app.register(timetableApiRoutes, { prefix: "/api/v3", store, clock });
-  await app.register(metaRoutes, { store });
+  const weatherProvider = options.weatherProvider ?? new DemoWeatherProvider();
+  await app.register(metaRoutes, { store, weatherSource: weatherProvider.source });
   await app.register(remoteConfigRoutes, { file: config.remoteConfigFile });
   await app.register(sinkRoutes, { sinks, token: config.sinkToken });
   await app.register(operatorWebsiteRoutes, {
@@ -75,10 +76,7 @@ export async function buildServer(
     searchesPerClient: config.journeySearchesPerClient,
     plannerThreads: config.plannerThreads,
   });
-  await app.register(weatherRoutes, {
-    provider: options.weatherProvider ?? new DemoWeatherProvider(),
-    clock,
-  });
+  await app.register(weatherRoutes, { provider: weatherProvider, clock });
   await app.register(liveMapRoutes, { store, clock });
   await app.register(staticAppRoutes, { distDir: config.appDistDir });
   return { app, sinks };

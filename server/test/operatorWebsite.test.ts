@@ -4,12 +4,14 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { extractTrainNo } from "../../app/src/core/api/extractTrainNo";
 import { extractTransferScheduleList } from "../../app/src/core/api/extractTransferScheduleList";
 import { TrainNoResponse } from "../../app/src/core/api/model/TrainNoResponse";
+import { ServiceSources } from "../../app/src/core/api/ServiceSources";
 import { asObject, parseJsonText } from "../../app/src/core/utils/json/JsonReader";
 import { buildServer } from "../src/buildServer";
 import { readServerConfig } from "../src/config/ServerConfig";
 import { JourneyPlanner } from "../src/planner/JourneyPlanner";
 import { buildTimetableStore } from "../src/timetable/buildTimetableStore";
 import { clockText } from "../src/timetable/TaipeiTime";
+import type { WeatherProvider } from "../src/weather/WeatherProvider";
 import { journeyPage } from "../src/website/journeyPage";
 import { signedHeaders } from "./signedRequest";
 
@@ -291,5 +293,29 @@ describe("the meta route", () => {
     ]);
     expect(meta.trains).toEqual({ tra: 920, thsr: 226 });
     expect(meta.thsrFares).toMatch(/2023-11-24/);
+  });
+
+  it("tells the app in its own words that the weather is the demo's and the live statuses simulated", async () => {
+    const meta = (await app.inject({ method: "GET", url: "/api/meta" })).json();
+    expect(meta.sources).toEqual({ weather: "demo", liveStatus: "simulated" });
+    expect(meta.liveStatus).toMatch(/^simulated: /);
+    const sources = ServiceSources.fromMetaJson(asObject(meta));
+    expect([sources?.weatherIsDemo, sources?.liveStatusIsSimulated]).toEqual([true, true]);
+  });
+
+  it("names a forecast provider's weather a forecast", async () => {
+    const config = readServerConfig({ APP_DIST_DIR: "/nonexistent" });
+    const forecast: WeatherProvider = {
+      source: "forecast",
+      weatherAt: () => Promise.reject(new Error("not asked here")),
+    };
+    const { app: other } = await buildServer(config, store, { weatherProvider: forecast, logger: false });
+    try {
+      const meta = (await other.inject({ method: "GET", url: "/api/meta" })).json();
+      expect(meta.sources.weather).toBe("forecast");
+      expect(ServiceSources.fromMetaJson(asObject(meta))?.weatherIsDemo).toBe(false);
+    } finally {
+      await other.close();
+    }
   });
 });

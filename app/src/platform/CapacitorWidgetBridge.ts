@@ -9,6 +9,8 @@ import type { WidgetBridge, WidgetNames } from "./WidgetBridge";
  * native widget providers yet.
  */
 export class CapacitorWidgetBridge implements WidgetBridge {
+  /** A phone puts its widgets on the home screen; the web build's preview page is not for it. */
+  readonly previewPage = undefined;
   private readonly tapListeners = new Set<(uri: string) => void>();
   private urlOpenHandle: Promise<PluginListenerHandle> | undefined;
   private readonly launchUrl: Promise<string | undefined>;

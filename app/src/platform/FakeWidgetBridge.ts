@@ -6,6 +6,8 @@ export class FakeWidgetBridge implements WidgetBridge {
   /** Every write in order, to check what reached the store first. */
   readonly writes: string[] = [];
   readonly redraws: WidgetNames[] = [];
+  /** A phone build's by default; a test of the web build names the preview page. */
+  previewPage: string | undefined = undefined;
   appGroupId: string | undefined;
   launchUri: string | undefined;
   interactivityCallback: ((uri: string | undefined) => Promise<void>) | undefined;

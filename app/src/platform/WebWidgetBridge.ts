@@ -13,6 +13,7 @@ import { WidgetSharedStore } from "./WidgetSharedStore";
  * URIs over a `BroadcastChannel`. A launcher that opens the app passes its tap in the address.
  */
 export class WebWidgetBridge implements WidgetBridge {
+  readonly previewPage = "/widgets.html";
   private store: WidgetSharedStore | undefined;
   private readonly channel: BroadcastChannel;
   private launchUri: string | undefined;

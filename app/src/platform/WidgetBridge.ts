@@ -13,6 +13,11 @@ export interface WidgetNames {
  * shared defaults.
  */
 export interface WidgetBridge {
+  /**
+   * The page of this build where its widgets are drawn when it has no home screen to put them on:
+   * the web build's launcher preview. A phone build has none: its widgets go on the home screen.
+   */
+  readonly previewPage: string | undefined;
   /** The app group the app and its widget extension share; set before the store is used. */
   setAppGroupId(groupId: string): Promise<void>;
   saveWidgetData(key: string, value: string): Promise<void>;

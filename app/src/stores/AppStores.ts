@@ -10,6 +10,7 @@ import type { LanguageStore } from "./LanguageStore";
 import type { RemoteConfigStore } from "./RemoteConfigStore";
 import type { ReviewStore } from "./ReviewStore";
 import type { SearchHistoryStore } from "./SearchHistoryStore";
+import type { ServiceSourcesStore } from "./ServiceSourcesStore";
 import type { ThsrListsStore } from "./ThsrListsStore";
 import type { ThsrQueryStore } from "./ThsrQueryStore";
 import type { TraListsStore } from "./TraListsStore";
@@ -34,5 +35,7 @@ export interface AppStores {
   readonly viewPreferences: ViewPreferencesStore;
   readonly language: LanguageStore;
   readonly weather: WeatherStore;
+  /** What the service says its weather and live statuses are. */
+  readonly serviceSources: ServiceSourcesStore;
   readonly widgets: WidgetService;
 }

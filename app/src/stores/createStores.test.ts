@@ -42,6 +42,25 @@ describe("the stores' start", () => {
     expect(stores.appMode.mainTitle).toBe("app.titleTra");
   });
 
+  it("asks what the service says of its data only once the first frame is drawn", async () => {
+    const platform = new FakePlatform();
+    platform.http.respondWith(() => ({
+      status: 200,
+      body: JSON.stringify({ sources: { weather: "demo", liveStatus: "simulated" } }),
+    }));
+    const { stores, loads } = started(platform);
+    await loads;
+    await settle();
+    expect(platform.http.requests).toEqual([]);
+    platform.frames.drawFrame();
+    await settle();
+    expect(platform.http.requests.map((request) => new URL(request.url).pathname)).toEqual(["/api/meta"]);
+    expect([stores.serviceSources.weatherIsDemo, stores.serviceSources.liveStatusIsSimulated]).toEqual([
+      true,
+      true,
+    ]);
+  });
+
   it("after the first frame compares the published version with the installed one and loads the lists", async () => {
     const platform = new FakePlatform({
       remote: { app_version: APP_VERSION },

@@ -9,6 +9,11 @@ import { PersistedKeys } from "./PersistedKeys";
 import { RemoteConfigStore } from "./RemoteConfigStore";
 import { ReviewStore } from "./ReviewStore";
 import { SearchHistoryStore } from "./SearchHistoryStore";
+import {
+  builtServiceSourcesSettings,
+  type ServiceSourcesSettings,
+  ServiceSourcesStore,
+} from "./ServiceSourcesStore";
 import { StoredValues } from "./StoredValues";
 import { ThsrListsStore } from "./ThsrListsStore";
 import { ThsrQueryStore } from "./ThsrQueryStore";
@@ -21,7 +26,7 @@ import { WidgetService } from "./WidgetService";
 /**
  * Creates every store of the app, in the start order: the TRA and THSR state, the review counters
  * and the remote configuration, then the search history, the view preferences, the language, the
- * weather and the widgets. What a store needs of another is handed to it here. Nothing is loaded yet
+ * weather, what the service says of its data, and the widgets. What a store needs of another is handed to it here. Nothing is loaded yet
  * beyond what a constructor reads at once (the current query, the widget settings): `startStores`
  * starts the rest.
  */
@@ -32,6 +37,7 @@ export function createStores(
     readonly widgetAppGroup: string;
     readonly now?: () => number;
     readonly weatherApi?: WeatherApiService;
+    readonly serviceSources?: ServiceSourcesSettings;
   },
 ): AppStores {
   const valuesOf = (owner: string) => new StoredValues(platform.store, platform.log, owner);
@@ -60,6 +66,10 @@ export function createStores(
   const weather = new WeatherStore(
     settings.weatherApi ?? new WeatherApiService({ http: platform.http, timeZone: platform.timeZone }),
   );
+  const serviceSources = new ServiceSourcesStore(
+    platform.http,
+    settings.serviceSources ?? builtServiceSourcesSettings(),
+  );
   const widgets = new WidgetService(
     platform,
     { traFavorites, traLists, traQuery },
@@ -79,19 +89,22 @@ export function createStores(
     viewPreferences,
     language,
     weather,
+    serviceSources,
     widgets,
   };
 }
 
 /**
  * Starts the stores' loads in the start order. A load that fails, at once or later, reaches
- * `onFailure` and the others go on; the returned promise settles once every load has.
+ * `onFailure` and the others go on; the returned promise settles once every load has. What the
+ * service says of its data is asked after the first frame, which it never holds up.
  */
 export function startStores(
   stores: AppStores,
   frames: FrameScheduler,
   onFailure: (error: unknown) => void,
 ): Promise<void> {
+  frames.afterNextFrame(() => void stores.serviceSources.fetch());
   const loads = [loadAtLaunch(stores, frames), stores.searchHistory.load()].map((load) =>
     load.catch(onFailure),
   );

@@ -34,6 +34,8 @@ function uvIndexOf(elevation: number, rainChance: number): number {
  * south-west regimes, and UV, sunrise and sunset follow the sun over the position.
  */
 export class DemoWeatherProvider implements WeatherProvider {
+  readonly source = "demo";
+
   async weatherAt(request: WeatherRequest, now: Date): Promise<WeatherReport> {
     const hourStart = new Date(Math.floor(now.getTime() / HOUR_MS) * HOUR_MS);
     const today = zonedTime(now, request.timeZone).date;

@@ -13,6 +13,7 @@ import { WeatherCardState } from "./WeatherCardState";
 import { WeatherFailedCard } from "./WeatherFailedCard";
 import { WeatherGlyph } from "./WeatherGlyph";
 import { WeatherCardFrame, WeatherLoadingCard } from "./WeatherLoadingCard";
+import { WeatherSourceNote } from "./WeatherSourceNote";
 import "./WeatherCard.css";
 
 const RAINY_ABOVE = 30;
@@ -85,6 +86,7 @@ function CardSummary(props: { stationName: string; data: WeatherData }) {
         </span>
       </div>
       <p className="weather-info-summary__more">查看更多天氣資訊</p>
+      <WeatherSourceNote placement="inline" />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import type { Station } from "@/core/tra/Station";
 import { WeatherLoadingCard } from "./WeatherLoadingCard";
 // The card's stylesheets come with the start-up one: a lazily loaded part with stylesheets of its own
 // fetches its code only once they have arrived, and their arrival restyles the page during its start.
+import "@/components/DataSourceNote.css";
 import "./WeatherFailedCard.css";
 import "./WeatherCard.css";
 import "./weatherIcons.css";

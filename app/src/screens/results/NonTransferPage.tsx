@@ -8,6 +8,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
 import { LiveMapButton } from "@/components/LiveMapButton";
+import { LiveStatusNote } from "@/components/LiveStatusNote";
 import { PageAppBar } from "@/components/PageAppBar";
 import { usePlatform } from "@/components/PlatformContext";
 import { ReviewDialog } from "@/components/review/ReviewDialog";
@@ -84,6 +85,12 @@ export const NonTransferPage = observer(function NonTransferPage() {
         subtitle={resultDateLine(traQuery.queryDateTime, LocalDateTime.now(), i18n.locale)}
         actions={actions}
       />
+      {!isTransfer && (
+        <LiveStatusNote
+          request={state.request}
+          statuses={(answer) => answer.data.map((train) => train.delayMessage)}
+        />
+      )}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {isTransfer ? <TransferPage /> : <NonTransferList state={state} onDisplayed={review.tryToShow} />}
       </Box>

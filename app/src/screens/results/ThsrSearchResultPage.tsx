@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
+import { LiveStatusNote } from "@/components/LiveStatusNote";
 import { useNavigation } from "@/components/navigation/NavigationContext";
 import { PageAppBar } from "@/components/PageAppBar";
 import { PageRequest } from "@/components/PageRequest";
@@ -43,6 +44,10 @@ export const ThsrSearchResultPage = observer(function ThsrSearchResultPage() {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
       <PageAppBar title={title} actions={heart} />
+      <LiveStatusNote
+        request={request}
+        statuses={(answer) => answer.data.timetable.map((train) => train.status)}
+      />
       <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
         <ResultBody
           request={request}

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef, useState } from "react";
 import { AppBarTabs } from "@/components/AppBarTabs";
+import { LiveStatusNote } from "@/components/LiveStatusNote";
 import { PageAppBar } from "@/components/PageAppBar";
 import type { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
@@ -34,6 +35,8 @@ export function StationTimetableScreen<T extends BoardTrain>(props: {
   tabKeys: readonly TranslationKey[];
   request: PageRequest<StationBoardAnswer<T>>;
   row: (train: T) => ReactNode;
+  /** A departure's live status, empty when it has none. */
+  statusOf: (train: T) => string;
   children?: ReactNode;
 }) {
   const [tab, setTab] = useState(0);
@@ -44,6 +47,10 @@ export function StationTimetableScreen<T extends BoardTrain>(props: {
         actions={props.actions}
       />
       <AppBarTabs labels={props.tabKeys.map((key) => tr(key))} value={tab} onChange={setTab} />
+      <LiveStatusNote
+        request={props.request}
+        statuses={(answer) => answer.data.flatMap((direction) => direction.timetables.map(props.statusOf))}
+      />
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <StationBoardBody request={props.request} tab={tab} row={props.row} />
       </Box>

@@ -42,6 +42,7 @@ export const ThsrTrainStationPage = observer(function ThsrTrainStationPage(props
       actions={<FavoriteToggleButton edge="end" isFavorite={isFavorite} onToggle={toggleFavorite} />}
       tabKeys={DIRECTION_TAB_KEYS}
       request={request}
+      statusOf={(train) => train.status}
       row={(train) => (
         <ThsrStationTimetableRow
           key={`${train.trainNo}@${train.departure}`}

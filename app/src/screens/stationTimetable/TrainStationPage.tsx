@@ -59,6 +59,7 @@ export const TrainStationPage = observer(function TrainStationPage(props: { args
       actions={actions}
       tabKeys={DIRECTION_TAB_KEYS}
       request={request}
+      statusOf={(train) => train.delayMessage}
       row={(train) => (
         <StationTimetableRow
           key={`${train.trainNo}@${train.departure}`}

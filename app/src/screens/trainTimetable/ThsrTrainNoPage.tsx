@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
+import { LiveStatusNote } from "@/components/LiveStatusNote";
 import { PageAppBar } from "@/components/PageAppBar";
 import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
@@ -32,6 +33,7 @@ export const ThsrTrainNoPage = observer(function ThsrTrainNoPage(props: { args: 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
       <PageAppBar title={info.trainNo} actions={heart} />
+      <LiveStatusNote request={request} statuses={(answer) => answer.data.stops.map((stop) => stop.status)} />
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <TrainNoBody request={request} date={date} openingPending={openingPending} />
       </Box>

@@ -6,6 +6,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
 import { LiveMapButton } from "@/components/LiveMapButton";
+import { LiveStatusNote } from "@/components/LiveStatusNote";
 import { PageAppBar } from "@/components/PageAppBar";
 import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
@@ -82,6 +83,10 @@ export const TrainNoPage = observer(function TrainNoPage(props: { args: TrainNoP
       }}
     >
       <PageAppBar title={`${info.trainNo} ${L10nLookup.trainTypeOf(info.trainType)}`} actions={actions} />
+      <LiveStatusNote
+        request={request}
+        statuses={(answer) => answer.data?.stops.map((stop) => stop.note) ?? []}
+      />
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <TrainNoBody
           request={request}

@@ -6,6 +6,7 @@ import { useState } from "react";
 import { PageAppBar } from "@/components/PageAppBar";
 import { useStores } from "@/components/StoresContext";
 import { useEffectNotOnReshow } from "@/components/useEffectNotOnReshow";
+import { WeatherSourceNote } from "@/components/weather/WeatherSourceNote";
 import type { WeatherPageArgs } from "@/core/screens/WeatherPageArgs";
 import { argbToCss } from "@/core/utils/ColorSwatch";
 import type { WeatherData } from "@/core/weather/model/WeatherData";
@@ -128,6 +129,7 @@ const WeatherBlocks = observer(function WeatherBlocks(props: {
         background: `linear-gradient(to bottom, ${argbToCss(shades[100])}, ${argbToCss(shades[50])} 40%, #FFFFFF)`,
       }}
     >
+      <WeatherSourceNote placement="inline" />
       <WeatherOverview stationName={props.stationName} current={current} />
       <HourlyStrip hourly={hourlyForecast} />
       <RainChanceBlock hourly={hourlyForecast} isNight={isNight} onTap={props.prompt("rain")} />

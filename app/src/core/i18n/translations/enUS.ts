@@ -129,6 +129,8 @@ export const enUS: Readonly<Record<TranslationKey, string>> = {
   "drawer.others": "More",
   "drawer.language": "Language",
   "drawer.langSystem": "System default",
+  "data.weatherDemo": "Demo weather computed by the service, not a forecast",
+  "data.liveStatusSimulated": "Live status is simulated, not the operators' real-time data",
   "update.ready": "A new version is available",
   "update.reload": "Reload",
 };

@@ -129,6 +129,8 @@ export const jaJP: Readonly<Record<TranslationKey, string>> = {
   "drawer.others": "その他のおすすめ",
   "drawer.language": "言語 Language",
   "drawer.langSystem": "システムに従う",
+  "data.weatherDemo": "天気はサービスが算出したデモで、予報ではありません",
+  "data.liveStatusSimulated": "運行状況はシミュレーションで、実際の運行情報ではありません",
   "update.ready": "新しいバージョンがあります",
   "update.reload": "再読み込み",
 };

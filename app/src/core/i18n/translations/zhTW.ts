@@ -128,6 +128,8 @@ export const zhTW = {
   "drawer.others": "其他推薦",
   "drawer.language": "語言 Language",
   "drawer.langSystem": "跟隨系統",
+  "data.weatherDemo": "天氣為服務推算的示範資料，並非氣象預報",
+  "data.liveStatusSimulated": "即時動態為模擬資料，並非台鐵、高鐵的實際動態",
   "update.ready": "已有新版本",
   "update.reload": "重新載入",
 };
