@@ -5,7 +5,7 @@ import type { DirectTrain } from "../support/DirectTrain";
 import { eventually } from "../support/eventually";
 import { screenshot } from "../support/PhoneBrowser";
 import { pushScreen } from "../support/pushScreen";
-import { HSINCHU, routeStored, TAIPEI } from "../support/StationJson";
+import { HSINCHU, routeStored, station, TAIPEI } from "../support/StationJson";
 import { screenOnTop } from "../support/screenOnTop";
 import type { TrainStops } from "../support/TrainStops";
 import { taipeiDay } from "../support/taipeiClock";
@@ -55,6 +55,37 @@ describe("train timetable", () => {
     await screenshot(page, "train-no-greyed");
     await page.getByRole("button", { name: "顯示全部車站" }).click();
     await eventually(() => colourOf(found.from - 2)).not.toBe(GREY);
+  });
+
+  it("a train listed after midnight opens as the run that set out the evening before", async () => {
+    // 452 leaves 樹林 on Fridays at 23:55 and 臺北 at 00:15, on Saturday's clock.
+    const today = new Date(`${taipeiDay()}T12:00:00Z`);
+    const daysToSaturday = ((6 - today.getUTCDay() + 7) % 7) + (today.getUTCDay() === 6 ? 7 : 0);
+    const dayOf = (offset: number) =>
+      new Date(today.getTime() + offset * 86_400_000).toISOString().slice(0, 10);
+    const [friday, saturday] = [dayOf(daysToSaturday - 1), dayOf(daysToSaturday)];
+    // A dated search from the history asks for Saturday's trains from midnight on.
+    const at = `${saturday}T00:00:00.000`;
+    const hualien = station("7000", "花蓮");
+    const history = {
+      items: [{ fromStation: TAIPEI, toStation: hualien, specificDateTime: at, searchedAt: at }],
+    };
+    const page = await app.open({
+      stored: routeStored(TAIPEI, hualien, { trainSearchHistoryKey: JSON.stringify(history) }),
+    });
+    await page
+      .getByRole("region", { name: "搜尋歷史" })
+      .getByRole("button", { name: /^臺北 → 花蓮/ })
+      .click();
+    await page.waitForURL(/\/NonTransferPage$/);
+    const row = screenOnTop(page).getByTestId("result-row").filter({ hasText: "00:15 → " });
+    await eventually(() => row.textContent()).toContain("452");
+    await row.click();
+    const stops = screenOnTop(page).getByTestId("stop-row");
+    await eventually(() => stops.count()).toBeGreaterThan(10);
+    expect(await stops.first().textContent()).toContain("樹林");
+    expect(await screenOnTop(page).getByTestId("train-note").textContent()).toContain(`【${friday}】`);
+    await screenshot(page, "train-no-after-midnight");
   });
 
   it("a train the service does not know offers the operator's website, which answers then", async () => {

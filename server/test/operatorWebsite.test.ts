@@ -111,7 +111,7 @@ describe("the journey search page", () => {
           departure: clockText(journey.departure),
           arrive: clockText(journey.arrival),
           travelTime: expect.stringMatching(/^(\d+小時\d{2}分|\d+分)$/),
-          transfers: journey.legs.map(({ train, board, alight }) => ({
+          transfers: journey.legs.map(({ train, board, alight, runDate }) => ({
             trainNo: train.trainNo,
             trainType: train.type,
             departure: clockText(board.depart),
@@ -120,6 +120,7 @@ describe("the journey search page", () => {
             arriveStation: name(alight.station),
             services: { ...train.services, carFlag: false },
             note: train.note,
+            rideDate: runDate,
           })),
         })),
       );

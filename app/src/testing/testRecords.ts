@@ -48,6 +48,7 @@ export function leg(trainNo: string, departure: string, arrive: string): Transfe
     arriveStation: "新竹",
     services: services(),
     note: "",
+    rideDate: "",
   });
 }
 
@@ -71,5 +72,6 @@ export function calling(departure: string, trainNo = departure): TimeTable {
     destination: "新竹",
     delayMessage: "準點",
     trainType: "區間",
+    date: undefined,
   });
 }

@@ -39,6 +39,7 @@ function answerOf(path: string): HttpResponse {
         destination: "新竹",
         delayMessage: "準點",
         trainType: "區間",
+        date: undefined,
       }),
     ];
     return ok([new TrainStationData({ direction: "0", name: "順行", timetables: calls }).toJson()]);

@@ -29,7 +29,9 @@ export class TraAnswers {
       .filter((trip) => sellsSingleTickets(trip.train));
     const data = trips.map(({ train, board, alight, runDate }) => ({
       price: traFare(train.type, alight.km - board.km),
-      date,
+      // The day the run set out, by which the train's own stops are asked: the day before for a
+      // run that leaves here after midnight.
+      date: runDate,
       trainNo: train.trainNo,
       trainType: train.type,
       departure: clockText(board.depart),
@@ -41,7 +43,10 @@ export class TraAnswers {
     return { success: true, message: FOUND, data };
   }
 
-  /** Today's departures at a station (last night's runs after midnight first), clockwise trains first. */
+  /**
+   * Today's departures at a station (last night's runs after midnight first), clockwise trains
+   * first, each with the day its run set out.
+   */
   station(code: string) {
     this.requireStation(code);
     const today = taipeiDate(this.clock());
@@ -59,6 +64,7 @@ export class TraAnswers {
         destination: this.stationName(train.stops[train.stops.length - 1].station),
         delayMessage: this.live.at(train, runDate, stop, true),
         trainType: train.type,
+        date: runDate,
       });
     }
     return { success: true, message: FOUND, data: directions };

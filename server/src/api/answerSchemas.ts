@@ -54,6 +54,7 @@ export const traStationSchema = envelope(
           destination: str,
           delayMessage: str,
           trainType: str,
+          date: str,
         }),
       ),
     }),

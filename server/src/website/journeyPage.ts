@@ -7,7 +7,7 @@ import { type Html, html } from "./Html";
 import type { JourneySearchEcho } from "./JourneySearchEcho";
 import { serviceIcons } from "./serviceIcons";
 import { webCode } from "./websiteForms";
-import { JOURNEY_SEARCH_PATH, websitePage } from "./websitePage";
+import { JOURNEY_SEARCH_PATH, TRAIN_QUERY_PATH, websitePage } from "./websitePage";
 
 /** The journey-search page: one summary row per journey, each followed by a row of its legs. */
 export function journeyPage(
@@ -48,11 +48,19 @@ ${journey.legs.map((leg) => legColumn(leg, name))}</div></td></tr>
 `;
 }
 
-function legColumn({ train, board, alight }: DirectTrip, name: (code: string) => string): Html {
+/**
+ * The train page of a leg's run, asked by the day the run set out: the day before the journey's
+ * for a train boarded after midnight that left its first station the evening before.
+ */
+function trainPageLink(trainNo: string, runDate: string): string {
+  return `${TRAIN_QUERY_PATH}?${new URLSearchParams({ rideDate: runDate.replaceAll("-", "/"), trainNo })}`;
+}
+
+function legColumn({ train, board, alight, runDate }: DirectTrip, name: (code: string) => string): Html {
   const first = train.stops[0].station;
   const last = train.stops[train.stops.length - 1].station;
   return html`<div class="detail-column"><table><tr>
-<td class="train-type"><a>${train.type} ${train.trainNo}</a></td>
+<td class="train-type"><a href="${trainPageLink(train.trainNo, runDate)}">${train.type} ${train.trainNo}</a></td>
 <td><span class="time">${clockText(board.depart)}</span></td>
 <td><span class="time">${clockText(alight.arrive)}</span></td>
 <td><span class="location">${name(first)}</span> → <span class="location">${name(last)}</span></td>

@@ -11,6 +11,7 @@ import { ClientShare } from "./ClientShare";
 import { FairWorkQueue } from "./FairWorkQueue";
 import { journeyPage } from "./journeyPage";
 import { errorPage, notFoundPage } from "./messagePages";
+import type { TrainQueryForm } from "./TrainQueryForm";
 import { trainPage } from "./trainPage";
 import { WebsiteInputError } from "./WebsiteInputError";
 import { journeySearchSchema, readJourneySearch, storeDate, trainQuerySchema } from "./websiteForms";
@@ -41,16 +42,23 @@ export async function operatorWebsiteRoutes(
   app.removeAllContentTypeParsers();
   await app.register(multipart, { limits: FORM_LIMITS });
   app.addHook("preValidation", async (request) => {
-    request.body = await readFormFields(request);
+    if (request.method === "POST") request.body = await readFormFields(request);
   });
   app.setErrorHandler(refuse);
 
-  app.post(TRAIN_QUERY_PATH, { schema: { body: trainQuerySchema } }, ({ body: form }, reply) => {
+  const trainQuery = (form: TrainQueryForm, reply: FastifyReply) => {
     const answer = answers.stops(form.trainNo, storeDate(form.rideDate, options.clock()));
     if (!answer.data)
       return sendPage(reply, notFoundPage("車次查詢", `${form.rideDate} 沒有車次 ${form.trainNo}。`));
     return sendPage(reply, trainPage(answer.data, form.rideDate));
-  });
+  };
+  app.post(TRAIN_QUERY_PATH, { schema: { body: trainQuerySchema } }, ({ body }, reply) =>
+    trainQuery(body, reply),
+  );
+  // The journey page's train links ask the same with the fields in the address.
+  app.get(TRAIN_QUERY_PATH, { schema: { querystring: trainQuerySchema } }, ({ query }, reply) =>
+    trainQuery(query, reply),
+  );
 
   // A client past its share is turned away before its form is even read, which keeps a flood cheap.
   const admit = async (request: FastifyRequest, reply: FastifyReply) => {

@@ -21,6 +21,7 @@ describe("extractTransferScheduleList", () => {
       arriveStation: "瑞芳",
       services: ["自行車"],
       note: "準點",
+      rideDate: "",
     });
     expect([second.trainNo, second.departureStation, second.arriveStation, second.note]).toEqual([
       "408",
@@ -30,6 +31,19 @@ describe("extractTransferScheduleList", () => {
     ]);
     expect(second.services.getTrainService()).toEqual(["加班車", "供餐", "輪椅座"]);
     expect(journeys?.[1].transfers.map((leg) => leg.trainNo)).toEqual(["272"]);
+  });
+
+  it.each([
+    ["names the day", "?rideDate=2027/01/01&amp;trainNo=1203", "2027-01-01"],
+    ["names it after the number", "?trainNo=1203&amp;rideDate=2026/12/31", "2026-12-31"],
+    ["names none", "?trainNo=1203", ""],
+    ["names it in another form", "?rideDate=2027-01-01&amp;trainNo=1203", ""],
+  ])("reads the day a leg's run set out from its train link, which %s", (_, query, rideDate) => {
+    const page = alteredPage(transferPage, "querybytrainno?trainNo=1203", `querybytrainno${query}`);
+    expect(extractTransferScheduleList(page)?.[0].transfers.map((leg) => leg.rideDate)).toEqual([
+      rideDate,
+      "",
+    ]);
   });
 
   it("gives an empty list for a page of controls without journeys", () => {

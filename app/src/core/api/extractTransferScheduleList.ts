@@ -55,5 +55,16 @@ function readLeg(leg: PageElement): Transfer {
     arriveStation: trimmedText(locations[3]),
     services: readServiceFlags(symbol),
     note: trimmedText(requireFirst(symbol, "span")),
+    rideDate: linkedRideDate(links[0].getAttribute("href")),
   });
+}
+
+/**
+ * The day a leg's run set out, from its train link's "rideDate=yyyy/MM/dd" ("yyyy-MM-dd"), or ""
+ * when the link names none: the run then goes by the journey's own day.
+ */
+function linkedRideDate(href: string | undefined): string {
+  const query = href?.split("?")[1];
+  const rideDate = query === undefined ? null : new URLSearchParams(query).get("rideDate");
+  return rideDate !== null && /^\d{4}\/\d{2}\/\d{2}$/.test(rideDate) ? rideDate.replaceAll("/", "-") : "";
 }

@@ -90,9 +90,10 @@ const ResultList = observer(function ResultList(props: {
   const openTrain = useCallback(
     (result: NonTransfer) => {
       const info = new TrainNoInfo(result.trainNo, result.trainType, "", "", "", 0);
-      navigation.open("TrainNoPage", new TrainNoPageArgs(info, traQuery.queryDateText));
+      // The row's own day: a train listed after midnight may have set out the evening before.
+      navigation.open("TrainNoPage", new TrainNoPageArgs(info, result.date));
     },
-    [navigation, traQuery],
+    [navigation],
   );
   return (
     <Box

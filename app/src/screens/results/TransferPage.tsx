@@ -98,7 +98,9 @@ const ItineraryList = observer(function ItineraryList(props: { itineraries: read
       leg.note,
       0,
     );
-    const date = traQuery.queryDateText;
+    // The day the leg's run set out, where the page names it: the evening before for a train
+    // boarded after midnight.
+    const date = leg.rideDate || traQuery.queryDateText;
     navigation.open("TrainNoPage", new TrainNoPageArgs(info, date));
   };
   return (

@@ -131,6 +131,14 @@ describe("TrainStationPage", () => {
     });
   });
 
+  it("a row of last night's run opens that run, by the day it set out", async () => {
+    const lastNight = { ...train("452", "00:15", "自強"), date: "2024-04-30" };
+    renderStationPage([answer([{ ...clockwise, timetables: [lastNight, ...clockwise.timetables] }])]);
+    fireEvent.click(await screen.findByText("452"));
+    const opened = JSON.parse((await screen.findByLabelText("opened")).textContent ?? "");
+    expect([opened.trainNoInfo.trainNo, opened.date]).toEqual(["452", "2024-04-30"]);
+  });
+
   it("shares the station's web timetable, and has no share button in transfer mode", async () => {
     renderStationPage([answer([clockwise])]);
     fireEvent.click(await screen.findByRole("button", { name: "分享" }));

@@ -48,7 +48,8 @@ export const TrainStationPage = observer(function TrainStationPage(props: { args
       "TrainNoPage",
       new TrainNoPageArgs(
         new TrainNoInfo(train.trainNo, train.trainType, "", "", "fromStationPage", 0),
-        DateTimeUtil.getTodayString(),
+        // Last night's runs still out after midnight are asked by the day they set out.
+        train.date ?? DateTimeUtil.getTodayString(),
         station.name,
       ),
     );

@@ -1,4 +1,4 @@
-import { type JsonObject, requireString } from "@/core/utils/json/JsonReader";
+import { type JsonObject, requireString, stringOr } from "@/core/utils/json/JsonReader";
 import type { RecordFields } from "./RecordFields";
 
 /** One train calling at a station. */
@@ -9,6 +9,11 @@ export class TimeTable {
   readonly destination: string;
   readonly delayMessage: string;
   readonly trainType: string;
+  /**
+   * The day the train's run set out, "yyyy-MM-dd", by which its own stops are asked: the day
+   * before for a run still out after midnight. Absent from answers of older services.
+   */
+  readonly date: string | undefined;
 
   constructor(fields: RecordFields<TimeTable>) {
     this.trainNo = fields.trainNo;
@@ -17,6 +22,7 @@ export class TimeTable {
     this.destination = fields.destination;
     this.delayMessage = fields.delayMessage;
     this.trainType = fields.trainType;
+    this.date = fields.date;
   }
 
   static fromJson(json: JsonObject): TimeTable {
@@ -27,6 +33,7 @@ export class TimeTable {
       destination: requireString(json, "destination"),
       delayMessage: requireString(json, "delayMessage"),
       trainType: requireString(json, "trainType"),
+      date: stringOr(json, "date", "") || undefined,
     });
   }
 
@@ -38,6 +45,7 @@ export class TimeTable {
       destination: this.destination,
       delayMessage: this.delayMessage,
       trainType: this.trainType,
+      ...(this.date === undefined ? {} : { date: this.date }),
     };
   }
 }

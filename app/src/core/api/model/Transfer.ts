@@ -11,6 +11,8 @@ export class Transfer {
   readonly arriveStation: string;
   readonly services: TrainService;
   readonly note: string;
+  /** The day the leg's run set out, "yyyy-MM-dd", as the page's train link names it; "" when it names none. */
+  readonly rideDate: string;
 
   constructor(fields: RecordFields<Transfer>) {
     this.trainNo = fields.trainNo;
@@ -21,5 +23,6 @@ export class Transfer {
     this.arriveStation = fields.arriveStation;
     this.services = fields.services;
     this.note = fields.note;
+    this.rideDate = fields.rideDate;
   }
 }

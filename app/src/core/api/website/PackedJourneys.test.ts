@@ -19,6 +19,7 @@ const leg = (trainNo: string, flags: Partial<RecordFields<TrainService>>) =>
     arriveStation: `迄${trainNo}`,
     services: services(flags),
     note: ` 晚 ${trainNo} 分 `,
+    rideDate: trainNo === "2" ? "" : "2027-01-01",
   });
 
 const journey = (legs: Transfer[]) =>

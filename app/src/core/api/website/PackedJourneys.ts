@@ -24,6 +24,7 @@ const LEG_TEXTS = [
   "arrive",
   "arriveStation",
   "note",
+  "rideDate",
 ] as const;
 
 type Texts<Members extends readonly string[]> = Record<Members[number], string>;
