@@ -135,8 +135,9 @@ describe("TrainStationPage", () => {
     const lastNight = { ...train("452", "00:15", "自強"), date: "2024-04-30" };
     renderStationPage([answer([{ ...clockwise, timetables: [lastNight, ...clockwise.timetables] }])]);
     fireEvent.click(await screen.findByText("452"));
-    const opened = JSON.parse((await screen.findByLabelText("opened")).textContent ?? "");
-    expect([opened.trainNoInfo.trainNo, opened.date]).toEqual(["452", "2024-04-30"]);
+    const opened = navigator.screens.at(-1);
+    expect(opened?.path).toBe("/TrainNoPage");
+    expect(opened?.args).toMatchObject({ trainNoInfo: { trainNo: "452" }, date: "2024-04-30" });
   });
 
   it("shares the station's web timetable, and has no share button in transfer mode", async () => {
