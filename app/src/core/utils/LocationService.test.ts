@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeLocationSource } from "@/platform/FakeLocationSource";
 import type { LocationPermission } from "@/platform/LocationPermission";
 import { LocationMessages, LocationService } from "./LocationService";
@@ -6,6 +6,10 @@ import { LocationMessages, LocationService } from "./LocationService";
 function sourceWith(change: Partial<FakeLocationSource>): FakeLocationSource {
   return Object.assign(new FakeLocationSource(), change);
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe("LocationService.getCurrentPosition", () => {
   it("asks for the permission when it may, then takes one fix with a 10 s limit", async () => {
@@ -33,6 +37,21 @@ describe("LocationService.getCurrentPosition", () => {
     const source = sourceWith({ permission, answerToRequest });
     const result = await new LocationService(source).getCurrentPosition();
     expect([result.userMessage, source.requests]).toEqual([message, requests]);
+  });
+
+  it("gives up on a fix the platform never answers after the same 10 s", async () => {
+    vi.useFakeTimers();
+    const silent = sourceWith({ permission: "whileInUse" });
+    silent.currentPosition = () => new Promise(() => {});
+    const result = new LocationService(silent).getCurrentPosition();
+    let settled: unknown;
+    void result.then((value) => {
+      settled = value;
+    });
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(settled).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toEqual({ userMessage: LocationMessages.fixFailed });
   });
 
   it("turns a failed fix or a failing platform into the retry message", async () => {

@@ -1,5 +1,6 @@
 import type { LocationSource } from "@/platform/LocationSource";
 import type { LocationResult } from "./LocationResult";
+import { withTimeout } from "./withTimeout";
 
 const FIX_TIMEOUT_MS = 10_000;
 
@@ -23,7 +24,8 @@ export class LocationService {
       if (permission === "denied" || permission === "deniedForever") {
         return { userMessage: LocationMessages.permissionDenied };
       }
-      return { position: await this.source.currentPosition(FIX_TIMEOUT_MS) };
+      // The limit is passed on, and kept here too: a platform may ignore it and never answer.
+      return { position: await withTimeout(this.source.currentPosition(FIX_TIMEOUT_MS), FIX_TIMEOUT_MS) };
     } catch {
       return { userMessage: LocationMessages.fixFailed };
     }
