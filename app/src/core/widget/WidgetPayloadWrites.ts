@@ -3,7 +3,9 @@ import type { WidgetRefreshContext } from "./WidgetRefreshContext";
 /**
  * Orders the writes of each payload key by when their refresh started. A refresh takes its ticket
  * before it reads the settings and the widgets' selections, so a refresh that read older ones never
- * writes over the payload of one that started after it, however their answers interleave.
+ * writes over the payload of one that started after it, however their answers interleave. The
+ * payloads' own times play no part: the clock may move back (a time-zone change, a correction), and
+ * a payload stamped before it did would hold its key until the clock passed that time again.
  */
 export class WidgetPayloadWrites {
   private readonly issued = new Map<string, number>();
@@ -18,19 +20,12 @@ export class WidgetPayloadWrites {
   }
 
   /**
-   * Writes the payload unless a refresh that started later has written this key, or the store holds
-   * a later payload from elsewhere (the widgets' own background callback runs outside the app).
-   * The check and the write of one key run one after another.
+   * Writes the payload unless a refresh that started later has written this key. The check and the
+   * write of one key run one after another.
    */
-  write(
-    context: WidgetRefreshContext,
-    payloadKey: string,
-    ticket: number,
-    payload: { readonly updatedAt: string },
-  ): Promise<void> {
+  write(context: WidgetRefreshContext, payloadKey: string, ticket: number, payload: unknown): Promise<void> {
     const write = (this.queues.get(payloadKey) ?? Promise.resolve()).then(async () => {
       if (ticket < (this.written.get(payloadKey) ?? 0)) return;
-      if (await laterPayloadStored(context, payloadKey, payload.updatedAt)) return;
       await context.platform.widgets.saveWidgetData(payloadKey, JSON.stringify(payload));
       this.written.set(payloadKey, ticket);
     });
@@ -39,20 +34,5 @@ export class WidgetPayloadWrites {
       write.catch(() => undefined),
     );
     return write;
-  }
-}
-
-async function laterPayloadStored(
-  context: WidgetRefreshContext,
-  payloadKey: string,
-  updatedAt: string,
-): Promise<boolean> {
-  const stored = await context.platform.widgets.getWidgetData(payloadKey);
-  if (stored === undefined) return false;
-  try {
-    const storedAt: unknown = JSON.parse(stored)?.updatedAt;
-    return typeof storedAt === "string" && storedAt > updatedAt;
-  } catch {
-    return false;
   }
 }

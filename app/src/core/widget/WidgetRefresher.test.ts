@@ -187,28 +187,28 @@ describe("fetchOne", () => {
     expect(askedPaths(http)).toEqual(["/railway/station/1210"]);
   });
 
-  it("does not put an earlier refresh's payload over one a later refresh already wrote", async () => {
-    const later = JSON.stringify({ type: "train", updatedAt: "2024-05-01T08:00:00.001" });
-    const earlier = JSON.stringify({ type: "train", updatedAt: "2024-05-01T07:59:59.999" });
-    setUp({ widget_catalog: CATALOG, widget_train: later });
-    await fetchOne(context, "train", "123", new WidgetConfig());
-    expect(bridge.data.get("widget_train")).toBe(later);
-    bridge.data.set("widget_train", earlier);
-    await fetchOne(context, "train", "123", new WidgetConfig());
-    expect(bridge.payload("widget_train")).toMatchObject({
-      trainNo: "123",
+  it("writes over a stored payload stamped later than the clock, as after the clock moved back", async () => {
+    const fromBefore = JSON.stringify({
+      type: "station",
+      station: "新竹",
+      updatedAt: "2024-05-01T09:00:00.000",
+    });
+    setUp({ widget_catalog: CATALOG, widget_station: fromBefore, widget_station_selected: "1000" });
+    await refreshSelected(context, new WidgetConfig());
+    expect(bridge.payload("widget_station")).toMatchObject({
+      station: "臺北",
       updatedAt: "2024-05-01T08:00:00.000",
     });
   });
 
-  it("keeps the later refresh's payload when an earlier one finishes alongside it", async () => {
+  it("leaves the payload of the refresh started last when both finish together, whatever their clocks read", async () => {
     setUp({ widget_catalog: CATALOG });
     const at = (minute: number) => ({ ...context, now: () => LocalDateTime.of(2024, 5, 1, 8, minute) });
     await Promise.all([
       fetchOne(at(5), "train", "123", new WidgetConfig()),
       fetchOne(at(1), "train", "123", new WidgetConfig()),
     ]);
-    expect(bridge.payload("widget_train")).toMatchObject({ updatedAt: "2024-05-01T08:05:00.000" });
+    expect(bridge.payload("widget_train")).toMatchObject({ updatedAt: "2024-05-01T08:01:00.000" });
   });
 
   it("leaves the settings of the refresh started last, though an earlier one was slowed reading the store", async () => {
