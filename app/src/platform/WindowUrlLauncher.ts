@@ -1,10 +1,9 @@
 import type { UrlLauncher } from "./UrlLauncher";
 
 /**
- * The native shell hands every address it does not load itself to the system, so a new window is
- * enough in both modes. The window is opened with its opener and cut loose afterwards: with
- * "noopener" the browser answers null whether or not it opened anything, and a refused or blocked
- * address must be told apart.
+ * In a browser a new tab is the platform's way in both modes. The window is opened with its opener
+ * and cut loose afterwards: with "noopener" the browser answers null whether or not it opened
+ * anything, and a refused or blocked address must be told apart.
  */
 export class WindowUrlLauncher implements UrlLauncher {
   async open(url: string): Promise<boolean> {

@@ -1,4 +1,5 @@
 import { App } from "@capacitor/app";
+import { AppLauncher } from "@capacitor/app-launcher";
 import { Capacitor } from "@capacitor/core";
 import { BrowserFrameScheduler } from "./BrowserFrameScheduler";
 import { BrowserLocationSource } from "./BrowserLocationSource";
@@ -8,6 +9,7 @@ import { CapacitorBackButton } from "./CapacitorBackButton";
 import { CapacitorLocationSource } from "./CapacitorLocationSource";
 import { CapacitorPackageInfoSource } from "./CapacitorPackageInfoSource";
 import { CapacitorShareSheet } from "./CapacitorShareSheet";
+import { CapacitorUrlLauncher } from "./CapacitorUrlLauncher";
 import { CapacitorWidgetBridge } from "./CapacitorWidgetBridge";
 import { ConsoleDebugLog } from "./ConsoleDebugLog";
 import { FetchHttpClient } from "./FetchHttpClient";
@@ -51,7 +53,9 @@ export function createWebPlatform(addresses: WebPlatformAddresses): PlatformServ
     backButton: new CapacitorBackButton(),
     sessionHistory: new BrowserSessionHistory(window),
     shareSheet: new CapacitorShareSheet(),
-    urlLauncher: new WindowUrlLauncher(),
+    urlLauncher: Capacitor.isNativePlatform()
+      ? new CapacitorUrlLauncher(AppLauncher)
+      : new WindowUrlLauncher(),
     webView: new BrowserWebViewHost(),
     location: Capacitor.isNativePlatform() ? new CapacitorLocationSource() : new BrowserLocationSource(),
     widgets: Capacitor.isNativePlatform() ? new CapacitorWidgetBridge(webWidgets, App) : webWidgets,

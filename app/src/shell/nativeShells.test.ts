@@ -45,6 +45,25 @@ function stringsEntries(text: string): Record<string, string> {
   );
 }
 
+/** The Capacitor plugins the app depends on: every @capacitor package but the runtime and the shells. */
+const PLUGINS = Object.keys(JSON.parse(read("package.json")).dependencies).filter(
+  (name) =>
+    name.startsWith("@capacitor/") &&
+    !["@capacitor/core", "@capacitor/android", "@capacitor/ios"].includes(name),
+);
+
+describe("both shells", () => {
+  it("carry every Capacitor plugin the app calls, as the native sync lists them", () => {
+    const gradle = read("android/capacitor.settings.gradle");
+    const swiftPackage = read("ios/App/CapApp-SPM/Package.swift");
+    expect(PLUGINS).toContain("@capacitor/app-launcher");
+    for (const plugin of PLUGINS) {
+      expect(gradle, plugin).toContain(`/node_modules/${plugin}/android'`);
+      expect(swiftPackage, plugin).toContain(`/node_modules/${plugin}")`);
+    }
+  });
+});
+
 describe("the Android shell", () => {
   const manifest = read("android/app/src/main/AndroidManifest.xml");
   const strings = Object.fromEntries(
@@ -111,6 +130,15 @@ describe("the iOS shell", () => {
       expect(entries.NSLocationWhenInUseUsageDescription, language).toMatch(/\S/);
       expect(entries.CFBundleDisplayName, language).toBe(shellConfig.appName);
     }
+  });
+
+  it("falls back to Traditional Chinese, the app's default language, where a text has no translation", () => {
+    const project = read("ios/App/App.xcodeproj/project.pbxproj");
+    const regions = /knownRegions = \(([^)]*)\)/.exec(project)?.[1].match(/[\w-]+/g);
+    expect(info.CFBundleDevelopmentRegion).toBe("zh-Hant");
+    expect(/developmentRegion = "?([\w-]+)"?;/.exec(project)?.[1]).toBe("zh-Hant");
+    expect(regions).toContain("zh-Hant");
+    expect(info.CFBundleLocalizations).toContain("zh-Hant");
   });
 
   it("is built under the shells' app id", () => {
