@@ -13,7 +13,8 @@ export function LoadingView() {
         justifyContent: "center",
       }}
     >
-      <CircularProgress size={30} />
+      {/* The text under it says what it waits for. */}
+      <CircularProgress size={30} aria-hidden />
       <Typography sx={{ mt: "16px" }}>資料讀取中</Typography>
     </Box>
   );

@@ -21,15 +21,23 @@ export const ScreenLayer = memo(function ScreenLayer(props: {
   onTop: boolean;
   screens: LazyScreens;
 }) {
-  const kept = useKeptScrollPositions<HTMLDivElement>(props.onTop);
+  const kept = useKeptScrollPositions<HTMLElement>(props.onTop);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the screen is built once, when it is opened
   const screen = useMemo(() => <ScreenAt entry={props.entry} screens={props.screens} />, []);
   return (
-    <div ref={kept} data-screen={props.entry.path} data-on-top={props.onTop} className="screen-layer">
+    // Each screen is the page's main content, its app bar included (a header there is no banner of the
+    // page); those beneath are hidden, so the one on top is the one main landmark anyone meets.
+    <main
+      ref={kept}
+      hidden={!props.onTop}
+      data-screen={props.entry.path}
+      data-on-top={props.onTop}
+      className="screen-layer"
+    >
       <Activity mode={props.onTop ? "visible" : "hidden"}>
         <Suspense fallback={null}>{screen}</Suspense>
       </Activity>
-    </div>
+    </main>
   );
 });
 

@@ -20,7 +20,12 @@ export const FullScreenSearchDialog = observer(function FullScreenSearchDialog(p
   const applyText = (text: string) => setQuery(delegate.rewriteQuery?.(text) ?? text);
   useBackPress(true, () => onClose(delegate.backResult()));
   return (
-    <Dialog fullScreen open onClose={() => onClose(undefined)}>
+    <Dialog
+      fullScreen
+      open
+      onClose={() => onClose(undefined)}
+      slotProps={{ paper: { "aria-label": delegate.hintText } }}
+    >
       <AppBar position="static" elevation={4} sx={{ color: "#FFFFFF" }}>
         <Toolbar>
           <IconButton

@@ -1,8 +1,7 @@
-import TrainIcon from "@mui/icons-material/Train";
-import { List, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import { HintView } from "@/components/HintView";
 import { LoadingView } from "@/components/LoadingView";
 import { tr, trParams } from "@/core/i18n/I18n";
+import { SearchResultRows } from "./SearchResultRows";
 
 /**
  * The body of a station search, for either operator's stations: the loading view while the list is
@@ -29,18 +28,12 @@ export function StationSearchResults<S>(props: {
     );
   }
   return (
-    <List disablePadding>
-      {found.map((station) => (
-        <ListItemButton key={props.keyOf(station)} divider onClick={() => props.onPick(station)}>
-          <ListItemIcon sx={{ minWidth: "40px" }}>
-            <TrainIcon />
-          </ListItemIcon>
-          <ListItemText
-            primary={props.labelOf(station)}
-            slotProps={{ primary: { sx: { fontSize: "16px" } } }}
-          />
-        </ListItemButton>
-      ))}
-    </List>
+    <SearchResultRows
+      rows={found.map((station) => ({
+        key: props.keyOf(station),
+        title: props.labelOf(station),
+        onPick: () => props.onPick(station),
+      }))}
+    />
   );
 }

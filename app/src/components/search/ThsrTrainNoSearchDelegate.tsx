@@ -1,7 +1,6 @@
-import TrainIcon from "@mui/icons-material/Train";
-import { List, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import { HintView } from "@/components/HintView";
 import type { SearchDelegate } from "@/components/search/SearchDelegate";
+import { SearchResultRows } from "@/components/search/SearchResultRows";
 import type { ThsrTrainNoInfo } from "@/core/api/model/thsr/ThsrTrainNoInfo";
 import { tr, trParams } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
@@ -40,19 +39,13 @@ export class ThsrTrainNoSearchDelegate implements SearchDelegate<ThsrTrainNoInfo
     const stations = this.lists.stationList;
     const lang = L10nLookup.lang();
     return (
-      <List disablePadding>
-        {entries.map((info) => (
-          <ListItemButton key={info.trainNo} divider onClick={() => close(info)}>
-            <ListItemIcon sx={{ minWidth: "40px" }}>
-              <TrainIcon />
-            </ListItemIcon>
-            <ListItemText
-              primary={ThsrTrainNoSearchList.title(info, stations, lang)}
-              slotProps={{ primary: { sx: { fontSize: "16px" } } }}
-            />
-          </ListItemButton>
-        ))}
-      </List>
+      <SearchResultRows
+        rows={entries.map((info) => ({
+          key: info.trainNo,
+          title: ThsrTrainNoSearchList.title(info, stations, lang),
+          onPick: () => close(info),
+        }))}
+      />
     );
   }
 }

@@ -1,6 +1,5 @@
-import TrainIcon from "@mui/icons-material/Train";
-import { List, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import type { SearchDelegate } from "@/components/search/SearchDelegate";
+import { SearchResultRows } from "@/components/search/SearchResultRows";
 import { tr } from "@/core/i18n/I18n";
 import { SearchTrainNumberResult } from "@/core/tra/SearchTrainNumberResult";
 import { TrainNoSearchList } from "@/core/tra/TrainNoSearchList";
@@ -28,24 +27,14 @@ export class TrainNoSearchDelegate implements SearchDelegate<SearchTrainNumberRe
     // Train numbers are unique among the entries: the direct entry only stands for a number not listed.
     const entries = TrainNoSearchList.entries(this.lists.trainNoInfoList, query);
     return (
-      <List disablePadding>
-        {entries.map((info) => (
-          <ListItemButton
-            key={info.trainNo}
-            divider
-            onClick={() => close(new SearchTrainNumberResult(info.trainNo, true))}
-          >
-            <ListItemIcon sx={{ minWidth: "40px" }}>
-              <TrainIcon />
-            </ListItemIcon>
-            <ListItemText
-              primary={TrainNoSearchList.title(info)}
-              secondary={TrainNoSearchList.subtitle(info) || undefined}
-              slotProps={{ primary: { sx: { fontSize: "16px" } }, secondary: { sx: { fontSize: "14px" } } }}
-            />
-          </ListItemButton>
-        ))}
-      </List>
+      <SearchResultRows
+        rows={entries.map((info) => ({
+          key: info.trainNo,
+          title: TrainNoSearchList.title(info),
+          subtitle: TrainNoSearchList.subtitle(info),
+          onPick: () => close(new SearchTrainNumberResult(info.trainNo, true)),
+        }))}
+      />
     );
   }
 }

@@ -13,7 +13,8 @@ export function WeatherLoadingCard() {
   return (
     <WeatherCardFrame>
       <div role="status" className="weather-card">
-        <CircularProgress size={18} thickness={5} />
+        {/* The message beside it says what loads. */}
+        <CircularProgress size={18} thickness={5} aria-hidden />
         <p className="weather-card__message">天氣資訊載入中...</p>
         <ChevronRightIcon className="weather-card__chevron" />
       </div>

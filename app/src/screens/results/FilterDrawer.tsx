@@ -1,6 +1,6 @@
 import { Box, Button, DialogActions, DialogTitle, List, SwipeableDrawer, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useRef, useState } from "react";
+import { useId, useRef, useState } from "react";
 import { AppDialog } from "@/components/AppDialog";
 import { useBackPress } from "@/components/useBackPress";
 import { tr } from "@/core/i18n/I18n";
@@ -17,6 +17,7 @@ export const FilterDrawer = observer(function FilterDrawer(props: {
 }) {
   const { state } = props;
   const [askAtLeastOne, setAskAtLeastOne] = useState(false);
+  const titleId = useId();
   // The drawer stays mounted for swiping; its panels are built on first opening, not with the list.
   const opened = useRef(false);
   if (state.drawerOpen) opened.current = true;
@@ -31,9 +32,16 @@ export const FilterDrawer = observer(function FilterDrawer(props: {
         open={state.drawerOpen}
         onOpen={() => state.openDrawer(props.trainFilterIndex)}
         onClose={() => state.closeDrawer()}
-        slotProps={{ paper: { sx: { width: DRAWER_WIDTH, display: "flex", flexDirection: "column" } } }}
+        slotProps={{
+          paper: {
+            sx: { width: DRAWER_WIDTH, display: "flex", flexDirection: "column" },
+            "aria-labelledby": titleId,
+          },
+        }}
       >
-        <Typography sx={{ p: "16px", fontSize: "20px", fontWeight: 500 }}>{tr("result.filter")}</Typography>
+        <Typography id={titleId} component="h2" sx={{ p: "16px", fontSize: "20px", fontWeight: 500 }}>
+          {tr("result.filter")}
+        </Typography>
         <Box sx={{ flex: 1, overflowY: "auto" }}>
           {opened.current && (
             <>
@@ -80,15 +88,19 @@ function FilterPanel(props: {
   onToggle: (value: string) => void;
   onReset: () => void;
 }) {
+  const labelId = useId();
   return (
     <Box>
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", px: "16px" }}>
-        <Typography sx={{ fontSize: "16px", fontWeight: 700 }}>{props.label}</Typography>
+        <Typography id={labelId} component="h3" sx={{ fontSize: "16px", fontWeight: 700 }}>
+          {props.label}
+        </Typography>
         <Button size="small" onClick={props.onReset}>
           {tr("result.reset")}
         </Button>
       </Box>
-      <List dense disablePadding>
+      {/* Check boxes, not items of a list: a group named by its heading. */}
+      <List component="div" role="group" aria-labelledby={labelId} dense disablePadding>
         {props.options.map((value) => (
           <CheckBoxRow
             key={value}

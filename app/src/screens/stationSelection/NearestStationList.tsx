@@ -1,6 +1,9 @@
 import LocationOnIcon from "@mui/icons-material/LocationOn";
 import MyLocationIcon from "@mui/icons-material/MyLocation";
-import { Box, List, ListItemButton, ListItemIcon, ListItemText, Typography } from "@mui/material";
+import { Box, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from "@mui/material";
+
+/** The sheet's heading, which also names the sheet and its list. */
+export const NEAREST_STATIONS_TITLE = "離你最近的車站";
 
 export interface NearestStationRow {
   readonly key: string;
@@ -15,17 +18,21 @@ export function NearestStationList(props: { rows: readonly NearestStationRow[]; 
     <Box sx={{ pb: "env(safe-area-inset-bottom)" }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: "12px", px: "16px", py: "14px" }}>
         <MyLocationIcon sx={{ color: props.accentColor }} />
-        <Typography sx={{ fontWeight: "bold", fontSize: 16 }}>離你最近的車站</Typography>
+        <Typography component="h2" sx={{ fontWeight: "bold", fontSize: 16 }}>
+          {NEAREST_STATIONS_TITLE}
+        </Typography>
       </Box>
-      <List dense disablePadding aria-label="離你最近的車站">
+      <List dense disablePadding aria-label={NEAREST_STATIONS_TITLE}>
         {props.rows.map((row) => (
-          <ListItemButton key={row.key} onClick={row.select}>
-            <ListItemIcon sx={{ minWidth: 36 }}>
-              <LocationOnIcon sx={{ color: props.accentColor }} />
-            </ListItemIcon>
-            <ListItemText primary={row.label} />
-            <Typography sx={{ color: "#555555", fontSize: 14 }}>{row.distanceText}</Typography>
-          </ListItemButton>
+          <ListItem key={row.key} disablePadding>
+            <ListItemButton onClick={row.select}>
+              <ListItemIcon sx={{ minWidth: 36 }}>
+                <LocationOnIcon sx={{ color: props.accentColor }} />
+              </ListItemIcon>
+              <ListItemText primary={row.label} />
+              <Typography sx={{ color: "#555555", fontSize: 14 }}>{row.distanceText}</Typography>
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Box>

@@ -4,7 +4,11 @@ import { usePlatform } from "@/components/PlatformContext";
 import { useBackPress } from "@/components/useBackPress";
 import { GeoUtil } from "@/core/utils/GeoUtil";
 import { LocationService } from "@/core/utils/LocationService";
-import { NearestStationList, type NearestStationRow } from "@/screens/stationSelection/NearestStationList";
+import {
+  NEAREST_STATIONS_TITLE,
+  NearestStationList,
+  type NearestStationRow,
+} from "@/screens/stationSelection/NearestStationList";
 import type { NearestStationRequest } from "@/screens/stationSelection/NearestStationRequest";
 
 const MESSAGE_SHOWN_FOR_MS = 2000;
@@ -76,7 +80,7 @@ export function useNearestStationSheet(): {
     <>
       <Dialog open={state.kind === "locating"} aria-label="定位中" disableEscapeKeyDown>
         <Box sx={{ p: "24px", display: "flex", justifyContent: "center" }}>
-          <CircularProgress />
+          <CircularProgress aria-label="定位中" />
         </Box>
       </Dialog>
       {state.kind === "message" && (
@@ -92,7 +96,12 @@ export function useNearestStationSheet(): {
         anchor="bottom"
         open={state.kind === "sheet"}
         onClose={close}
-        slotProps={{ paper: { sx: { maxHeight: "70%", borderTopLeftRadius: 12, borderTopRightRadius: 12 } } }}
+        slotProps={{
+          paper: {
+            sx: { maxHeight: "70%", borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+            "aria-label": NEAREST_STATIONS_TITLE,
+          },
+        }}
       >
         {state.kind === "sheet" && <NearestStationList rows={state.rows} accentColor={state.accentColor} />}
       </Drawer>

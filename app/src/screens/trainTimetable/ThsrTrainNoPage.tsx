@@ -86,7 +86,13 @@ const StopList = observer(function StopList(props: {
     platform.frames.afterNextFrame(() => listRef.current?.scrollTo({ top }));
   });
   return (
-    <Box ref={listRef} data-testid="thsr-stop-list" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+    <Box
+      ref={listRef}
+      data-testid="thsr-stop-list"
+      // Its rows are not controls: the list itself takes the focus, so a keyboard can scroll it.
+      tabIndex={0}
+      sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
+    >
       <ThsrTrainNoHeader info={train.info} date={props.date} stationName={stationName} />
       {train.stops.map((stop, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the stops come in a fixed running order

@@ -186,7 +186,13 @@ const TrainNoTimetable = observer(function TrainNoTimetable(props: {
           <Divider />
         </>
       )}
-      <Box ref={listRef} data-testid="stop-list" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <Box
+        ref={listRef}
+        data-testid="stop-list"
+        // Its rows are not controls: the list itself takes the focus, so a keyboard can scroll it.
+        tabIndex={0}
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
+      >
         {layout.scrolling.map((stop, index) => (
           <StopRow
             // biome-ignore lint/suspicious/noArrayIndexKey: a train may call at a station twice; the order is fixed

@@ -12,6 +12,8 @@ export function HourlyStrip(props: { hourly: readonly HourlyForecast[] }) {
   return (
     <Box
       data-testid="hourly-strip"
+      // Scrolled sideways with the arrow keys once it has the focus: its hours are not controls.
+      tabIndex={0}
       sx={{
         display: "flex",
         overflowX: "auto",

@@ -2,9 +2,9 @@ import AccessTimeIcon from "@mui/icons-material/AccessTime";
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import FavoriteIcon from "@mui/icons-material/Favorite";
 import {
+  Box,
   Card,
   CardActionArea,
-  List,
   ListItem,
   ListItemIcon,
   ListItemText,
@@ -32,7 +32,7 @@ export const WidgetOverviewTab = observer(function WidgetOverviewTab(props: {
   const config = props.service.config;
   const save = (next: WidgetConfig) => void props.service.saveConfig(next);
   return (
-    <List sx={{ p: "12px" }}>
+    <Box sx={{ p: "12px" }}>
       <Card variant="outlined" sx={{ borderRadius: "12px" }}>
         <CardActionArea
           onClick={props.onOpenFavorites}
@@ -53,7 +53,7 @@ export const WidgetOverviewTab = observer(function WidgetOverviewTab(props: {
       >
         通勤路線
       </Typography>
-      <Card variant="outlined" sx={{ borderRadius: "12px" }}>
+      <Card variant="outlined" component="ul" sx={{ borderRadius: "12px", m: 0, p: 0 }}>
         <ListItem
           secondaryAction={
             <Switch
@@ -92,7 +92,7 @@ export const WidgetOverviewTab = observer(function WidgetOverviewTab(props: {
       <Typography sx={{ color: "#616161", fontSize: "13px", m: "14px 4px" }}>
         小工具右上角可切換顯示的路線/車站/車次、或按 ⟳ 更新誤點資訊。
       </Typography>
-    </List>
+    </Box>
   );
 });
 

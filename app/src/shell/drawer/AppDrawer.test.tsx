@@ -30,7 +30,7 @@ function renderDrawer(props: Partial<AppDrawerProps> = {}) {
 }
 
 const entryTexts = () =>
-  within(screen.getByRole("list"))
+  within(screen.getByRole("navigation"))
     .getAllByRole("button")
     .map((entry) => entry.textContent);
 

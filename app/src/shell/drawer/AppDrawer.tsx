@@ -57,9 +57,14 @@ export const AppDrawer = observer(function AppDrawer(props: AppDrawerProps) {
   const { openLiveMap, openWidgetSettings } = props;
   const links = remoteConfig.remoteMenu.webLinks;
   return (
-    <Drawer open={props.open} onClose={props.onClose} slotProps={{ paper: { sx: { width: DRAWER_WIDTH } } }}>
+    <Drawer
+      open={props.open}
+      onClose={props.onClose}
+      slotProps={{ paper: { sx: { width: DRAWER_WIDTH }, "aria-label": tr("a11y.menu") } }}
+    >
       <DrawerHeader title={tr(appMode.mainTitle)} versionText={appMode.versionText} />
-      <List disablePadding>
+      {/* The entries are the drawer's commands, not items of a list, so the list is navigation. */}
+      <List component="nav" disablePadding>
         <Entry icon={<TrainIcon />} title={tr("app.titleTra")} onTap={() => switchMode(0)} />
         <Entry icon={<SpeedIcon />} title={tr("app.titleThsr")} onTap={() => switchMode(1)} />
         {remoteConfig.liveMapEnabled && openLiveMap && (
@@ -149,7 +154,7 @@ function SectionHeading(props: { title: string }) {
   return (
     <>
       <Divider />
-      <ListSubheader disableSticky sx={{ color: "#616161", lineHeight: "36px" }}>
+      <ListSubheader component="h3" disableSticky sx={{ color: "#616161", lineHeight: "36px" }}>
         {props.title}
       </ListSubheader>
     </>

@@ -1,4 +1,4 @@
-import { DialogTitle, List, ListItemButton, ListItemText } from "@mui/material";
+import { DialogTitle, List, ListItem, ListItemButton, ListItemText } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { AppDialog } from "@/components/AppDialog";
 import { useStores } from "@/components/StoresContext";
@@ -21,9 +21,11 @@ export const LanguageDialog = observer(function LanguageDialog(props: {
       <DialogTitle>{tr("drawer.language")}</DialogTitle>
       <List sx={{ pb: "12px" }}>
         {LanguageStore.choices.map((code) => (
-          <ListItemButton key={code ?? "system"} onClick={() => choose(code)} sx={{ px: "24px" }}>
-            <ListItemText primary={LanguageStore.labelOf(code)} />
-          </ListItemButton>
+          <ListItem key={code ?? "system"} disablePadding>
+            <ListItemButton onClick={() => choose(code)} sx={{ px: "24px" }}>
+              <ListItemText primary={LanguageStore.labelOf(code)} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </AppDialog>

@@ -36,6 +36,7 @@ export function CommuteWidgetView(props: {
   }
   const backward = (payload.activeDirection === "backward") !== flipped;
   const shown: RoutePayload = backward ? payload.backward : payload.forward;
+  const direction = backward ? "回程" : "去程";
   const [fcode, tcode] = backward ? [payload.tcode, payload.fcode] : [payload.fcode, payload.tcode];
   const footer = (
     <>
@@ -56,10 +57,11 @@ export function CommuteWidgetView(props: {
       <button
         type="button"
         className="widget-flip"
-        aria-label="切換方向"
+        // The name keeps the shown direction, which the button reads out before what it does.
+        aria-label={`${direction} 切換方向`}
         onClick={() => setFlippedAt(flipped ? undefined : payload.updatedAt)}
       >
-        {backward ? "回程" : "去程"} ⇄
+        {direction} ⇄
       </button>
       <DepartureList route={shown} now={props.now} onTap={() => props.onTap(fcode, tcode)} />
     </WidgetFrame>

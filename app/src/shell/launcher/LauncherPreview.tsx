@@ -38,6 +38,7 @@ export function LauncherPreview(props: { host: LauncherHost }) {
       className="home-screen"
       data-revisions={WIDGET_KINDS.map((kind) => revisions[kind.iOSName] ?? 0).join(",")}
     >
+      <h1 className="visually-hidden">{document.title}</h1>
       <CommuteWidgetView
         payload={readPayload<CommutePayload>(payloadOf("commute"), "commute")}
         catalog={catalog}
