@@ -1,26 +1,16 @@
-import type { FrameLocator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
 import { analyticsEvents } from "../support/analyticsEvents";
 import { eventually } from "../support/eventually";
+import { mapAddress, mapFrame } from "../support/liveMapFrame";
 import { screenshot } from "../support/PhoneBrowser";
 import { pushScreen } from "../support/pushScreen";
 import { TAIPEI } from "../support/StationJson";
-import { screenOnTop } from "../support/screenOnTop";
-import { taipeiDay } from "../support/taipeiClock";
 
 const app = AppSession.forFile();
 /** 臺北 station as the app's station list places it. */
 const AT_TAIPEI = { latitude: 25.04771, longitude: 121.51784 };
-
-const mapFrame = (page: Page): FrameLocator => page.frameLocator('iframe[title="列車即時動態"]');
-
-/** The address the map page was loaded with, as the app built it. */
-async function mapAddress(page: Page): Promise<URL> {
-  const frame = page.locator('iframe[title="列車即時動態"]');
-  await frame.waitFor();
-  return new URL((await frame.getAttribute("src")) ?? "");
-}
 
 const openedSources = async () =>
   (await analyticsEvents(app.server))
@@ -131,34 +121,6 @@ describe("the live map", () => {
     expect(new URL(page.url()).pathname).toBe("/TrainStationPage");
     await eventually(() => analyticsEvents(app.server)).toContainEqual(
       expect.objectContaining({ name: "live_map_native_open", parameters: { type: "station" } }),
-    );
-  });
-
-  it("from a train's timetable shows that train, and a tap on it opens its timetable", async () => {
-    const running = (await (await fetch(`${app.server.baseUrl}/live/trains.json`)).json()) as {
-      trains: { trainNo: string; type: string; atStation: boolean }[];
-    };
-    const moving = running.trains.find((train) => !train.atStation);
-    expect(moving).toBeDefined();
-    const { trainNo, type } = moving!;
-    const page = await app.open();
-    const trainNoInfo = { trainNo, trainType: type, start: "", end: "", note: "fromQueryPage", tripLine: 0 };
-    await pushScreen(page, "/TrainNoPage", { trainNoInfo, date: taipeiDay() });
-    await page.getByRole("button", { name: "在地圖上查看" }).click();
-    expect(Object.fromEntries((await mapAddress(page)).searchParams)).toEqual({
-      embed: "app",
-      train: trainNo,
-    });
-    const map = mapFrame(page);
-    await map.locator(`#labels text[data-train="${trainNo}"]`).click();
-    await map.getByRole("heading", { name: `${type} ${trainNo} 次` }).waitFor();
-    await screenshot(page, "live-map-train");
-    await map.getByRole("button", { name: "查看列車時刻表" }).click();
-    // The train's page comes on top; the map stays beneath it, as on a phone.
-    await eventually(() => screenOnTop(page).locator('iframe[title="列車即時動態"]').count()).toBe(0);
-    expect(new URL(page.url()).pathname).toBe("/TrainNoPage");
-    await eventually(() => analyticsEvents(app.server)).toContainEqual(
-      expect.objectContaining({ name: "live_map_native_open", parameters: { type: "train" } }),
     );
   });
 

@@ -1,3 +1,4 @@
+import { clockStartingAt } from "./api/Clock";
 import { buildServer } from "./buildServer";
 import { readServerConfig } from "./config/ServerConfig";
 import { buildTimetableStore } from "./timetable/buildTimetableStore";
@@ -8,7 +9,9 @@ const files = config.timetableFiles;
 const store = buildTimetableStore(
   files.length > 0 ? (networks) => importedTimetable(files, networks) : undefined,
 );
-const { app } = await buildServer(config, store);
+const { app } = await buildServer(config, store, {
+  clock: config.clockStart && clockStartingAt(config.clockStart),
+});
 app.log.info(
   { traTrains: store.trains("tra").length, thsrTrains: store.trains("thsr").length, imported: files },
   "timetable ready",

@@ -29,6 +29,11 @@ export interface ServerConfig {
   readonly journeySearchesPerClient: number;
   /** Worker threads that plan journeys, off the thread that answers. */
   readonly plannerThreads: number;
+  /**
+   * The instant the service's clock starts at (`SERVICE_CLOCK_START`, ISO 8601) and runs on from;
+   * the machine's clock when unset. A night-time demo or journey sees the trains of its chosen hour.
+   */
+  readonly clockStart?: Date;
 }
 
 /** How long the service waits on a client, in milliseconds. */
@@ -80,6 +85,7 @@ export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
       DEFAULT_JOURNEY_SEARCHES_PER_CLIENT,
     ),
     plannerThreads: positiveInteger(env, "PLANNER_THREADS", defaultPlannerThreads()),
+    clockStart: instant(env, "SERVICE_CLOCK_START"),
     timeouts: {
       requestMs: positiveInteger(env, "REQUEST_TIMEOUT_MS", DEFAULT_TIMEOUTS.requestMs),
       headersMs: positiveInteger(env, "HEADERS_TIMEOUT_MS", DEFAULT_TIMEOUTS.headersMs),
@@ -87,6 +93,14 @@ export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
       keepAliveMs: positiveInteger(env, "KEEP_ALIVE_TIMEOUT_MS", DEFAULT_TIMEOUTS.keepAliveMs),
     },
   };
+}
+
+function instant(env: NodeJS.ProcessEnv, name: string): Date | undefined {
+  const text = env[name];
+  if (text === undefined || text === "") return undefined;
+  const value = new Date(text);
+  if (Number.isNaN(value.getTime())) throw new Error(`${name} is not an instant: ${text}`);
+  return value;
 }
 
 function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
