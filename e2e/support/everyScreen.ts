@@ -216,8 +216,7 @@ async function favorites(page: Page, words: Words): Promise<void> {
   await shows(screenOnTop(page).getByTestId("favorite-row"));
 }
 
-/** Every screen of both operators and every dialog and sheet over them, each reached as a user reaches it. */
-export const EVERY_SCREEN: readonly ShownScreen[] = [
+const STATES: readonly ShownScreen[] = [
   {
     name: "search page",
     phone: { stored: ROUTE },
@@ -424,6 +423,18 @@ export const EVERY_SCREEN: readonly ShownScreen[] = [
     },
   },
 ];
+
+/**
+ * Every screen of both operators and every dialog and sheet over them, each reached as a user
+ * reaches it and measured once its transitions have ended (a row fading in is no colour of its own).
+ */
+export const EVERY_SCREEN: readonly ShownScreen[] = STATES.map((state) => ({
+  ...state,
+  async show(page, words) {
+    await state.show(page, words);
+    await settled(shownTab(page));
+  },
+}));
 
 /** The words of `language` for the screens' steps. */
 export const wordsOf = (language: Language): Words => WORDS[language];
