@@ -5,10 +5,8 @@ import { AppBarTabs } from "@/components/AppBarTabs";
 import { LiveStatusNote } from "@/components/LiveStatusNote";
 import { PageAppBar } from "@/components/PageAppBar";
 import type { PageRequest } from "@/components/PageRequest";
-import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
-import { useStores } from "@/components/StoresContext";
-import { useEffectNotOnReshow } from "@/components/useEffectNotOnReshow";
+import { useCountEachDisplay } from "@/components/useCountEachDisplay";
 import { tr, trParams } from "@/core/i18n/I18n";
 import type { TranslationKey } from "@/core/i18n/translations/zhTW";
 import { DepartureList } from "@/screens/stationTimetable/DepartureList";
@@ -65,16 +63,10 @@ function StationBoardBodyView<T extends BoardTrain>(props: {
   row: (train: T) => ReactNode;
 }) {
   const { request } = props;
-  const { review } = useStores();
-  const platform = usePlatform();
   // Each tab opens at the next departure when first built, and where it was left when shown again.
   const scrollTops = useRef(new Map<number, number>());
-  // Read while drawing, so the answer's arrival draws the body again; every display of an answer
-  // counts as a successful use, re-renders included.
-  const answered = request.state.kind === "done";
-  useEffectNotOnReshow(() => {
-    if (answered) platform.frames.afterNextFrame(() => review.increaseSuccessUsageCount());
-  });
+  // Every display of an answer counts as a successful use, re-renders included.
+  useCountEachDisplay(request);
   return (
     <RequestView request={request} failureMessage={() => tr("result.notFound")} backKey="result.back">
       {(answer) => {

@@ -9,7 +9,7 @@ import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
 import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
-import { useEffectNotOnReshow } from "@/components/useEffectNotOnReshow";
+import { useCountEachDisplay } from "@/components/useCountEachDisplay";
 import { useThsrStationName } from "@/components/useThsrStationName";
 import type { ThsrTrainNoData } from "@/core/api/model/thsr/ThsrTrainNoData";
 import type { ThsrTrainNoResponse } from "@/core/api/model/thsr/ThsrTrainNoResponse";
@@ -47,13 +47,8 @@ const TrainNoBody = observer(function TrainNoBody(props: {
   openingPending: { current: boolean };
 }) {
   const { request } = props;
-  const { review } = useStores();
-  const platform = usePlatform();
   // Every display of an answer counts as a successful use, re-renders included.
-  useEffectNotOnReshow(() => {
-    if (request.state.kind === "done")
-      platform.frames.afterNextFrame(() => review.increaseSuccessUsageCount());
-  });
+  useCountEachDisplay(request);
   return (
     <RequestView request={request}>
       {(answer, hint) =>

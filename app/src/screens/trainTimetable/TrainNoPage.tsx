@@ -13,7 +13,7 @@ import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
 import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
-import { useEffectNotOnReshow } from "@/components/useEffectNotOnReshow";
+import { useCountEachDisplay } from "@/components/useCountEachDisplay";
 import type { TrainNo } from "@/core/api/model/TrainNo";
 import type { TrainNoResponse } from "@/core/api/model/TrainNoResponse";
 import { tr } from "@/core/i18n/I18n";
@@ -118,13 +118,8 @@ const TrainNoBody = observer(function TrainNoBody(props: {
   onOfficialSite: () => void;
 }) {
   const { request } = props;
-  const state = request.state;
-  const { review } = useStores();
-  const platform = usePlatform();
   // Every display of an answer counts as a successful use, re-renders included.
-  useEffectNotOnReshow(() => {
-    if (state.kind === "done") platform.frames.afterNextFrame(() => review.increaseSuccessUsageCount());
-  });
+  useCountEachDisplay(request);
   const officialSite = { text: tr("result.officialSite"), onPressed: props.onOfficialSite, isPrimary: true };
   return (
     <RequestView request={request} extraButtons={[officialSite]}>
