@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { describe, it, type TestContext } from "vitest";
 import { AppSession } from "../support/AppSession";
@@ -9,6 +8,7 @@ import { pushScreen } from "../support/pushScreen";
 import { type ServiceAnswers, ServiceSwitch } from "../support/ServiceSwitch";
 import { HSINCHU, routeStored, TAIPEI } from "../support/StationJson";
 import { screenOnTop } from "../support/screenOnTop";
+import { thsrStation } from "../support/ThsrStationJson";
 import { taipeiDay } from "../support/taipeiClock";
 
 const app = AppSession.forFile();
@@ -43,12 +43,6 @@ const SEARCH_PAGE = {
   },
 } as const;
 
-type ThsrStationJson = { StationID: string; StationName: { Zh_tw: string } };
-const thsrStations = JSON.parse(
-  readFileSync(new URL("../../app/public/assets/ThsrStationList.json", import.meta.url), "utf8"),
-) as ThsrStationJson[];
-const thsrStation = (name: string) => thsrStations.find((station) => station.StationName.Zh_tw === name)!;
-
 /** The weather page is opened for another station under the failure than before it, so no cached answer serves. */
 const WEATHER_STATIONS = [
   { stationName: "新竹", latitude: 24.80167, longitude: 120.97157 },
@@ -68,11 +62,6 @@ const SERVER_ERROR = {
   "zh-TW": "伺服器連線失敗",
   "en-US": "Server connection failed",
   "ja-JP": "サーバーに接続できません",
-};
-const NOT_FOUND = {
-  "zh-TW": "查無該班次資訊",
-  "en-US": "No timetable found",
-  "ja-JP": "時刻表が見つかりません",
 };
 const RETRY = { "zh-TW": "重新查詢", "en-US": "Retry", "ja-JP": "再検索" };
 
@@ -157,7 +146,7 @@ const SCREENS: readonly FailingScreen[] = [
   {
     name: "station timetable",
     visit: (page) => pushScreen(page, "/TrainStationPage", { station: TAIPEI }),
-    failure: NOT_FOUND,
+    failure: SERVER_ERROR,
     retry: RETRY,
     content: byTestId("station-row"),
   },
@@ -181,7 +170,7 @@ const SCREENS: readonly FailingScreen[] = [
   {
     name: "THSR station timetable",
     visit: (page) => pushScreen(page, "/ThsrTrainStationPage", { station: thsrStation("台中") }),
-    failure: NOT_FOUND,
+    failure: SERVER_ERROR,
     retry: RETRY,
     content: byTestId("station-row"),
   },

@@ -4,6 +4,9 @@ import { LocalDateTime } from "../../app/src/core/utils/LocalDateTime";
 import { StationScrollUtil } from "../../app/src/core/utils/StationScrollUtil";
 import { AppSession } from "../support/AppSession";
 import { screenshot } from "../support/PhoneBrowser";
+import { pushScreen } from "../support/pushScreen";
+import { screenOnTop } from "../support/screenOnTop";
+import { thsrStation } from "../support/ThsrStationJson";
 
 const app = AppSession.forFile();
 
@@ -88,5 +91,19 @@ describe("TRA station timetable", () => {
     await openStationTimetable(page, "1000", "1000 臺北");
     await stationList(page).getByTestId("station-row").first().waitFor();
     expect(await page.getByRole("button", { name: "分享" }).count()).toBe(0);
+  });
+});
+
+describe("THSR station timetable", () => {
+  it("at 左營, where every train ends going south, says that direction has no trains", async () => {
+    const page = await app.open();
+    await pushScreen(page, "/ThsrTrainStationPage", { station: thsrStation("左營") });
+    const board = screenOnTop(page);
+    await board.getByText("此方向目前無班次").waitFor();
+    expect(await board.getByRole("tab", { name: "南下", selected: true }).count()).toBe(1);
+    await screenshot(page, "thsr-station-no-trains-south");
+    await board.getByRole("tab", { name: "北上" }).click();
+    await board.getByTestId("station-row").first().waitFor();
+    expect(await board.getByText("此方向目前無班次").count()).toBe(0);
   });
 });

@@ -68,10 +68,11 @@ function StationBoardBodyView<T extends BoardTrain>(props: {
   // Every display of an answer counts as a successful use, re-renders included.
   useCountEachDisplay(request);
   return (
-    <RequestView request={request} failureMessage={() => tr("result.notFound")} backKey="result.back">
+    // A failure is the server's, as on the result pages: "no trains" is a direction's own view.
+    <RequestView request={request} failureMessage={() => tr("result.serverError")} backKey="result.back">
       {(answer) => {
         const direction = answer.data[props.tab];
-        if (direction === undefined) return <NoTrainsDirection />;
+        if (direction === undefined || direction.timetables.length === 0) return <NoTrainsDirection />;
         return (
           <DepartureList
             key={props.tab}

@@ -64,15 +64,16 @@ afterEach(() => {
 });
 
 describe("TrainStationPage", () => {
-  it("fills the tabs by position: an element without trains is an empty tab, a missing one says so", async () => {
+  it("fills the tabs by position: a direction without trains, or one the answer lacks, says so", async () => {
     renderStationPage([answer([clockwise, { direction: "1", name: "逆行", timetables: [] }])]);
     expect(await screen.findByRole("heading", { name: "臺北車站" })).toBeTruthy();
     await screen.findByText("1101");
     expect(rows().map((row) => row.dataset.departure)).toEqual(["08:00", "08:10", "08:20"]);
     expect(scrolledTo).toEqual([2 * 60]);
+    expect(screen.queryByText("此方向目前無班次")).toBeNull();
     fireEvent.click(screen.getByRole("tab", { name: "逆行" }));
     expect(rows()).toHaveLength(0);
-    expect(screen.queryByText("此方向目前無班次")).toBeNull();
+    expect(screen.getByText("此方向目前無班次")).toBeTruthy();
     cleanup();
 
     renderStationPage([answer([clockwise])]);
@@ -89,9 +90,11 @@ describe("TrainStationPage", () => {
     expect(review.successUsageCount).toBeGreaterThan(before);
   });
 
-  it("a failed request shows the not-found view with Retry and Back", async () => {
+  it("a failed request shows the server failure with Retry and Back, not a board without trains", async () => {
     renderStationPage([{ status: 500, body: "" }]);
-    await screen.findByText("查無該班次資訊");
+    await screen.findByText("伺服器連線失敗");
+    expect(screen.queryByText("此方向目前無班次")).toBeNull();
+    expect(screen.queryByText("查無該班次資訊")).toBeNull();
     expect(screen.getByRole("button", { name: "重新查詢" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "上一頁" })).toBeTruthy();
   });
