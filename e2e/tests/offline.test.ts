@@ -79,7 +79,7 @@ describe("installed web app", () => {
     await page.reload();
     await screenOnTop(page).getByRole("heading", { name: "臺北車站" }).waitFor();
     await expect
-      .poll(() => screenOnTop(page).getByText("查無該班次資訊").count(), { timeout: 15_000 })
+      .poll(() => screenOnTop(page).getByText("伺服器連線失敗").count(), { timeout: 15_000 })
       .toBe(1);
     expect(await rows.count()).toBe(0);
 
