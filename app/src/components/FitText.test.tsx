@@ -15,6 +15,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 const styleOf = (text: string) => {
   const { fontSize, whiteSpace } = screen.getByText(text).style;
   return `${fontSize} ${whiteSpace}`;
@@ -29,7 +31,7 @@ describe("FitText", () => {
         <FitText text="Taipei Nangang Exhibition Center" fontSize={20} />
       </>,
     );
-    await act(async () => {});
+    await act(nextFrame);
     expect([
       styleOf("臺北"),
       styleOf("Xinzuoying (Zuoying)"),
@@ -42,7 +44,7 @@ describe("FitText", () => {
         <FitText text="南港" fontSize={20} />
       </>,
     );
-    await act(async () => {});
+    await act(nextFrame);
     expect([styleOf("Nangang Station"), styleOf("板橋"), styleOf("南港")]).toEqual([
       "13px nowrap",
       "20px nowrap",

@@ -39,9 +39,13 @@ function fitPending(): void {
   for (const [element, fontSize] of overflowing) shrink(element, fontSize);
 }
 
-/** Fitted after the layout effects of the current render, still before the frame is painted. */
+/**
+ * Fitted in the next frame's own rendering step, just before its layout, so nothing is painted
+ * unfitted. Fitting in the task that rendered forced the page's first layout into that task (about
+ * 50 ms of the start's longest task at 4x CPU); here the frame's layout is the one that was due.
+ */
 function fitSoon(element: HTMLElement, fontSize: number): void {
-  if (pending.size === 0) queueMicrotask(fitPending);
+  if (pending.size === 0) requestAnimationFrame(fitPending);
   pending.set(element, fontSize);
 }
 
