@@ -1,7 +1,8 @@
 import MapIcon from "@mui/icons-material/Map";
-import { IconButton, Tooltip } from "@mui/material";
+import { Tooltip } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useNavigation } from "@/components/navigation/NavigationContext";
+import { RoundIconButton } from "@/components/RoundIconButton";
 import { useStores } from "@/components/StoresContext";
 import { tr } from "@/core/i18n/I18n";
 import type { LiveMapQuery } from "@/core/liveMap/LiveMapAddress";
@@ -18,13 +19,12 @@ export const LiveMapButton = observer(function LiveMapButton(props: {
   if (!remoteConfig.liveMapEnabled) return null;
   return (
     <Tooltip title={tr("result.viewOnMap")}>
-      <IconButton
-        color="inherit"
+      <RoundIconButton
         aria-label={tr("result.viewOnMap")}
         onClick={() => navigation.open("LiveMapPage", new LiveMapPageArgs(props.source, props.mapQuery))}
       >
         <MapIcon />
-      </IconButton>
+      </RoundIconButton>
     </Tooltip>
   );
 });

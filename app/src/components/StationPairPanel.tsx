@@ -1,8 +1,8 @@
 import SwapHorizIcon from "@mui/icons-material/SwapHoriz";
-import { IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { FitText } from "@/components/FitText";
 import { PlainButton } from "@/components/PlainButton";
+import { RoundIconButton } from "@/components/RoundIconButton";
 import { tr } from "@/core/i18n/I18n";
 import type { StationSide } from "@/core/tra/StationSide";
 import "./StationPairPanel.css";
@@ -38,14 +38,9 @@ export const StationPairPanel = observer(function StationPairPanel(props: Statio
       <div className="station-pair__buttons">
         <StationButton name={props.fromName} side={0} {...props} />
         <div className="station-pair__swap-cell">
-          <IconButton
-            color="inherit"
-            aria-label={tr("a11y.swap")}
-            onClick={props.onSwap}
-            className="station-pair__swap"
-          >
+          <RoundIconButton aria-label={tr("a11y.swap")} onClick={props.onSwap} className="station-pair__swap">
             <SwapHorizIcon className="station-pair__swap-icon" />
-          </IconButton>
+          </RoundIconButton>
         </div>
         <StationButton name={props.toName} side={1} {...props} />
       </div>

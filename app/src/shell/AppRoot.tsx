@@ -1,4 +1,4 @@
-import { CssBaseline, StyledEngineProvider, ThemeProvider } from "@mui/material";
+import { StyledEngineProvider, ThemeProvider } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo } from "react";
 import { NavigationContext } from "@/components/navigation/NavigationContext";
@@ -13,6 +13,7 @@ import { MainScreenContext } from "./MainScreenContext";
 import type { MainScreenState } from "./MainScreenState";
 import type { Navigator } from "./Navigator";
 import { RootLayout } from "./RootLayout";
+import "./AppBaseline.css";
 
 /** The application root: theme, language, platform, stores, navigation and the stack of screens. */
 export const AppRoot = observer(function AppRoot(props: {
@@ -43,7 +44,6 @@ export const AppRoot = observer(function AppRoot(props: {
           */}
             <StyledEngineProvider injectFirst>
               <ThemeProvider theme={theme}>
-                <CssBaseline />
                 <RootLayout navigator={props.navigator} />
               </ThemeProvider>
             </StyledEngineProvider>

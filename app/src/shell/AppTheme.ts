@@ -3,8 +3,8 @@ import { createTheme, type Theme } from "@mui/material/styles";
 import { argbToCss, type ColorSwatch } from "@/core/utils/ColorSwatch";
 
 /**
- * The light theme with the mode's swatch as primary colour. Sizes are px and the root font size is
- * pinned, so the system's font-size setting never scales the app's text.
+ * The light theme with the mode's swatch as primary colour. Sizes are px and `AppBaseline.css` pins
+ * the root font size, so the system's font-size setting never scales the app's text.
  */
 export function createAppTheme(swatch: ColorSwatch, toolkitLocale: Localization): Theme {
   return createTheme(
@@ -16,13 +16,6 @@ export function createAppTheme(swatch: ColorSwatch, toolkitLocale: Localization)
       },
       typography: { htmlFontSize: 16, fontSize: 14 },
       components: {
-        MuiCssBaseline: {
-          styleOverrides: {
-            html: { fontSize: "16px", WebkitTextSizeAdjust: "100%", textSizeAdjust: "100%" },
-            "html, body, #root": { height: "100%" },
-            body: { overscrollBehavior: "none" },
-          },
-        },
         MuiButton: { styleOverrides: { root: { textTransform: "none" } } },
         // A 48 px tap target around the 24 px icon, as phone guidelines ask; the icon keeps its size.
         MuiIconButton: { styleOverrides: { root: { minWidth: "48px", minHeight: "48px" } } },

@@ -1,9 +1,10 @@
 import FavoriteIcon from "@mui/icons-material/Favorite";
 import MenuIcon from "@mui/icons-material/Menu";
-import { AppBar, IconButton, Toolbar } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { Activity, useEffect, useState } from "react";
 import { LazyView } from "@/components/LazyView";
+import { ModeAppBar } from "@/components/ModeAppBar";
+import { RoundIconButton } from "@/components/RoundIconButton";
 import { useStores } from "@/components/StoresContext";
 import { useLoadedWhenIdle } from "@/components/useLazyModule";
 import { WeatherSection } from "@/components/weather/WeatherSection";
@@ -50,27 +51,23 @@ export const MainScreen = observer(function MainScreen() {
 
   return (
     <div className="main-screen">
-      <AppBar position="static" elevation={4}>
-        <Toolbar>
-          <IconButton
-            color="inherit"
-            className="main-screen__menu"
-            aria-label={tr("a11y.menu")}
-            onClick={() => setDrawerOpen(true)}
-          >
-            <MenuIcon />
-          </IconButton>
-          <h1 className="main-screen__title">{title}</h1>
-          <IconButton
-            color="inherit"
-            className="main-screen__favorites"
-            aria-label={tr("fav.title")}
-            onClick={openFavorites}
-          >
-            <FavoriteIcon />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <ModeAppBar>
+        <RoundIconButton
+          className="main-screen__menu"
+          aria-label={tr("a11y.menu")}
+          onClick={() => setDrawerOpen(true)}
+        >
+          <MenuIcon />
+        </RoundIconButton>
+        <h1 className="main-screen__title">{title}</h1>
+        <RoundIconButton
+          className="main-screen__favorites"
+          aria-label={tr("fav.title")}
+          onClick={openFavorites}
+        >
+          <FavoriteIcon />
+        </RoundIconButton>
+      </ModeAppBar>
       <div className="main-screen__body">
         <ModePage visible={appMode.tabIndex === 0}>
           <SearchPage

@@ -1,7 +1,8 @@
 import CloseIcon from "@mui/icons-material/Close";
 import HistoryIcon from "@mui/icons-material/History";
-import { IconButton, ListItemButton } from "@mui/material";
+import { ListItemButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import { RoundIconButton } from "@/components/RoundIconButton";
 import { tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import type { SearchHistoryItem } from "@/core/tra/SearchHistoryItem";
@@ -51,14 +52,13 @@ export const SearchHistoryList = observer(function SearchHistoryList(props: {
                 </div>
               </ListItemButton>
               <div className="search-history__remove">
-                <IconButton
-                  color="inherit"
+                <RoundIconButton
                   className="search-history__remove-button"
                   aria-label={tr("a11y.delete")}
                   onClick={() => props.onRemove(item)}
                 >
                   <CloseIcon />
-                </IconButton>
+                </RoundIconButton>
               </div>
             </li>
           );
