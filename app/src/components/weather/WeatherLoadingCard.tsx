@@ -1,6 +1,6 @@
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
-import { CircularProgress } from "@mui/material";
 import type { ReactNode } from "react";
+import { ProgressSpinner } from "@/components/ProgressSpinner";
 import "./WeatherLoadingCard.css";
 
 /** The room around the card on the search page. */
@@ -13,8 +13,7 @@ export function WeatherLoadingCard() {
   return (
     <WeatherCardFrame>
       <div role="status" className="weather-card">
-        {/* The message beside it says what loads. */}
-        <CircularProgress size={18} thickness={5} aria-hidden />
+        <ProgressSpinner size={18} thickness={5} />
         <p className="weather-card__message">天氣資訊載入中...</p>
         <ChevronRightIcon className="weather-card__chevron" />
       </div>
