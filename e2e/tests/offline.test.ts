@@ -88,6 +88,24 @@ describe("installed web app", () => {
     await expect.poll(() => rows.count(), { timeout: 15_000 }).toBeGreaterThan(0);
   });
 
+  it("switches to English and then Japanese offline, with the texts the service worker keeps", async () => {
+    const page = await app.open();
+    await visitOnce(page);
+    await page.context().setOffline(true);
+    await page.reload();
+    await searchButton(page).waitFor();
+    const title = screenOnTop(page).locator("header h1");
+    for (const [row, menuName, appTitle] of [
+      ["English", /^語言 Language/, "TRA Timetable"],
+      ["日本語", /^Language/, "台鉄時刻表"],
+    ] as const) {
+      await page.getByRole("button", { name: /^(選單|Menu)$/ }).click();
+      await page.locator(".MuiDrawer-paper").getByRole("button", { name: menuName }).click();
+      await page.getByRole("dialog").getByRole("button", { name: row, exact: true }).click();
+      await expect.poll(() => title.textContent()).toBe(appTitle);
+    }
+  });
+
   it("passes Chromium's installability check with a manifest free of errors", async () => {
     // The check refuses any incognito profile, which every fresh test context is; this one keeps a
     // profile of its own on disk.

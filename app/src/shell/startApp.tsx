@@ -25,6 +25,8 @@ export async function startApp(platform: PlatformServices, container: HTMLElemen
     platform.crashReporter.recordError(error, { fatal: false }).catch(() => {}),
   );
 
+  // The first frame is drawn in the stored language, whose table may still be loading.
+  await stores.language.applied;
   const navigator = new Navigator(platform.sessionHistory, platform.backButton, screenTable);
   // A THSR screen reloaded or opened from a link comes in its colour, over the THSR search page.
   const mainScreen = new MainScreenState();

@@ -16,10 +16,10 @@ describe("LanguageStore", () => {
     [undefined, "跟隨系統"],
     ["fr_FR", "跟隨系統"],
     ["", "跟隨系統"],
-  ])("names the stored %j as %s", (stored, label) => {
+  ])("names the stored %j as %s", async (stored, label) => {
     const platform = new FakePlatform({ stored: stored === undefined ? {} : { [APP_LOCALE_KEY]: stored } });
     const language = new LanguageStore(platform);
-    language.applyStored();
+    await language.applyStored();
     i18n.setLocale(AppLocale.zhTW);
     expect(language.currentLabel).toBe(label);
   });
@@ -46,9 +46,9 @@ describe("LanguageStore", () => {
     expect(platform.log.lines).toEqual(["LanguageChoice: 儲存語言失敗: Error: disk full"]);
   });
 
-  it("applies the stored language at start", () => {
+  it("applies the stored language at start", async () => {
     const platform = new FakePlatform({ stored: { [APP_LOCALE_KEY]: "en_US" } });
-    new LanguageStore(platform).applyStored();
+    await new LanguageStore(platform).applyStored();
     expect(i18n.locale).toBe(AppLocale.enUS);
   });
 });

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from "mobx";
 import { AppLocale } from "@/core/i18n/AppLocale";
+import { loadTranslations } from "@/core/i18n/AppTranslations";
 import { i18n, tr } from "@/core/i18n/I18n";
 import { StoredRecord } from "@/core/utils/StoredRecord";
 import type { DebugLog } from "@/platform/DebugLog";
@@ -26,6 +27,10 @@ export class LanguageStore {
   /** The chosen language's code; undefined follows the device. */
   code: string | undefined = undefined;
 
+  /** The latest choice's texts applied; the first frame waits for the stored one. */
+  applied: Promise<void> = Promise.resolve();
+  private choices = 0;
+
   constructor(
     private readonly platform: { store: KeyValueStore; deviceLocale: DeviceLocale; log: DebugLog },
   ) {
@@ -50,16 +55,13 @@ export class LanguageStore {
    * At start: the stored choice when it names one of the three languages, applied. Any other stored
    * text reads as following the device and is kept aside first, since the next choice would overwrite it.
    */
-  applyStored(): void {
+  applyStored(): Promise<void> {
     const { store, log } = this.platform;
     const code = store.getString(localeKey);
-    if (code === undefined || AppLocale.fromCode(code)) {
-      this.show(code);
-      return;
-    }
+    if (code === undefined || AppLocale.fromCode(code)) return this.show(code);
     log.print(`${LOG_NAME}: 讀取 ${localeKey} 失敗: ${JSON.stringify(code.slice(0, 40))}`);
     void StoredRecord.keepAside(store, localeKey, code);
-    this.show(undefined);
+    return this.show(undefined);
   }
 
   /**
@@ -69,12 +71,25 @@ export class LanguageStore {
   async choose(code: string | undefined): Promise<void> {
     const { store, log } = this.platform;
     const write = code === undefined ? store.remove(localeKey) : store.setString(localeKey, code);
-    this.show(code);
+    const shown = this.show(code);
     await write.catch((error) => log.print(`${LOG_NAME}: 儲存語言失敗: ${error}`));
+    await shown;
   }
 
-  private show(code: string | undefined): void {
+  /**
+   * The row shows the choice at once; the texts switch together once the language's table is
+   * loaded (from the service worker's copy when offline), and only to the latest choice. A table
+   * that cannot be loaded leaves the Chinese texts, which every missing text falls back to.
+   */
+  private show(code: string | undefined): Promise<void> {
     this.code = code;
-    i18n.setLocale(AppLocale.resolve(code, this.platform.deviceLocale.current()));
+    const locale = AppLocale.resolve(code, this.platform.deviceLocale.current());
+    const choice = ++this.choices;
+    this.applied = loadTranslations(locale.code)
+      .catch((error) => this.platform.log.print(`${LOG_NAME}: 載入語言失敗: ${error}`))
+      .then(() => {
+        if (choice === this.choices) i18n.setLocale(locale);
+      });
+    return this.applied;
   }
 }

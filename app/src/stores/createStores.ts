@@ -110,7 +110,7 @@ export function startStores(
   );
   try {
     stores.viewPreferences.load();
-    stores.language.applyStored();
+    void stores.language.applyStored();
   } catch (error) {
     onFailure(error);
   }

@@ -1,9 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { AppSettings } from "@/core/settings/AppSettings";
-import { AppTranslations } from "./AppTranslations";
+import { AppTranslations, loadTranslations, translatedLocaleCodes } from "./AppTranslations";
 
 const chinese = AppTranslations.get("zh_TW")!;
-const others = ["en_US", "ja_JP"].map((code) => [code, AppTranslations.get(code)!] as const);
+
+beforeAll(() => Promise.all(translatedLocaleCodes.map(loadTranslations)));
 
 function placeholders(text: string): string[] {
   return [...text.matchAll(/@[a-z]+/gi)].map((match) => match[0]).sort();
@@ -18,7 +19,8 @@ describe("AppTranslations", () => {
     }
   });
 
-  it.each(others)("%s keeps every placeholder of the Chinese text", (_code, table) => {
+  it.each(["en_US", "ja_JP"])("%s keeps every placeholder of the Chinese text", (code) => {
+    const table = AppTranslations.get(code)!;
     for (const [key, text] of chinese) {
       expect({ key, placeholders: placeholders(table.get(key)!) }).toEqual({
         key,
