@@ -1,3 +1,5 @@
+import type { StoredChange } from "./StoredChange";
+
 /**
  * The device's key-value store. `open` loads every entry once, so reads afterwards are synchronous
  * (start-up reads stored values in constructors); writes go to memory at once and to the device in
@@ -14,4 +16,10 @@ export interface KeyValueStore {
   setBool(key: string, value: boolean): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Tells of each change another tab of the app makes to the device store (on the web, where tabs
+   * share it; a phone shell's one web view is its only user). When the listener runs, reads answer
+   * what the device holds now. Returns the unsubscribe.
+   */
+  onChangedElsewhere(listener: (change: StoredChange) => void): () => void;
 }

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from "./KeyValueStore";
+import type { StoredChange } from "./StoredChange";
 import { StoredValueText } from "./StoredValueText";
 
 /**
@@ -7,6 +8,7 @@ import { StoredValueText } from "./StoredValueText";
  */
 export class MemoryKeyValueStore implements KeyValueStore {
   protected readonly entries = new Map<string, string>();
+  private readonly changeListeners = new Set<(change: StoredChange) => void>();
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.entries.set(key, value);
@@ -44,9 +46,21 @@ export class MemoryKeyValueStore implements KeyValueStore {
     return this.erase(key);
   }
 
+  onChangedElsewhere(listener: (change: StoredChange) => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
   /** Everything stored now, for tests and diagnostics. */
   snapshot(): Record<string, string> {
     return Object.fromEntries(this.entries);
+  }
+
+  /** Takes in another tab's change: from now on the key reads `current`, what the device holds. */
+  protected takeChangeFromElsewhere(change: StoredChange, current: string | undefined): void {
+    if (current === undefined) this.entries.delete(change.key);
+    else this.entries.set(change.key, current);
+    for (const listener of [...this.changeListeners]) listener(change);
   }
 
   protected async persist(_key: string, _value: string): Promise<void> {}

@@ -35,7 +35,7 @@ export interface WebPlatformAddresses {
 
 export function createWebPlatform(addresses: WebPlatformAddresses): PlatformServices {
   const http = new FetchHttpClient();
-  const store = new PreferencesKeyValueStore();
+  const store = new PreferencesKeyValueStore(Capacitor.isNativePlatform() ? undefined : window);
   const webWidgets = new WebWidgetBridge(() => window.localStorage, window.location, window.history);
   return {
     store,

@@ -4,9 +4,12 @@ import { ThsrFavoriteManager } from "@/core/thsr/ThsrFavoriteManager";
 import { ThsrQuery } from "@/core/thsr/ThsrQuery";
 import { FavoriteManager } from "@/core/tra/FavoriteManager";
 import { Query } from "@/core/tra/Query";
+import { Station } from "@/core/tra/Station";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
+import { FakeDebugLog } from "@/platform/FakeDebugLog";
 import { FakePlatform } from "@/platform/FakePlatform";
+import { FakeSharedDeviceStore } from "@/platform/FakeSharedDeviceStore";
 import { PersistedKeys } from "@/stores/PersistedKeys";
 import { banqiao, nangang, taipei } from "@/testing/testStations";
 import { taipei as thsrTaipei, zuoying } from "@/testing/testThsrStations";
@@ -153,5 +156,104 @@ describe("FavoritesStore changes", () => {
     await favorites.load();
     expect(favorites.isFavoriteStation(taipei)).toBe(true);
     expect(platform.log.lines).toHaveLength(2);
+  });
+});
+
+describe("FavoritesStore in two tabs of one device", () => {
+  const hsinchu = new Station("1210", "新竹", [120.97176, 24.80159], "", true, false);
+  const toHsinchu = new Query(taipei, hsinchu, morning);
+
+  /** Two tabs started on the same device store, each with its favourites loaded. */
+  async function twoTabs(stored: Record<string, string> = {}) {
+    const device = new FakeSharedDeviceStore(stored);
+    const open = async () => {
+      const store = device.tab();
+      await store.open();
+      const favorites = new FavoritesStore(
+        store,
+        new FakeDebugLog(),
+        PersistedKeys.favoriteManager,
+        "FavoriteManager",
+      );
+      await favorites.load();
+      return favorites;
+    };
+    const a = await open();
+    const b = await open();
+    await device.deliver();
+    return { device, a, b };
+  }
+
+  const codes = (stations: readonly Station[]) => stations.map((station) => station.code);
+  const stored = (device: FakeSharedDeviceStore) =>
+    FavoriteManager.fromJson(JSON.parse(device.get("favoriteManager")!));
+  const routeEnds = (querys: readonly Query[]) => querys.map((query) => query.toStation.code);
+
+  it("keeps a route added in one tab when the other, not yet told of it, adds a station", async () => {
+    const { device, a, b } = await twoTabs();
+    await a.addQuery(toHsinchu);
+    // B's write lands between A's and the moment B hears of A's.
+    await b.addStation(taipei);
+    await device.deliver();
+    const both = [["1210"], ["1000"]];
+    expect([routeEnds(a.queryList), codes(a.stationList)]).toEqual(both);
+    expect([routeEnds(b.queryList), codes(b.stationList)]).toEqual(both);
+    expect([routeEnds(stored(device).querys), codes(stored(device).stations)]).toEqual(both);
+  });
+
+  it("keeps a removal made in one tab against the other tab's older copy written after it", async () => {
+    const { device, a, b } = await twoTabs({
+      favoriteManager: JSON.stringify(new FavoriteManager([], [], [taipei, banqiao]).toJson()),
+    });
+    await a.removeStation(taipei);
+    await b.addStation(nangang);
+    await device.deliver();
+    expect([codes(a.stationList), codes(b.stationList), codes(stored(device).stations)]).toEqual([
+      ["1020", "0980"],
+      ["1020", "0980"],
+      ["1020", "0980"],
+    ]);
+  });
+
+  it("follows the other tab's changes told in time, its removals included, and writes nothing back", async () => {
+    const { device, a, b } = await twoTabs();
+    await a.addStation(taipei);
+    await device.deliver();
+    expect(codes(b.stationList)).toEqual(["1000"]);
+    await b.removeStation(taipei);
+    const written = device.snapshot();
+    await device.deliver();
+    expect(a.stationList).toEqual([]);
+    expect(device.snapshot()).toEqual(written);
+  });
+
+  it("keeps a reorder made in one tab while the other adds", async () => {
+    const { device, a, b } = await twoTabs({
+      favoriteManager: JSON.stringify(new FavoriteManager([], [], [nangang, taipei, banqiao]).toJson()),
+    });
+    await a.moveStation(2, 0);
+    await b.addStation(hsinchu);
+    await device.deliver();
+    const merged = ["1020", "0980", "1000", "1210"];
+    expect([codes(a.stationList), codes(b.stationList), codes(stored(device).stations)]).toEqual([
+      merged,
+      merged,
+      merged,
+    ]);
+  });
+
+  it("ignores a text from the other tab it cannot read, and logs it", async () => {
+    const device = new FakeSharedDeviceStore();
+    const store = device.tab();
+    await store.open();
+    const log = new FakeDebugLog();
+    const favorites = new FavoritesStore(store, log, PersistedKeys.favoriteManager, "FavoriteManager");
+    await favorites.load();
+    await favorites.addStation(taipei);
+    const other = device.tab();
+    await other.setString("favoriteManager", "{oops");
+    await device.deliver();
+    expect(codes(favorites.stationList)).toEqual(["1000"]);
+    expect(log.lines).toEqual([expect.stringMatching(/^FavoriteManager: 另一分頁的最愛無法讀取: /)]);
   });
 });

@@ -1,3 +1,4 @@
+import { mergeConcurrentList } from "@/core/utils/mergeConcurrentList";
 import { removeWhere } from "@/core/utils/removeWhere";
 
 export interface Favorite<T> {
@@ -29,8 +30,26 @@ export abstract class FavoriteLists<
 
   /** The same favourites in lists of their own, of the same class. */
   copy(): this {
+    return this.withLists([...this.querys], [...this.trainNos], [...this.stations]);
+  }
+
+  /**
+   * These favourites merged with `theirs`, another copy changed apart from these since both were
+   * `base`, list by list: what either side removed is gone, what either side added stays, and the
+   * order is that of the side that reordered (see `mergeConcurrentList`).
+   */
+  mergedWith(base: this, theirs: this): this {
+    const same = <E extends Favorite<E>>(a: E, b: E) => a.isEqual(b);
+    return this.withLists(
+      mergeConcurrentList(base.querys, this.querys, theirs.querys, same),
+      mergeConcurrentList(base.trainNos, this.trainNos, theirs.trainNos, same),
+      mergeConcurrentList(base.stations, this.stations, theirs.stations, same),
+    );
+  }
+
+  private withLists(querys: Q[], trainNos: T[], stations: S[]): this {
     const Lists = this.constructor as new (querys: Q[], trainNos: T[], stations: S[]) => this;
-    return new Lists([...this.querys], [...this.trainNos], [...this.stations]);
+    return new Lists(querys, trainNos, stations);
   }
 
   toJson() {
