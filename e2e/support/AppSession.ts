@@ -61,10 +61,11 @@ export class AppSession {
     if (options.test) options.test.onTestFinished(() => context.close());
     else this.openContexts.push(context);
     if (options.clock) await page.clock.setFixedTime(options.clock);
-    // Seeded once per tab, so that a reload reads what the app itself stored since.
+    // Seeded once per phone, so that a reload, or another tab of the same browser, reads what the
+    // app itself stored since: a second tab writing the seed again would be a write of its own.
     await context.addInitScript((entries) => {
-      if (sessionStorage.getItem("seeded")) return;
-      sessionStorage.setItem("seeded", "1");
+      if (localStorage.getItem("e2e.seeded")) return;
+      localStorage.setItem("e2e.seeded", "1");
       for (const [key, value] of Object.entries(entries))
         localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, options.stored ?? {});
