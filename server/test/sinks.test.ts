@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildServer } from "../src/buildServer";
@@ -21,16 +22,54 @@ describe("a sink", () => {
     "keeps the newest entries within its %s bound and counts the dropped",
     (_b, bounds, added, kept, dropped) => {
       const sink = new EventSink(bounds);
-      for (const text of added) sink.add(text);
+      for (const text of added) sink.add(Buffer.from(text));
       expect(JSON.parse(sink.listJson())).toEqual(kept);
       expect(sink.dropped).toBe(dropped);
       expect(sink.keptBytes).toBeLessThanOrEqual(bounds.maxBytes);
     },
   );
 
+  it("keeps exactly the newest entries within both bounds, whatever their sizes, as its ring goes round", () => {
+    fc.assert(
+      fc.property(
+        fc.record({ maxEntries: fc.integer({ min: 1, max: 8 }), maxBytes: fc.integer({ min: 1, max: 64 }) }),
+        fc.array(fc.integer({ min: 1, max: 70 }), { maxLength: 60 }),
+        (bounds, lengths) => {
+          const sink = new EventSink(bounds);
+          const kept: string[] = [];
+          let dropped = 0;
+          for (const [i, length] of lengths.entries()) {
+            // A JSON string of the given length in bytes, told apart by its number.
+            const text = JSON.stringify(`${i}`.padEnd(Math.max(length - 2, `${i}`.length), "x"));
+            sink.add(Buffer.from(text));
+            if (text.length > bounds.maxBytes) {
+              dropped++;
+              continue;
+            }
+            kept.push(text);
+            while (kept.length > bounds.maxEntries || kept.join("").length > bounds.maxBytes) {
+              kept.shift();
+              dropped++;
+            }
+          }
+          // Placed whole in a ring, entries may have to go sooner than a byte count alone says.
+          expect(kept.slice(kept.length - sink.length)).toEqual(
+            JSON.parse(sink.listJson()).map((t: string) => JSON.stringify(t)),
+          );
+          expect(sink.length + sink.dropped).toBe(kept.length + dropped);
+          // The newest entry that fits is always kept.
+          expect(sink.length > 0).toBe(kept.length > 0);
+          expect(sink.keptBytes).toBeLessThanOrEqual(bounds.maxBytes);
+          expect(sink.length).toBeLessThanOrEqual(bounds.maxEntries);
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+
   it("stays a valid list through long runs of drops and a clear", () => {
     const sink = new EventSink({ maxEntries: 10, maxBytes: 1_000_000 });
-    for (let i = 0; i < 5_000; i++) sink.add(String(i));
+    for (let i = 0; i < 5_000; i++) sink.add(Buffer.from(String(i)));
     expect(JSON.parse(sink.listJson())).toEqual(Array.from({ length: 10 }, (_, i) => 4_990 + i));
     sink.clear();
     expect([sink.listJson(), sink.dropped, sink.keptBytes]).toEqual(["[]", 0, 0]);

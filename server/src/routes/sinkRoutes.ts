@@ -2,7 +2,7 @@ import { timingSafeEqual } from "node:crypto";
 import multipart from "@fastify/multipart";
 import rateLimit from "@fastify/rate-limit";
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { readFormFields } from "../http/readFormFields";
+import { formPartLimits, readFormParts } from "../http/readFormParts";
 import { sendApiError } from "../http/sendApiError";
 import { DEFAULT_SINK_BOUNDS, EventSink, type SinkBounds } from "../sinks/EventSink";
 
@@ -34,7 +34,7 @@ export interface SinkRouteOptions {
  */
 export async function sinkRoutes(app: FastifyInstance, options: SinkRouteOptions): Promise<void> {
   app.removeAllContentTypeParsers();
-  await app.register(multipart, { limits: { fieldSize: 64 * 1024, fields: 4, files: 0, parts: 4 } });
+  await app.register(multipart, formPartLimits(4, 64 * 1024));
   await app.register(rateLimit, {
     global: false,
     errorResponseBuilder: (_request, context) => ({
@@ -80,13 +80,13 @@ function tokenCheck(token: string | undefined) {
 }
 
 async function receive(request: FastifyRequest, reply: FastifyReply, field: string, sink: EventSink) {
-  const value = (await readFormFields(request))[field];
-  if (typeof value !== "string") return sendApiError(reply, 400, `缺少欄位 ${field}`);
+  const values = (await readFormParts(request))[field];
+  if (values?.length !== 1) return sendApiError(reply, 400, `缺少欄位 ${field}`);
   try {
-    JSON.parse(value);
+    JSON.parse(values[0].toString("utf8"));
   } catch {
     return sendApiError(reply, 400, `欄位 ${field} 不是 JSON`);
   }
-  sink.add(value);
+  sink.add(values[0]);
   return reply.code(204).send();
 }

@@ -9,38 +9,55 @@ export const DEFAULT_SINK_BOUNDS: SinkBounds = { maxEntries: 10_000, maxBytes: 8
 
 /**
  * Keeps the newest entries posted by the apps, for tests and for a look at what the app reports.
- * Entries are kept as their JSON text, so the bound in bytes is exact and a listing is one join.
+ * Entries are kept as the bytes of their JSON text in one ring of `maxBytes`, taken once: however
+ * fast a flood brings entries and pushes them out, the sink holds the same memory and leaves
+ * nothing of the dropped entries for the collector to find. Each entry lies whole in the ring;
+ * one that does not fit before the ring's end starts again at its beginning.
  */
 export class EventSink {
-  private texts: string[] = [];
-  private sizes: number[] = [];
-  /** Index of the oldest kept entry; dropped entries are compacted away in batches. */
+  private readonly ring: Buffer;
+  /** Where each kept entry starts in the ring and its length, in slots used round, oldest at `head`. */
+  private readonly starts: number[] = [];
+  private readonly sizes: number[] = [];
   private head = 0;
+  private count = 0;
+  /** Where the newest entry ends. */
+  private end = 0;
   private bytes = 0;
   private droppedCount = 0;
 
-  constructor(private readonly bounds: SinkBounds = DEFAULT_SINK_BOUNDS) {}
+  constructor(private readonly bounds: SinkBounds = DEFAULT_SINK_BOUNDS) {
+    this.ring = Buffer.allocUnsafeSlow(bounds.maxBytes);
+  }
 
-  /** Keeps one entry given as valid JSON text; one larger than the whole sink is dropped at once. */
-  add(json: string): void {
-    const size = Buffer.byteLength(json, "utf8");
-    if (size > this.bounds.maxBytes) {
+  /** Keeps one entry given as the bytes of valid JSON text; one larger than the whole sink is dropped at once. */
+  add(json: Uint8Array): void {
+    if (json.length > this.bounds.maxBytes) {
       this.droppedCount++;
       return;
     }
-    this.texts.push(json);
-    this.sizes.push(size);
-    this.bytes += size;
-    while (this.length > this.bounds.maxEntries || this.bytes > this.bounds.maxBytes) this.dropOldest();
+    const start = this.placeFor(json.length);
+    this.ring.set(json, start);
+    const slot = (this.head + this.count) % this.bounds.maxEntries;
+    this.starts[slot] = start;
+    this.sizes[slot] = json.length;
+    this.count++;
+    this.end = start + json.length;
+    this.bytes += json.length;
   }
 
   /** The kept entries, oldest first, as one JSON array text. */
   listJson(): string {
-    return `[${this.texts.slice(this.head).join(",")}]`;
+    const parts: Buffer[] = [];
+    for (let i = 0; i < this.count; i++) {
+      const slot = (this.head + i) % this.bounds.maxEntries;
+      parts.push(this.ring.subarray(this.starts[slot], this.starts[slot] + this.sizes[slot]));
+    }
+    return `[${parts.map((part) => part.toString("utf8")).join(",")}]`;
   }
 
   get length(): number {
-    return this.texts.length - this.head;
+    return this.count;
   }
 
   get keptBytes(): number {
@@ -53,22 +70,39 @@ export class EventSink {
   }
 
   clear(): void {
-    this.texts = [];
-    this.sizes = [];
     this.head = 0;
+    this.count = 0;
+    this.end = 0;
     this.bytes = 0;
     this.droppedCount = 0;
   }
 
+  /**
+   * Where an entry of `size` bytes goes, once the oldest entries in its way, and those beyond the
+   * count bound, are dropped: right after the newest entry, or at the ring's start when the rest
+   * of the ring is too short.
+   */
+  private placeFor(size: number): number {
+    for (;;) {
+      if (this.count === 0) return 0;
+      if (this.count < this.bounds.maxEntries) {
+        const oldest = this.starts[this.head];
+        // Not wrapped, the kept bytes run from the oldest entry to `end`; wrapped, the gap is between.
+        if (this.end > oldest) {
+          if (this.bounds.maxBytes - this.end >= size) return this.end;
+          if (oldest >= size) return 0;
+        } else if (oldest - this.end >= size) {
+          return this.end;
+        }
+      }
+      this.dropOldest();
+    }
+  }
+
   private dropOldest(): void {
     this.bytes -= this.sizes[this.head];
-    this.texts[this.head] = "";
-    this.head++;
+    this.head = (this.head + 1) % this.bounds.maxEntries;
+    this.count--;
     this.droppedCount++;
-    if (this.head >= 1024 && this.head * 2 >= this.texts.length) {
-      this.texts = this.texts.slice(this.head);
-      this.sizes = this.sizes.slice(this.head);
-      this.head = 0;
-    }
   }
 }

@@ -4,6 +4,7 @@ import type { Clock } from "../api/Clock";
 import { LiveStatus } from "../api/LiveStatus";
 import { TraAnswers } from "../api/TraAnswers";
 import { readFormFields } from "../http/readFormFields";
+import { formPartLimits } from "../http/readFormParts";
 import type { SchemaTypedApp } from "../http/SchemaTypedApp";
 import { JourneyPlannerPool } from "../planner/JourneyPlannerPool";
 import type { TimetableStore } from "../timetable/TimetableStore";
@@ -19,8 +20,6 @@ import { JOURNEY_SEARCH_PATH, TRAIN_QUERY_PATH } from "./websitePage";
 
 /** Journey searches all clients together may have waiting for a planner before more are turned away. */
 const JOURNEY_SEARCHES_WAITING = 256;
-
-const FORM_LIMITS = { fields: 10, fieldNameSize: 40, fieldSize: 200, files: 0, parts: 10 };
 
 /**
  * Our stand-in for the operator's timetable website: the train query and the journey search, both
@@ -40,7 +39,7 @@ export async function operatorWebsiteRoutes(
 
   // Multipart only: a JSON or urlencoded body of the same fields is not what the site takes.
   app.removeAllContentTypeParsers();
-  await app.register(multipart, { limits: FORM_LIMITS });
+  await app.register(multipart, formPartLimits(10, 200));
   app.addHook("preValidation", async (request) => {
     if (request.method === "POST") request.body = await readFormFields(request);
   });
@@ -89,7 +88,7 @@ export async function operatorWebsiteRoutes(
 const BUSY_PAGE = errorPage("系統忙碌中，請稍後再試。");
 
 function busy(request: FastifyRequest, reply: FastifyReply, status: 429 | 503): FastifyReply {
-  request.log.info({ statusCode: status }, "journey search turned away");
+  request.log.debug({ statusCode: status }, "journey search turned away");
   return sendPage(reply.header("retry-after", "1"), BUSY_PAGE, status);
 }
 
@@ -101,7 +100,7 @@ function refuse(error: FastifyError, request: FastifyRequest, reply: FastifyRepl
   if (error instanceof WebsiteInputError) return sendPage(reply, errorPage(error.message), 400);
   if (error.validation) return sendPage(reply, errorPage(fieldProblem(error)), 400);
   if (error.statusCode && error.statusCode < 500) {
-    request.log.info({ statusCode: error.statusCode, reason: error.message }, "refused website form");
+    request.log.debug({ statusCode: error.statusCode, reason: error.message }, "website form refused");
     return sendPage(reply, errorPage("無法讀取查詢表單，請重新查詢。"), error.statusCode);
   }
   request.log.error({ err: error }, "website page failed");
