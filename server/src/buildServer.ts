@@ -5,6 +5,8 @@ import Fastify, { type FastifyHttpOptions, type FastifyInstance, type FastifySer
 import { type Clock, systemClock } from "./api/Clock";
 import { timetableApiRoutes } from "./api/timetableApiRoutes";
 import type { ServerConfig } from "./config/ServerConfig";
+import { AnswerLogController } from "./http/AnswerLogController";
+import { RefusalLog } from "./http/RefusalLog";
 import { refuseFailedRequest } from "./http/refuseFailedRequest";
 import { refuseUnreadableRequest } from "./http/refuseUnreadableRequest";
 import { refuseUnroutableUrl } from "./http/refuseUnroutableUrl";
@@ -47,8 +49,9 @@ export async function buildServer(
       ? rotatedLogFile(config.logFile, config.logFileMaxBytes)
       : undefined;
   const headersFor = securityHeaders(config.pageSources);
+  const refusals = new RefusalLog();
   const app = Fastify({
-    ...serverOptions(config, headersFor),
+    ...serverOptions(config, headersFor, refusals),
     logger: loggerOptions(config, options, logFile),
   });
   // The file stream writes behind the logger; its last lines are on disk only once it has ended.
@@ -82,7 +85,11 @@ export async function buildServer(
   return { app, sinks };
 }
 
-function serverOptions(config: ServerConfig, headersFor: SecurityHeaders): FastifyHttpOptions<Server> {
+function serverOptions(
+  config: ServerConfig,
+  headersFor: SecurityHeaders,
+  refusals: RefusalLog,
+): FastifyHttpOptions<Server> {
   const { timeouts } = config;
   return {
     requestTimeout: timeouts.requestMs,
@@ -96,8 +103,9 @@ function serverOptions(config: ServerConfig, headersFor: SecurityHeaders): Fasti
     },
     // Without this, fields outside a form's schema are dropped in silence instead of refused.
     ajv: { customOptions: { removeAdditional: false } },
-    frameworkErrors: refuseUnroutableUrl(headersFor),
-    clientErrorHandler: refuseUnreadableRequest(headersFor),
+    frameworkErrors: refuseUnroutableUrl(headersFor, refusals),
+    clientErrorHandler: refuseUnreadableRequest(headersFor, refusals),
+    logController: new AnswerLogController(refusals),
     // While closing, a request on a connection still open is answered as usual (with
     // "connection: close") instead of with the framework's own 503 body.
     return503OnClosing: false,

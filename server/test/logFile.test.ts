@@ -13,6 +13,8 @@ describe("the log file", () => {
       APP_DIST_DIR: "/nonexistent",
       LOG_FILE: join(dir, "service.log"),
       LOG_FILE_MAX_BYTES: "4096",
+      // Successful requests are logged at debug only.
+      LOG_LEVEL: "debug",
     });
     const { app } = await buildServer(config, buildTimetableStore());
     for (let i = 0; i < 300; i++) {

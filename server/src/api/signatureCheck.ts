@@ -44,7 +44,7 @@ export function signatureCheck(clock: Clock) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const problem = signatureProblem(request.headers, request.url, clock());
     if (problem) {
-      request.log.info({ reason: problem }, "refused request signature");
+      request.log.debug({ reason: problem }, "request signature refused");
       return sendApiError(reply, 401, problem);
     }
   };

@@ -1,6 +1,7 @@
 import { STATUS_CODES } from "node:http";
 import type { Socket } from "node:net";
 import type { FastifyInstance } from "fastify";
+import type { RefusalLog } from "./RefusalLog";
 import { refusalAnswer } from "./refusalAnswer";
 import { refusalMessage } from "./refusalMessage";
 import { pathOf } from "./requestFamily";
@@ -25,12 +26,12 @@ function requestPath(raw: unknown): string {
  * to arrive) before the socket is closed: in the refusal shape of the path it seems to be for, with
  * the protective headers every answer carries.
  */
-export function refuseUnreadableRequest(headersFor: SecurityHeaders) {
+export function refuseUnreadableRequest(headersFor: SecurityHeaders, refusals: RefusalLog) {
   return function refuse(this: FastifyInstance, error: ClientError, socket: Socket): void {
     // A reset socket is gone already: there is nobody to answer.
     if (error.code === "ECONNRESET" || socket.destroyed) return;
     const status = STATUS_BY_CODE[error.code ?? ""] ?? 400;
-    this.log.info({ code: error.code, statusCode: status }, "refused unreadable request");
+    refusals.note(this.log, { code: error.code, res: { statusCode: status } }, "refused unreadable request");
     if (socket.writable) {
       const path = requestPath(error.rawPacket);
       const { type, body } = refusalAnswer(path, refusalMessage(status));
