@@ -6,11 +6,10 @@ import { TraAnswers } from "../api/TraAnswers";
 import { readFormFields } from "../http/readFormFields";
 import { formPartLimits } from "../http/readFormParts";
 import type { SchemaTypedApp } from "../http/SchemaTypedApp";
-import { JourneyPlannerPool } from "../planner/JourneyPlannerPool";
 import type { TimetableStore } from "../timetable/TimetableStore";
 import { ClientShare } from "./ClientShare";
 import { FairWorkQueue } from "./FairWorkQueue";
-import { journeyPage } from "./journeyPage";
+import { JourneySearchPool } from "./JourneySearchPool";
 import { errorPage, notFoundPage } from "./messagePages";
 import type { TrainQueryForm } from "./TrainQueryForm";
 import { trainPage } from "./trainPage";
@@ -32,10 +31,13 @@ export async function operatorWebsiteRoutes(
 ): Promise<void> {
   const { store } = options;
   const answers = new TraAnswers(store, new LiveStatus(options.clock), options.clock);
-  const planner = new JourneyPlannerPool(store, options.plannerThreads);
-  app.addHook("onClose", () => planner.close());
+  const searches = new JourneySearchPool(store, options.plannerThreads);
+  app.addHook("onListen", async () => {
+    searches.start();
+  });
+  app.addHook("onClose", () => searches.close());
   const shares = new ClientShare(options.searchesPerClient);
-  const planning = new FairWorkQueue(JOURNEY_SEARCHES_WAITING, planner.threads);
+  const planning = new FairWorkQueue(JOURNEY_SEARCHES_WAITING, searches.threads);
 
   // Multipart only: a JSON or urlencoded body of the same fields is not what the site takes.
   app.removeAllContentTypeParsers();
@@ -68,19 +70,19 @@ export async function operatorWebsiteRoutes(
     JOURNEY_SEARCH_PATH,
     { schema: { body: journeySearchSchema }, onRequest: admit },
     async (request, reply) => {
-      const { query, echo } = readJourneySearch(store.tra, request.body, options.clock());
-      const planned = planning.run(request.ip, () => planner.plan(query));
-      if (!planned) return busy(request, reply, 503);
-      const journeys = await planned;
-      if (journeys.length === 0)
-        return sendPage(
-          reply,
-          notFoundPage(
-            "起訖站時刻查詢",
-            `${echo.rideDate} ${echo.startTime}–${echo.endTime} 沒有可搭乘的班次。`,
-          ),
-        );
-      return sendPage(reply, journeyPage(store.tra, echo, journeys));
+      const search = readJourneySearch(store.tra, request.body, options.clock());
+      const answered = planning.run(request.ip, () => searches.answer(search));
+      if (!answered) return busy(request, reply, 503);
+      const { echo } = search;
+      const page = await answered;
+      if (page) return sendPage(reply, page);
+      return sendPage(
+        reply,
+        notFoundPage(
+          "起訖站時刻查詢",
+          `${echo.rideDate} ${echo.startTime}–${echo.endTime} 沒有可搭乘的班次。`,
+        ),
+      );
     },
   );
 }

@@ -1,9 +1,8 @@
 import { unservedDateProblem } from "../api/servedDates";
-import type { JourneyQuery } from "../planner/JourneyQuery";
 import { objectSchema } from "../schema/objectSchema";
 import { isCalendarDate } from "../timetable/TaipeiTime";
 import type { TraNetwork } from "../timetable/TraNetwork";
-import type { JourneySearchEcho } from "./JourneySearchEcho";
+import type { JourneySearch } from "./JourneySearch";
 import type { JourneySearchForm } from "./JourneySearchForm";
 import { WebsiteInputError } from "./WebsiteInputError";
 
@@ -41,11 +40,7 @@ export function storeDate(rideDate: string, now: Date): string {
 }
 
 /** The planner's question of a journey search form whose fields matched the schema. */
-export function readJourneySearch(
-  network: TraNetwork,
-  form: JourneySearchForm,
-  now: Date,
-): { query: JourneyQuery; echo: JourneySearchEcho } {
+export function readJourneySearch(network: TraNetwork, form: JourneySearchForm, now: Date): JourneySearch {
   const from = networkStation(network, form.startStation);
   const to = networkStation(network, form.endStation);
   if (from === to) throw new WebsiteInputError("起站與迄站相同，請選擇不同車站。");

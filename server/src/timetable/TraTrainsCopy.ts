@@ -1,0 +1,34 @@
+import { loadNetworks } from "./loadNetworks";
+import { RunningDays } from "./RunningDays";
+import type { RunningDaysData } from "./RunningDaysData";
+import { TimetableStore } from "./TimetableStore";
+import type { Train } from "./Train";
+
+type TrainData = Omit<Train, "runningDays"> & { readonly runningDays: RunningDaysData };
+
+/** A store's TRA trains as plain data, which a worker thread is started with. */
+export interface TraTrainsCopy {
+  readonly trains: readonly TrainData[];
+}
+
+export function copyTraTrains(store: TimetableStore): TraTrainsCopy {
+  return {
+    trains: store.trains("tra").map((train) => ({ ...train, runningDays: train.runningDays.toData() })),
+  };
+}
+
+/**
+ * A worker's own store of the copied trains, which answers TRA questions just as the service's:
+ * the same networks (there is one, loaded from the data files) and the same TRA trains.
+ */
+export function storeOfTraTrains(copy: TraTrainsCopy): TimetableStore {
+  const networks = loadNetworks();
+  const trains = copy.trains.map((train) => ({
+    ...train,
+    runningDays: RunningDays.fromData(train.runningDays),
+  }));
+  return new TimetableStore(networks.tra, networks.thsr, trains, {
+    summary: "copy of the TRA trains",
+    parts: [],
+  });
+}
