@@ -127,7 +127,7 @@ describe("the journey search page", () => {
     },
   );
 
-  it("is planned off the thread that answers, and is byte for byte the page of the planner's journeys", async () => {
+  it("is planned and made off the thread that answers, byte for byte the page of the planner's journeys", async () => {
     const plannedHere = vi.spyOn(JourneyPlanner.prototype, "plan");
     const page = await post(
       JOURNEY_SEARCH,

@@ -1,4 +1,4 @@
-import { loadNetworks } from "./loadNetworks";
+import { type NetworkFiles, networksOf, readNetworkFiles } from "./loadNetworks";
 import { RunningDays } from "./RunningDays";
 import type { RunningDaysData } from "./RunningDaysData";
 import { TimetableStore } from "./TimetableStore";
@@ -6,23 +6,25 @@ import type { Train } from "./Train";
 
 type TrainData = Omit<Train, "runningDays"> & { readonly runningDays: RunningDaysData };
 
-/** A store's TRA trains as plain data, which a worker thread is started with. */
+/** A store's TRA trains and our networks as plain data, which a worker thread is started with. */
 export interface TraTrainsCopy {
+  readonly networks: NetworkFiles;
   readonly trains: readonly TrainData[];
 }
 
 export function copyTraTrains(store: TimetableStore): TraTrainsCopy {
   return {
+    networks: readNetworkFiles(),
     trains: store.trains("tra").map((train) => ({ ...train, runningDays: train.runningDays.toData() })),
   };
 }
 
 /**
  * A worker's own store of the copied trains, which answers TRA questions just as the service's:
- * the same networks (there is one, loaded from the data files) and the same TRA trains.
+ * the same networks (there is one, from our data files) and the same TRA trains.
  */
 export function storeOfTraTrains(copy: TraTrainsCopy): TimetableStore {
-  const networks = loadNetworks();
+  const networks = networksOf(copy.networks);
   const trains = copy.trains.map((train) => ({
     ...train,
     runningDays: RunningDays.fromData(train.runningDays),

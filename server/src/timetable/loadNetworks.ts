@@ -6,8 +6,6 @@ import type { ThsrStation } from "./ThsrStation";
 import { TraNetwork } from "./TraNetwork";
 import type { TraStation } from "./TraStation";
 
-const DATA_DIR = new URL("../../data/", import.meta.url);
-
 interface TraNetworkFile {
   stations: TraStation[];
   lines: RailLine[];
@@ -19,16 +17,29 @@ interface ThsrNetworkFile {
   fareSource: string;
 }
 
-function readDataFile<T>(name: string): T {
-  return JSON.parse(readFileSync(new URL(name, DATA_DIR), "utf8")) as T;
+/** Both networks' data files as read. */
+export interface NetworkFiles {
+  readonly tra: TraNetworkFile;
+  readonly thsr: ThsrNetworkFile;
 }
 
-/** Both networks from our data files (`server/data/`). */
-export function loadNetworks(): { tra: TraNetwork; thsr: ThsrNetwork } {
-  const tra = readDataFile<TraNetworkFile>("tra-network.json");
-  const thsr = readDataFile<ThsrNetworkFile>("thsr-network.json");
+function readDataFile<T>(name: string): T {
+  return JSON.parse(readFileSync(new URL(`../../data/${name}`, import.meta.url), "utf8")) as T;
+}
+
+/** Our data files (`server/data/`) of both networks. */
+export function readNetworkFiles(): NetworkFiles {
+  return { tra: readDataFile("tra-network.json"), thsr: readDataFile("thsr-network.json") };
+}
+
+export function networksOf(files: NetworkFiles): { tra: TraNetwork; thsr: ThsrNetwork } {
   return {
-    tra: new TraNetwork(tra.stations, tra.lines),
-    thsr: new ThsrNetwork(thsr.stations, thsr.fares, thsr.fareSource),
+    tra: new TraNetwork(files.tra.stations, files.tra.lines),
+    thsr: new ThsrNetwork(files.thsr.stations, files.thsr.fares, files.thsr.fareSource),
   };
+}
+
+/** Both networks from our data files. */
+export function loadNetworks(): { tra: TraNetwork; thsr: ThsrNetwork } {
+  return networksOf(readNetworkFiles());
 }

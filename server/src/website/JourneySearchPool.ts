@@ -1,20 +1,11 @@
-import { createRequire } from "node:module";
-import { pathToFileURL } from "node:url";
 import { Piscina } from "piscina";
 import type { TimetableStore } from "../timetable/TimetableStore";
 import { copyTraTrains } from "../timetable/TraTrainsCopy";
+import { bundleJourneySearchWorker, type WorkerScript } from "./bundleJourneySearchWorker";
 import type { JourneySearch } from "./JourneySearch";
 
-const WORKER = new URL("./journeySearchWorker.ts", import.meta.url);
-
-/**
- * The options a worker starts with: its parent's, and the TypeScript loader the service runs under,
- * which a parent started by the test runner does not have.
- */
-function workerExecArgv(): string[] {
-  const loader = pathToFileURL(createRequire(import.meta.url).resolve("tsx")).href;
-  return [...process.execArgv, "--import", loader];
-}
+/** Heap a worker may take: its copy of the trains and one search at a time need far less. */
+const WORKER_LIMITS = { maxOldGenerationSizeMb: 64, maxYoungGenerationSizeMb: 8 };
 
 /**
  * Journey searches answered on worker threads, planning and page alike, so that no search holds up
@@ -23,37 +14,43 @@ function workerExecArgv(): string[] {
  * listening or with the first search before that, and stay until the pool is closed.
  */
 export class JourneySearchPool {
-  private pool: Piscina | undefined;
-  /** The copy of the trains each worker starts with, as JSON text: a text crosses to a thread in one copy. */
-  private readonly trains: string;
+  private started: Promise<{ pool: Piscina; script: WorkerScript }> | undefined;
 
   constructor(
-    store: TimetableStore,
+    private readonly store: TimetableStore,
     readonly threads: number,
-  ) {
-    this.trains = JSON.stringify(copyTraTrains(store));
-  }
+  ) {}
 
-  start(): Piscina {
-    this.pool ??= new Piscina({
-      filename: WORKER.href,
-      minThreads: this.threads,
-      maxThreads: this.threads,
-      idleTimeout: Number.POSITIVE_INFINITY,
-      // Below the answering thread's priority: on a busy machine the scheduler serves it first.
-      niceIncrement: 10,
-      workerData: this.trains,
-      execArgv: workerExecArgv(),
-    });
-    return this.pool;
+  start(): Promise<{ pool: Piscina; script: WorkerScript }> {
+    this.started ??= bundleJourneySearchWorker().then((script) => ({
+      script,
+      pool: new Piscina({
+        filename: script.path,
+        minThreads: this.threads,
+        maxThreads: this.threads,
+        idleTimeout: Number.POSITIVE_INFINITY,
+        // Below the answering thread's priority: on a busy machine the scheduler serves it first.
+        niceIncrement: 10,
+        resourceLimits: WORKER_LIMITS,
+        // As one JSON text, which crosses to each thread in one copy.
+        workerData: JSON.stringify(copyTraTrains(this.store)),
+        // The script is plain JavaScript: the workers need none of the parent's loaders.
+        execArgv: [],
+      }),
+    }));
+    return this.started;
   }
 
   /** The results page of a search, or undefined when no journey leaves in its window. */
-  answer(search: JourneySearch): Promise<string | undefined> {
-    return this.start().run(search);
+  async answer(search: JourneySearch): Promise<string | undefined> {
+    const { pool } = await this.start();
+    return pool.run(search);
   }
 
   async close(): Promise<void> {
-    await this.pool?.destroy();
+    if (!this.started) return;
+    const { pool, script } = await this.started;
+    await pool.destroy();
+    await script.remove();
   }
 }

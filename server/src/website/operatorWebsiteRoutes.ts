@@ -33,7 +33,7 @@ export async function operatorWebsiteRoutes(
   const answers = new TraAnswers(store, new LiveStatus(options.clock), options.clock);
   const searches = new JourneySearchPool(store, options.plannerThreads);
   app.addHook("onListen", async () => {
-    searches.start();
+    await searches.start();
   });
   app.addHook("onClose", () => searches.close());
   const shares = new ClientShare(options.searchesPerClient);
