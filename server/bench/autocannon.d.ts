@@ -7,14 +7,12 @@ declare module "autocannon" {
     body?: string;
     connections?: number;
     duration?: number;
-    overallRate?: number;
   }
   interface Result {
-    non2xx: number;
     errors: number;
     timeouts: number;
     requests: { average: number; total: number };
-    latency: { p50: number; p99: number };
+    latency: { p50: number; p99: number; max: number };
     statusCodeStats?: Record<string, { count: number }>;
   }
   export default function autocannon(options: Options): Promise<Result>;
