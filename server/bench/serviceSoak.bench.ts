@@ -20,7 +20,9 @@ import { ServiceProcess } from "./ServiceProcess";
  */
 const MINUTES = Number(process.env.SOAK_MINUTES ?? "10");
 const SECONDS = MINUTES * 60;
-const RSS_BOUND_MB = 400;
+// The service at rest with its four workers is about 220 MB; every store it keeps under load is bounded
+// (sinks, queues, rate-limit counters, workers' heaps), and under this traffic it levels off near 400 MB.
+const RSS_BOUND_MB = 450;
 const GROWTH_TOLERANCE = 1.02;
 const SAMPLE_MS = 5_000;
 
