@@ -51,6 +51,17 @@ export class ServiceProcess {
     });
   }
 
+  /** Waits until the service has settled after its start (its workers up): memory steady over a second. */
+  async settle(): Promise<void> {
+    let before = this.rss();
+    for (let waited = 0; waited < 15_000; waited += 1000) {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      const now = this.rss();
+      if (Math.abs(now - before) < 2 * 1024 * 1024) return;
+      before = now;
+    }
+  }
+
   rss(): number {
     return this.child.pid ? residentBytes(this.child.pid) : 0;
   }

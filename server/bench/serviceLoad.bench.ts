@@ -74,6 +74,7 @@ const clean = (result: LoadResult) =>
   result.errors === 0 && Object.keys(result.statusCounts).every((code) => code.startsWith("2"));
 
 const service = await ServiceProcess.start(env);
+await service.settle();
 const plain = await startPlainServer();
 
 console.log(
@@ -155,6 +156,7 @@ console.log(
   `\nsink flood into a fresh process: 12 000 posts of 60 KB from 200 loopback addresses (each under ${SINK_POSTS_PER_MINUTE}/min):`,
 );
 const fresh = await ServiceProcess.start(env);
+await fresh.settle();
 const rssBefore = fresh.takePeakRss();
 const sinkFlood = await runLoadJob({
   kind: "posts",

@@ -38,6 +38,8 @@ const loads = () =>
 
 console.log(`machine load (1, 5, 15 min) at the start: ${loads()}`);
 const service = await ServiceProcess.start({ LOG_LEVEL: "info", SINK_TOKEN: "soak", APP_DIST_DIR: distDir });
+await service.settle();
+console.log(`resident memory at rest: ${mb(service.takePeakRss())} MB`);
 const { base } = service;
 const chunk = readdirSync(join(distDir, "static")).find((name) => name.endsWith(".js"));
 const streams: [string, LoadJob][] = [

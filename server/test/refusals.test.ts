@@ -85,7 +85,6 @@ const cases: [string, Shape, InjectOptions][] = [
   ["a live-map query named twice", "page", get("/live?lat=1&lat=2")],
   ["a broken escape", "page", get("/%zz")],
   ["a broken escape in a static file", "page", get("/static/%zz.js")],
-  ["an empty segment in a file path", "page", get("//index.html")],
   ["a JSON body to a website form", "page", post(JOURNEY_SEARCH_PATH, json, "{")],
   [
     "a form without its boundary",

@@ -36,7 +36,15 @@ describe("the built app", () => {
   });
 
   it("answers a missing file with a real 404, not the page", async () => {
-    for (const url of ["/static/index-gone.js", "/static/gone", "/assets/gone.json", "/favicon.ico"]) {
+    for (const url of [
+      "/static/index-gone.js",
+      "/static/gone",
+      "/assets/gone.json",
+      "/favicon.ico",
+      // The page is there, but not by these names.
+      "//index.html",
+      "/index.html%00.js",
+    ]) {
       const missing = await app.inject(url);
       expect([url, missing.statusCode, missing.headers["content-type"]]).toEqual([
         url,

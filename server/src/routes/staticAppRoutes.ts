@@ -1,5 +1,5 @@
-import { existsSync } from "node:fs";
-import { join } from "node:path";
+import { existsSync, statSync } from "node:fs";
+import { join, posix } from "node:path";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { pathOf } from "../http/requestFamily";
@@ -10,7 +10,7 @@ import { sendRefusal } from "../http/sendRefusal";
 const HASHED_DIR = "/static/";
 
 /** Source maps are for reading crash reports, not for the public; an old build may still hold some. */
-const isSourceMap = (path: string) => path.endsWith(".map");
+const isSourceMap = (path: string) => /\.map$/i.test(path);
 
 /**
  * The built app. Bundled files carry a content hash and are cached for a year; everything else
@@ -28,6 +28,10 @@ export async function staticAppRoutes(app: FastifyInstance, options: { distDir: 
     root: options.distDir,
     cacheControl: false,
     preCompressed: true,
+    // A route for each file the build holds at start, which spares every request a reading of its
+    // folder's listing; a file of a build made later is found by the not-found handler below.
+    wildcard: false,
+    globIgnore: ["**/*.map", "**/*.br", "**/*.gz"],
     allowedPath: (path) => !isSourceMap(path),
     setHeaders(reply, path) {
       const hashed = path.includes(HASHED_DIR);
@@ -37,6 +41,8 @@ export async function staticAppRoutes(app: FastifyInstance, options: { distDir: 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith("/api/")) return sendApiError(reply, 404, "查無此服務");
     if (!isFileRequest(request)) return sendRefusal(request, reply, 404);
+    const built = builtFile(options.distDir, request.url);
+    if (built) return reply.sendFile(built);
     if (!isScreenRoute(request)) {
       return reply
         .code(404)
@@ -46,6 +52,27 @@ export async function staticAppRoutes(app: FastifyInstance, options: { distDir: 
     }
     return reply.header("cache-control", "no-cache").sendFile("index.html");
   });
+}
+
+/**
+ * The path of a file of the built app that a request names, when it names one: written plainly (no
+ * `.` or `..` segment, no empty one), no source map, and a file that is there now.
+ */
+function builtFile(distDir: string, url: string): string | undefined {
+  let path: string;
+  try {
+    path = decodeURIComponent(pathOf(url));
+  } catch {
+    return undefined;
+  }
+  if (path.includes("\0") || posix.normalize(path) !== path || path.includes("//") || isSourceMap(path)) {
+    return undefined;
+  }
+  try {
+    return statSync(join(distDir, path)).isFile() ? path : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** A GET or HEAD: a load of a file or of one of the app's screens. */
