@@ -106,9 +106,17 @@ describe("home-screen widgets", () => {
 
     await backTo(page);
     const subtitle = page.getByTestId("auto-flip-subtitle");
-    expect(await subtitle.textContent()).toBe("關閉：固定顯示去程，widget 上可手動切換");
+    expect(await subtitle.textContent()).toBe("關閉：固定顯示去程，小工具上可手動切換");
+    // The row's texts end before its switch begins, whichever description they show.
+    const clearOfSwitch = async () => {
+      const texts = (await subtitle.locator("..").boundingBox())!;
+      const toggle = (await page.locator(".MuiSwitch-root").boundingBox())!;
+      return texts.x + texts.width <= toggle.x;
+    };
+    expect(await clearOfSwitch()).toBe(true);
     await page.getByRole("switch", { name: "通勤模式" }).click();
     await eventually(() => subtitle.textContent()).toBe("12:00 起自動顯示回程");
+    expect(await clearOfSwitch()).toBe(true);
     await page.getByRole("combobox", { name: "翻轉時間" }).click();
     await page.getByRole("option", { name: "0:00", exact: true }).click();
     await eventually(() => subtitle.textContent()).toBe("0:00 起自動顯示回程");

@@ -55,7 +55,7 @@ describe("departure window", () => {
     ["seconds are ignored", at(8, 0, 59), ["07:50", "08:00"], ["07:50", "08:00"], false],
     ["first train still to come: nothing departed", at(5, 0), ["06:00", "06:10"], ["06:00", "06:10"], false],
     ["every train gone: only the last one", at(23, 30), ["06:00", "22:00", "23:00"], ["23:00"], true],
-    ["an empty day is all departed", at(8, 0), [], [], true],
+    ["a day without trains has none departed", at(0, 38), [], [], false],
   ])("%s", (_, now, departures, entries, allDeparted) => {
     expect(windowAt(now, departures)).toEqual({ entries, allDeparted });
   });

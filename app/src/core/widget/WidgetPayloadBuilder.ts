@@ -36,7 +36,8 @@ export const WidgetPayloadBuilder = {
     const cut = found === -1 ? entries.length : found;
     return {
       entries: entries.slice(Math.max(cut - 1, 0), cut + UPCOMING_IN_WINDOW),
-      allDeparted: cut === entries.length,
+      // A day without trains has none that left: its views say there are none instead.
+      allDeparted: entries.length > 0 && cut === entries.length,
     };
   },
 

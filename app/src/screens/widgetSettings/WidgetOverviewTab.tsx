@@ -54,15 +54,8 @@ export const WidgetOverviewTab = observer(function WidgetOverviewTab(props: {
         通勤路線
       </Typography>
       <Card variant="outlined" component="ul" sx={{ borderRadius: "12px", m: 0, p: 0 }}>
-        <ListItem
-          secondaryAction={
-            <Switch
-              checked={config.autoFlipEnabled}
-              onChange={(_event, checked) => save(new WidgetConfig(checked, config.autoFlipHour))}
-              slotProps={{ input: { "aria-label": "通勤模式" } }}
-            />
-          }
-        >
+        {/* The switch is in the row's flow, so that the texts wrap beside it, never under it. */}
+        <ListItem>
           <ListItemIcon sx={{ minWidth: 40 }}>
             <AccessTimeIcon sx={{ color: WIDGET_ACCENT }} />
           </ListItemIcon>
@@ -71,9 +64,15 @@ export const WidgetOverviewTab = observer(function WidgetOverviewTab(props: {
             secondary={
               config.autoFlipEnabled
                 ? `${config.autoFlipHour}:00 起自動顯示回程`
-                : "關閉：固定顯示去程，widget 上可手動切換"
+                : "關閉：固定顯示去程，小工具上可手動切換"
             }
             slotProps={{ secondary: { "data-testid": "auto-flip-subtitle" } as object }}
+          />
+          <Switch
+            edge="end"
+            checked={config.autoFlipEnabled}
+            onChange={(_event, checked) => save(new WidgetConfig(checked, config.autoFlipHour))}
+            slotProps={{ input: { "aria-label": "通勤模式" } }}
           />
         </ListItem>
         {config.autoFlipEnabled && (

@@ -89,6 +89,9 @@ function DepartureList(props: { route: RoutePayload; now: Date; onTap: () => voi
         </li>
       ))}
       {props.route.allDeparted && <li className="widget-empty">今日班次已全數發車</li>}
+      {props.route.entries.length === 0 && !props.route.allDeparted && (
+        <li className="widget-empty">今日此路線無直達車</li>
+      )}
     </ol>
   );
 }

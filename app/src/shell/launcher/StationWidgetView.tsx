@@ -47,6 +47,9 @@ export function StationWidgetView(props: {
             </li>
           ))}
           {payload.allDeparted && <li className="widget-empty">今日班次已全數發車</li>}
+          {payload.entries.length === 0 && !payload.allDeparted && (
+            <li className="widget-empty">今日本站無班次</li>
+          )}
         </ol>
       )}
     </WidgetFrame>

@@ -110,3 +110,52 @@ describe.each(WIDGETS)("the %s widget", (kind, payload, draw) => {
     );
   });
 });
+
+describe("a widget without trains", () => {
+  const drawCommute = (at: LocalDateTime, outward: typeof trains) =>
+    renderToStaticMarkup(
+      <CommuteWidgetView
+        payload={WidgetPayloadBuilder.buildCommutePayload(false, 17, [], outward, at, route)}
+        catalog={catalog}
+        now={at.toDate()}
+        onSelect={ignore}
+        onRefresh={ignore}
+        onTap={ignore}
+      />,
+    );
+  const drawStation = (at: LocalDateTime, calls: ReturnType<typeof calling>[]) =>
+    renderToStaticMarkup(
+      <StationWidgetView
+        payload={WidgetPayloadBuilder.buildStationPayload(
+          [new TrainStationData({ direction: "0", name: "順行", timetables: calls })],
+          at,
+          "臺北",
+          "1000",
+        )}
+        catalog={catalog}
+        now={at.toDate()}
+        onSelect={ignore}
+        onRefresh={ignore}
+        onTap={ignore}
+      />,
+    );
+  const justAfterMidnight = LocalDateTime.of(2024, 5, 1, 0, 38);
+  const lateAtNight = LocalDateTime.of(2024, 5, 1, 23, 50);
+
+  it.each([
+    ["a route with no direct train", drawCommute(justAfterMidnight, []), "今日此路線無直達車"],
+    ["a route whose trains have all left", drawCommute(lateAtNight, trains), "今日班次已全數發車"],
+    ["a station no train leaves today", drawStation(justAfterMidnight, []), "今日本站無班次"],
+    [
+      "a station whose trains have all left",
+      drawStation(lateAtNight, [calling("08:00")]),
+      "今日班次已全數發車",
+    ],
+  ])("says which for %s", (_, markup, says) => {
+    expect(markup).toContain(says);
+    for (const other of ["今日此路線無直達車", "今日班次已全數發車", "今日本站無班次"].filter(
+      (t) => t !== says,
+    ))
+      expect(markup).not.toContain(other);
+  });
+});
