@@ -1,19 +1,12 @@
-import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import { TRAIN_SERVICE_FLAGS } from "@/core/api/model/TrainService";
+import { speakLocale } from "@/testing/speakLocale";
 import { services } from "@/testing/testRecords";
 import { taipei, zuoying } from "@/testing/testThsrStations";
 import { AppLocale } from "./AppLocale";
-import { i18n } from "./I18n";
 import { L10nLookup } from "./L10nLookup";
 
-function speak(locale: AppLocale | undefined): void {
-  runInAction(() => {
-    i18n.locale = locale;
-  });
-}
-
-afterEach(() => speak(undefined));
+afterEach(() => speakLocale(undefined));
 
 describe("L10nLookup in the active language", () => {
   it.each([
@@ -22,7 +15,7 @@ describe("L10nLookup in the active language", () => {
     [AppLocale.zhTW, "台北", "臺北-環島", "臺北", "左營", "自強", "晚 5 分"],
     [undefined, "台北", "臺北-環島", "臺北", "左營", "自強", "晚 5 分"],
   ])("translates into %s", (locale, byZh, byCode, byFormalZh, thsr, trainType, late) => {
-    speak(locale);
+    speakLocale(locale);
     expect(L10nLookup.stationNameByZhOf("台北")).toBe(byZh);
     expect(L10nLookup.stationNameOf("1001", "臺北-環島")).toBe(byCode);
     expect(L10nLookup.stationNameByZhOf("臺北")).toBe(byFormalZh);
@@ -32,9 +25,9 @@ describe("L10nLookup in the active language", () => {
   });
 
   it("follows a language change at once", () => {
-    speak(AppLocale.enUS);
+    speakLocale(AppLocale.enUS);
     expect(L10nLookup.regionNameOf("台北")).toBe("Taipei");
-    speak(AppLocale.jaJP);
+    speakLocale(AppLocale.jaJP);
     expect(L10nLookup.regionNameOf("台北")).toBe("台北");
   });
 });

@@ -107,6 +107,8 @@ const ResultList = observer(function ResultList(props: {
           key={`${result.trainNo}-${result.departure}`}
           result={result}
           aboveJumpRow={index === jumpIndex - 1}
+          isJumpRow={index === jumpIndex}
+          listDate={traQuery.queryDateText}
           onTap={openTrain}
         />
       ))}

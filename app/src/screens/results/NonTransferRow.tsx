@@ -1,7 +1,9 @@
 import { type CSSProperties, memo } from "react";
+import { TimeLeftLabel } from "@/components/TimeLeftLabel";
 import type { NonTransfer } from "@/core/api/model/NonTransfer";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { argbToCss } from "@/core/utils/ColorSwatch";
+import { momentOn } from "@/core/utils/timetableMoment";
 import "./NonTransferRow.css";
 import { getDelayColor, getTreinTypeColor, TimetableColors } from "@/core/utils/TimetableColors";
 
@@ -32,6 +34,10 @@ export const NonTransferRow = memo(function NonTransferRow(props: {
   result: NonTransfer;
   /** The row under this one is the one the list jumped to. */
   aboveJumpRow: boolean;
+  /** The row the list jumped to: the first train at or after the picked moment. */
+  isJumpRow: boolean;
+  /** The day the list is for, on which the row's departure falls. */
+  listDate: string;
   onTap: (result: NonTransfer) => void;
 }) {
   const { result } = props;
@@ -40,7 +46,8 @@ export const NonTransferRow = memo(function NonTransferRow(props: {
       <button
         type="button"
         data-testid="result-row"
-        className="non-transfer-row"
+        data-jump-row={props.isJumpRow || undefined}
+        className={props.isJumpRow ? "non-transfer-row non-transfer-row--jump" : "non-transfer-row"}
         onClick={() => props.onTap(result)}
       >
         <div className={`non-transfer-row__type ${colorClass(getTreinTypeColor(result.trainType))}`}>
@@ -50,7 +57,10 @@ export const NonTransferRow = memo(function NonTransferRow(props: {
         </div>
         <div className="non-transfer-row__time">
           {`${result.departure} → ${result.arrive}`}
-          <div className="non-transfer-row__travel-time">{L10nLookup.travelTimeOf(result.travelTime)}</div>
+          <div className="non-transfer-row__travel-time">
+            {L10nLookup.travelTimeOf(result.travelTime)}{" "}
+            <TimeLeftLabel departure={momentOn(props.listDate, result.departure)} />
+          </div>
         </div>
         <div className={`non-transfer-row__status ${colorClass(getDelayColor(result.delayMessage))}`}>
           {L10nLookup.delayMessageOf(result.delayMessage)}

@@ -1,11 +1,13 @@
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import { ButtonBase } from "@mui/material";
 import { FitText } from "@/components/FitText";
+import { TimeLeftLabel } from "@/components/TimeLeftLabel";
 import type { ThsrTimetableItem } from "@/core/api/model/thsr/ThsrTimetableItem";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { argbToCss } from "@/core/utils/ColorSwatch";
 import { ModeColors } from "@/core/utils/ModeColors";
 import { getDelayColor, TimetableColors } from "@/core/utils/TimetableColors";
+import { momentOn } from "@/core/utils/timetableMoment";
 
 export const THSR_RESULT_ROW_HEIGHT = 72;
 /** A row and the divider under it. */
@@ -14,11 +16,16 @@ export const THSR_RESULT_ROW_PITCH = THSR_RESULT_ROW_HEIGHT + 1;
 const ORANGE = argbToCss(ModeColors.thsr.primary);
 const DARK_GREY = argbToCss(TimetableColors.darkGrey);
 const LIGHT_GREY = argbToCss(TimetableColors.grey);
+const JUMP_MARK = argbToCss(TimetableColors.blue);
 
 /** One THSR train: number and terminal, times and travel time, live status; then its divider. */
 export function ThsrResultRow(props: {
   item: ThsrTimetableItem;
   aboveJumpRow: boolean;
+  /** The row the list jumped to: the first train at or after the picked moment. */
+  isJumpRow: boolean;
+  /** The day the list is for, on which the row's departure falls. */
+  listDate: string;
   /** The shown name of a station the answer names in Chinese. */
   stationName: (name: string) => string;
   onTap: () => void;
@@ -29,7 +36,16 @@ export function ThsrResultRow(props: {
       <ButtonBase
         onClick={props.onTap}
         data-testid="thsr-result-row"
-        sx={{ width: "100%", height: `${THSR_RESULT_ROW_HEIGHT}px`, px: "12px", display: "flex", gap: "8px" }}
+        data-jump-row={props.isJumpRow || undefined}
+        sx={{
+          width: "100%",
+          height: `${THSR_RESULT_ROW_HEIGHT}px`,
+          px: "12px",
+          display: "flex",
+          gap: "8px",
+          // The row the list opened at carries a bar in blue 800 (above 3:1 on white), not only a divider.
+          boxShadow: props.isJumpRow ? `inset 4px 0 0 ${JUMP_MARK}` : undefined,
+        }}
       >
         <div style={{ flex: 2, minWidth: 0, textAlign: "center", color: ORANGE }}>
           <div style={{ fontSize: 20, fontWeight: 700 }}>{item.trainNo}</div>
@@ -50,7 +66,10 @@ export function ThsrResultRow(props: {
             <ArrowForwardIcon sx={{ fontSize: "18px" }} />
             <span>{item.arrive}</span>
           </div>
-          <div style={{ fontSize: 14, color: LIGHT_GREY }}>{L10nLookup.travelTimeOf(item.travelTime)}</div>
+          <div style={{ fontSize: 14, color: LIGHT_GREY }}>
+            {L10nLookup.travelTimeOf(item.travelTime)}{" "}
+            <TimeLeftLabel departure={momentOn(props.listDate, item.departure)} />
+          </div>
         </div>
         <div
           style={{ flex: 2, minWidth: 0, textAlign: "center", color: argbToCss(getDelayColor(item.status)) }}

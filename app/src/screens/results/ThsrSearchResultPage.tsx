@@ -118,6 +118,8 @@ const ResultList = observer(function ResultList(props: ResultListProps & { data:
             key={`${item.trainNo}-${item.departure}`}
             item={item}
             aboveJumpRow={index === props.scrollIndex - 1}
+            isJumpRow={index === props.scrollIndex}
+            listDate={thsrQuery.queryDateText}
             stationName={stationName}
             onTap={() => openTrain(item.trainNo)}
           />

@@ -8,6 +8,7 @@ import {
   DEPARTURE_ROW_GREY,
   DepartureRowFrame,
 } from "@/screens/stationTimetable/DepartureRowFrame";
+import { DepartureTimeCell } from "@/screens/stationTimetable/DepartureTimeCell";
 
 /** One train at the station: type and number, departure, destination and live status. */
 export function StationTimetableRow(props: { train: TimeTable; onTap: () => void }) {
@@ -19,7 +20,10 @@ export function StationTimetableRow(props: { train: TimeTable; onTap: () => void
         <FitText text={L10nLookup.trainTypeOf(train.trainType)} fontSize={14} />
         <span style={{ display: "block", fontSize: 18, fontWeight: 700 }}>{train.trainNo}</span>
       </div>
-      <div style={{ ...DEPARTURE_CELL, fontSize: 18, color: DEPARTURE_ROW_GREY }}>{train.departure}</div>
+      <DepartureTimeCell
+        departure={train.departure}
+        style={{ ...DEPARTURE_CELL, fontSize: 18, color: DEPARTURE_ROW_GREY }}
+      />
       <div style={{ ...DEPARTURE_CELL, color: DEPARTURE_ROW_GREY }}>
         <FitText text={L10nLookup.stationNameByZhOf(train.destination)} fontSize={18} />
       </div>

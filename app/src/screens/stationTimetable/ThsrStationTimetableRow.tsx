@@ -9,6 +9,7 @@ import {
   DEPARTURE_ROW_GREY,
   DepartureRowFrame,
 } from "@/screens/stationTimetable/DepartureRowFrame";
+import { DepartureTimeCell } from "@/screens/stationTimetable/DepartureTimeCell";
 
 const CELL: CSSProperties = { ...DEPARTURE_CELL, fontSize: 18, color: DEPARTURE_ROW_GREY };
 
@@ -23,7 +24,7 @@ export function ThsrStationTimetableRow(props: {
   return (
     <DepartureRowFrame departure={train.departure} onTap={props.onTap}>
       <div style={{ ...CELL, fontWeight: 700 }}>{train.trainNo}</div>
-      <div style={CELL}>{train.departure}</div>
+      <DepartureTimeCell departure={train.departure} style={CELL} />
       <div style={CELL}>
         <FitText text={props.stationName(train.destination)} fontSize={18} />
       </div>

@@ -70,6 +70,8 @@ export const enUS: Readonly<Record<TranslationKey, string>> = {
   "result.serviceLabel": "Service",
   "result.reset": "Reset",
   "result.filterAtLeastOne": "Pick at least one train type and one service",
+  "timeLeft.minutes": "in @minutes min",
+  "timeLeft.now": "leaving now",
   "transfer.toward": "@from → @to",
   "share.station": "@name Station timetable: @url",
   "share.trainNo": "TRA train @no timetable: @url",

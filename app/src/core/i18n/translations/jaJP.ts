@@ -70,6 +70,8 @@ export const jaJP: Readonly<Record<TranslationKey, string>> = {
   "result.serviceLabel": "サービス",
   "result.reset": "リセット",
   "result.filterAtLeastOne": "車種とサービスをそれぞれ1つ以上選んでください",
+  "timeLeft.minutes": "@minutes分後",
+  "timeLeft.now": "まもなく発車",
   "transfer.toward": "@from → @to",
   "share.station": "@name駅時刻表：@url",
   "share.trainNo": "台鉄@no列車時刻表：@url",

@@ -69,6 +69,8 @@ export const zhTW = {
   "result.serviceLabel": "服務",
   "result.reset": "重置",
   "result.filterAtLeastOne": "車種、服務都至少選擇一個條件",
+  "timeLeft.minutes": "@minutes 分後",
+  "timeLeft.now": "即將發車",
   "transfer.toward": "@from 往 @to",
   "share.station": "@name火車站時刻表：@url",
   "share.trainNo": "台鐵@no車次時刻表：@url",

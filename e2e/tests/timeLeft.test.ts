@@ -1,0 +1,45 @@
+import { describe, expect, it } from "vitest";
+import { AppSession } from "../support/AppSession";
+import { askApi } from "../support/askApi";
+import type { DirectTrain } from "../support/DirectTrain";
+import { eventually } from "../support/eventually";
+import { screenshot } from "../support/PhoneBrowser";
+import { RunningServer } from "../support/RunningServer";
+import { HSINCHU, routeStored, TAIPEI } from "../support/StationJson";
+import { minutesOf, taipeiDay } from "../support/taipeiClock";
+
+const DAY = taipeiDay();
+
+/** A morning train 臺北 → 新竹, asked of a service on the machine's clock before the phone's is moved. */
+const train = await (async () => {
+  const probe = await RunningServer.start();
+  try {
+    const answer = await askApi<{ data: DirectTrain[] }>(probe, `/railway/schedule/1000/1210/${DAY}`);
+    const found = answer.data.find((candidate) => minutesOf(candidate.departure) >= 8 * 60);
+    if (!found) throw new Error("no train 臺北 → 新竹 leaves after 08:00");
+    return found;
+  } finally {
+    await probe.stop();
+  }
+})();
+
+/** Twelve minutes before the train leaves, on the service and on the phone alike. */
+const START = new Date(new Date(`${DAY}T${train.departure}:00+08:00`).getTime() - 12 * 60_000);
+const app = AppSession.forFile({ env: { SERVICE_CLOCK_START: START.toISOString() } });
+
+describe("time left", () => {
+  it("a direct train twelve minutes away says so, and a minute later says eleven", async () => {
+    const page = await app.open({
+      stored: routeStored(TAIPEI, HSINCHU),
+      path: "/NonTransferPage",
+      beforeStart: (phone) => phone.clock.install({ time: new Date(START.getTime() + 2000) }),
+    });
+    const row = page.getByTestId("result-row").filter({ hasText: train.trainNo }).first();
+    await eventually(() => row.getByTestId("time-left").textContent()).toBe("12 分後");
+    // The row the list opened at is marked by more than its divider.
+    expect(await page.locator('[data-testid="result-row"][data-jump-row]').count()).toBe(1);
+    await screenshot(page, "results-time-left");
+    await page.clock.fastForward(60_000);
+    await eventually(() => row.getByTestId("time-left").textContent()).toBe("11 分後");
+  });
+});
