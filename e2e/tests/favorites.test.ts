@@ -86,6 +86,8 @@ describe("favourites page", () => {
     await page.getByRole("heading", { name: new RegExp(`^${trainNo} `) }).waitFor();
     await page.getByRole("button", { name: "加入最愛" }).click();
     await page.getByRole("button", { name: "返回" }).click();
+    // A tap of its own, not the second half of a double tap, which would pop one screen only.
+    await page.waitForTimeout(400);
     await page.getByRole("button", { name: "返回" }).click();
     // The route of the search page, from its results.
     await page.getByRole("button", { name: "查詢", exact: true }).click();

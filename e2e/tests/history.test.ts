@@ -150,6 +150,23 @@ describe("a double tap", () => {
     await page.goBack();
     await page.waitForURL(/\/$/);
   });
+
+  it.each([60, 150])("by touch, %i ms apart, on the app bar's Back pops one screen", async (gap) => {
+    const page = await app.open({ stored: routeStored(TAIPEI, HSINCHU) });
+    await searchTaipeiHsinchu(page);
+    await openFirstTrain(page);
+    const arrow = await screenOnTop(page).getByRole("button", { name: "返回" }).boundingBox();
+    if (arrow === null) throw new Error("the app bar has no Back");
+    const [x, y] = [arrow.x + arrow.width / 2, arrow.y + arrow.height / 2];
+    const firstTap = Date.now();
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(Math.max(0, gap - (Date.now() - firstTap)));
+    await page.touchscreen.tap(x, y);
+    await page.waitForURL(/\/NonTransferPage$/);
+    await page.waitForTimeout(300);
+    expect(page.url()).toMatch(/\/NonTransferPage$/);
+    expect(await stack(page)).toEqual(["/", "/NonTransferPage"]);
+  });
 });
 
 describe("Back to a list screen", () => {

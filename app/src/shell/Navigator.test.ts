@@ -14,15 +14,23 @@ const train = new TrainNoPageArgs(new TrainNoInfo("123", "自強", "", "", "", 0
 
 let history: MemorySessionHistory;
 let backButton: FakeBackButton;
+/** The navigator's clock, in milliseconds: it moves only when a test moves it. */
+let clock: number;
 
-const start = (on: SessionHistory = history) => new Navigator(on, backButton, screenTable);
+const start = (on: SessionHistory = history) => new Navigator(on, backButton, screenTable, () => clock);
 const paths = (navigator: Navigator) => navigator.screens.map((entry) => entry.path);
 /** Lets every move asked for land, and the moves those ask for: the memory history lands them in microtasks. */
-const landed = () => new Promise((resolve) => setTimeout(resolve, 20));
+const moved = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** The moves land, and then a person takes a moment before the next tap. */
+const landed = async () => {
+  await moved();
+  clock += 1000;
+};
 
 beforeEach(() => {
   history = new MemorySessionHistory();
   backButton = new FakeBackButton();
+  clock = 0;
 });
 
 describe("the navigator's stack", () => {
@@ -198,6 +206,47 @@ describe("the navigator's back order", () => {
     navigator.back();
     await landed();
     expect(paths(navigator)).toEqual(["/"]);
+  });
+
+  it.each([60, 150, 299])(
+    "takes a Back %i ms after the one before landed as the second tap of a double tap: dropped, on the main screen too",
+    async (gap) => {
+      const navigator = start();
+      navigator.open("NonTransferPage");
+      navigator.open("TrainNoPage", train);
+      const secondTapAfterLanding = async () => {
+        navigator.back();
+        await moved();
+        clock += gap;
+        navigator.back();
+        await moved();
+      };
+      await secondTapAfterLanding();
+      expect(paths(navigator)).toEqual(["/", "/NonTransferPage"]);
+      clock += 300;
+      await secondTapAfterLanding();
+      expect(paths(navigator)).toEqual(["/"]);
+      expect(backButton.leftApp).toBe(0);
+      clock += 300;
+      backButton.press();
+      expect(backButton.leftApp).toBe(1);
+    },
+  );
+
+  it("takes a Back soon after the one before when a screen or an overlay opened between", async () => {
+    const navigator = start();
+    navigator.open("NonTransferPage");
+    navigator.back();
+    await moved();
+    navigator.open("TrainNoPage", train);
+    navigator.back();
+    await moved();
+    expect(paths(navigator)).toEqual(["/"]);
+    let closed = 0;
+    navigator.openOverlay(() => closed++);
+    navigator.back();
+    await moved();
+    expect(closed).toBe(1);
   });
 });
 

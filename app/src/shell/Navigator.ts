@@ -7,6 +7,13 @@ import { MAIN_PATH, ScreenStack } from "./ScreenStack";
 import type { StackEntry } from "./StackEntry";
 import type { ScreenTable } from "./screenTable";
 
+/**
+ * The longest time between the two taps of a double tap (a phone's double-tap timeout). A Back asked
+ * for this soon after the one before landed comes from the same hand on the arrow the first one
+ * uncovered, not from a second decision.
+ */
+const DOUBLE_TAP_MS = 300;
+
 /** An overlay open now: the position of the entry it pushed, and the screen entry it was opened over. */
 interface OpenOverlay {
   readonly position: number;
@@ -24,6 +31,11 @@ interface OpenOverlay {
  * the app), then the top screen. An overlay that closes by itself leaves its copy behind; a move
  * from one entry of a screen to another of the same screen would show no change, so it goes on in
  * the same direction (Forward stays put when nothing comes after).
+ *
+ * One Back at a time, whatever asks for it: a Back asked for while the one before has not landed,
+ * or within a double tap's time after it landed with nothing opened between, is dropped, so a double
+ * tap on the app bar's arrow pops one screen (the second tap would otherwise reach the arrow of the
+ * screen the first uncovered).
  */
 export class Navigator implements Navigation {
   private stack: readonly StackEntry[];
@@ -33,12 +45,15 @@ export class Navigator implements Navigation {
   private readonly overlays: OpenOverlay[] = [];
   /** A Back asked for has not landed yet: the history moves a moment after it is asked to. */
   private backing = false;
+  /** When the last Back asked for landed, on `now`'s clock; forgotten once a screen or overlay opens. */
+  private lastBackLanded = Number.NEGATIVE_INFINITY;
   private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly history: SessionHistory,
     private readonly backButton: BackButton,
     private readonly table: ScreenTable,
+    private readonly now: () => number = Date.now,
   ) {
     this.here = this.arrive();
     this.stack = ScreenStack.start(this.here);
@@ -60,13 +75,14 @@ export class Navigator implements Navigation {
   open<N extends ScreenName>(screen: N, ...args: OpenArgs<N>): void {
     const path = `/${screen}`;
     const encoded = this.table[screen].args.encode(args[0] as ScreenArgs[N]);
+    this.lastBackLanded = Number.NEGATIVE_INFINITY;
     this.here = { id: newId(), path, args: encoded, position: this.here.position + 1 };
     this.history.push(path, stateOf(this.here));
     this.show(ScreenStack.next(this.stack, this.here));
   }
 
   back(): void {
-    if (this.backing) return;
+    if (this.backing || this.now() - this.lastBackLanded < DOUBLE_TAP_MS) return;
     if (this.overlays.length === 0 && this.stack.length === 1) {
       this.backButton.leaveApp();
       return;
@@ -76,6 +92,7 @@ export class Navigator implements Navigation {
   }
 
   openOverlay(close: () => void): () => void {
+    this.lastBackLanded = Number.NEGATIVE_INFINITY;
     this.here = { ...this.here, position: this.here.position + 1 };
     this.history.push(this.history.current.address, stateOf(this.here));
     const overlay = { position: this.here.position, id: this.here.id, close };
@@ -111,6 +128,7 @@ export class Navigator implements Navigation {
   private moved(): void {
     const wasBacking = this.backing;
     this.backing = false;
+    if (wasBacking) this.lastBackLanded = this.now();
     const left = this.here;
     const { path, state } = this.history.current;
     // An entry pushed from outside the app is taken as one opened from the screen it was reached from.

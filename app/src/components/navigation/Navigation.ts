@@ -6,7 +6,8 @@ export interface Navigation {
   open<N extends ScreenName>(screen: N, ...args: OpenArgs<N>): void;
   /**
    * Back as the phone's back button does it: closes the open overlay, or else pops the top screen,
-   * or leaves the app from the main screen. A Back asked for while the one before has not landed is dropped.
+   * or leaves the app from the main screen. A Back asked for while the one before has not landed, or
+   * within a double tap's time after it landed, is dropped: one Back at a time.
    */
   back(): void;
   /**
