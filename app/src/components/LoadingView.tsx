@@ -1,21 +1,12 @@
-import { Box, CircularProgress, Typography } from "@mui/material";
+import { ProgressSpinner } from "./ProgressSpinner";
+import "./LoadingView.css";
 
 /** The spinner shown while a result loads; its text is the same in every language. */
 export function LoadingView() {
   return (
-    <Box
-      role="status"
-      sx={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      {/* The text under it says what it waits for. */}
-      <CircularProgress size={30} aria-hidden />
-      <Typography sx={{ mt: "16px" }}>資料讀取中</Typography>
-    </Box>
+    <div role="status" className="loading-view">
+      <ProgressSpinner size={30} />
+      <p className="loading-view__text">資料讀取中</p>
+    </div>
   );
 }

@@ -6,7 +6,7 @@ const SIZE = 44;
 /**
  * The theme's indeterminate circular progress in the mode's colour, drawn by a stylesheet built
  * with the app: the toolkit's spinner wrote its rules and keyframes at run time during the first
- * render. Hidden from assistive technology: the text beside it says what loads.
+ * render. Hidden from assistive technology: the text beside or under it says what loads.
  */
 export function ProgressSpinner(props: { size: number; thickness?: number }) {
   const thickness = props.thickness ?? 3.6;
