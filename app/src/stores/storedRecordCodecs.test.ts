@@ -86,7 +86,7 @@ describe.each(SAMPLES.map(([key, samples]) => [key.name, key, samples] as const)
           const read = StoredRecord.read(store, key);
           if (read.kind === "unreadable") await read.keptAside;
           expect(read.kind).not.toBe("absent");
-          expect(store.getString(StoredRecord.unreadableKey(key.name))).toBe(
+          expect(store.getString(StoredRecord.backupKeys(key.name)[0])).toBe(
             read.kind === "unreadable" ? text : undefined,
           );
           expect(store.getString(key.name)).toBe(text);

@@ -3,6 +3,11 @@ import { JsonDecodeError } from "./json/JsonDecodeError";
 import type { JsonObject } from "./json/JsonReader";
 import { decodeJsonText, encodeJsonText } from "./json/JsonText";
 import { sameJson } from "./json/sameJson";
+import { keepWithEarlier } from "./keepWithEarlier";
+
+/** How many unreadable texts of one key are kept, and how many characters the earlier ones may take beside the newest. */
+const BACKUPS_KEPT = 3;
+const BACKUP_CHARACTERS = 2_000_000;
 
 /** What reading a record stored as JSON text found. */
 export type StoredRead<T> =
@@ -24,15 +29,20 @@ export interface StoredRecordKey<T extends { toJson(): unknown }> {
 
 /** Records kept in the key-value store as JSON text; stored data is never silently lost. */
 export const StoredRecord = {
-  /** Where a stored text that could not be read is kept, so that starting afresh never destroys it. */
-  unreadableKey(key: string): string {
-    return `${key}.unreadable`;
+  /**
+   * Where the texts of a key that could not be read are kept, so that starting afresh never destroys
+   * them, oldest first: `<key>.unreadable`, then `<key>.unreadable.2` and `<key>.unreadable.3`.
+   */
+  backupKeys(key: string): string[] {
+    return Array.from({ length: BACKUPS_KEPT }, (_, index) =>
+      index === 0 ? `${key}.unreadable` : `${key}.unreadable.${index + 1}`,
+    );
   },
 
   /**
    * Reads the record under `key`. A text the app does not take as it is (it does not decode, or it
-   * decodes as the empty default while saying something else, like `{}`) is copied under
-   * `unreadableKey` before anything can overwrite it.
+   * decodes as the empty default while saying something else, like `{}`) is kept aside before
+   * anything can overwrite it.
    */
   read<T extends { toJson(): unknown }>(store: KeyValueStore, key: StoredRecordKey<T>): StoredRead<T> {
     const text = store.getString(key.name);
@@ -44,11 +54,15 @@ export const StoredRecord = {
     }
   },
 
-  /** Copies a stored text the app cannot take under the key's backup key. */
+  /**
+   * Keeps a stored text the app cannot take under the key's backup keys, after those kept before;
+   * a text kept already (it stays under its own key until the record is next written, so each start
+   * reads it again) is kept once. The oldest give way beyond three, beyond their budget of
+   * characters, or when the store has no room; settles once kept, or refused even alone (the text
+   * then stays only under its own key).
+   */
   keepAside(store: KeyValueStore, key: string, text: string): Promise<void> {
-    return store.setString(StoredRecord.unreadableKey(key), text).catch(() => {
-      // The text stays under its own key until the record is next written.
-    });
+    return keepWithEarlier(store, StoredRecord.backupKeys(key), text, BACKUP_CHARACTERS);
   },
 };
 
