@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
 import { analyticsEvents } from "../support/analyticsEvents";
@@ -161,4 +161,30 @@ describe("the live map", () => {
     expect(page.context().pages()).toHaveLength(2);
     expect(await map.locator("#map").count()).toBe(1);
   });
+});
+
+describe("the live map behind a network that answers for it", () => {
+  it.each([
+    [
+      "a captive portal's login page",
+      "text/html; charset=utf-8",
+      "<!doctype html><title>Wi-Fi 登入</title><form><input name=user></form>",
+    ],
+    ["a proxy's error page", "text/html", "<html><body><h1>502 Bad Gateway</h1></body></html>"],
+    ["garbage JSON", "application/json", '{"error":'],
+  ])(
+    "shows the failure view, not %s, and 重試 loads the map once the network answers",
+    async (_case, contentType, body) => {
+      const page = await app.open();
+      const answerForMap = (route: Route) => route.fulfill({ status: 200, contentType, body });
+      await page.context().route(/\/live\?/, answerForMap);
+      await page.getByRole("button", { name: "即時地圖" }).click();
+      await page.getByText("地圖載入失敗，請檢查網路連線").waitFor();
+      expect(await page.locator('iframe[title="列車即時動態"]').count()).toBe(0);
+      await screenshot(page, "live-map-not-the-map");
+      await page.context().unroute(/\/live\?/, answerForMap);
+      await page.getByRole("button", { name: "重試" }).click();
+      await mapFrame(page).locator("#labels text").first().waitFor();
+    },
+  );
 });

@@ -22,6 +22,8 @@ describe("the live map", () => {
     const page = await app.inject("/live?embed=app&station=%E8%87%BA%E5%8C%97");
     expect([page.statusCode, page.headers["content-type"]]).toEqual([200, "text/html; charset=utf-8"]);
     expect(page.body).toContain('src="/live/liveMap.js"');
+    // The mark the app looks for before it frames the page.
+    expect(page.body).toContain('<meta name="app-bridge" content="AppBridge" />');
     expect(page.body).not.toMatch(/https?:\/\/[^"]*\.(js|css)/);
     const script = await app.inject("/live/liveMap.js");
     expect([script.statusCode, script.headers["content-type"]]).toEqual([

@@ -1,3 +1,4 @@
+import type { FramedPageCheck } from "./FramedPageCheck";
 import type { WebViewHooks, WebViewHost } from "./WebViewHost";
 
 /** As long as the app waits for any answer of its service: longer, and the map says it cannot load. */
@@ -5,17 +6,27 @@ const REACHABLE_WAIT_MS = 10_000;
 const PERMISSION_DENIED = 1;
 
 export class BrowserWebViewHost implements WebViewHost {
-  async isReachable(url: string): Promise<boolean> {
+  /**
+   * `askable`: the origin the app may ask, its own in the web build, whose connect policy and CORS
+   * leave it no other; "any" in the phone shells, whose requests are the phone's own.
+   */
+  constructor(private readonly askable: string) {}
+
+  async checkPage(url: string): Promise<FramedPageCheck> {
+    if (this.askable !== "any" && new URL(url).origin !== this.askable) return { kind: "notAsked" };
     try {
       const response = await fetch(url, {
-        mode: "no-cors",
         cache: "no-store",
         signal: AbortSignal.timeout(REACHABLE_WAIT_MS),
       });
-      // Another origin's answer is opaque: it arrived, which is all a frame needs.
-      return response.type === "opaque" || response.ok;
+      return {
+        kind: "answered",
+        status: response.status,
+        contentType: response.headers.get("content-type") ?? "",
+        body: await response.text(),
+      };
     } catch {
-      return false;
+      return { kind: "failed" };
     }
   }
 

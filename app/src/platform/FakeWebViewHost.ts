@@ -1,12 +1,21 @@
+import type { FramedPageCheck } from "./FramedPageCheck";
 import type { WebViewHooks, WebViewHost } from "./WebViewHost";
 
 export class FakeWebViewHost implements WebViewHost {
-  reachable = true;
+  /** What asking for the page finds; by default the service's live map page. */
+  answer: FramedPageCheck = {
+    kind: "answered",
+    status: 200,
+    contentType: "text/html; charset=utf-8",
+    body: '<!doctype html><html><head><meta name="app-bridge" content="AppBridge" /></head><body></body></html>',
+  };
+  readonly checked: string[] = [];
   hooks: WebViewHooks | undefined;
   private listener: ((message: unknown) => void) | undefined;
 
-  async isReachable(): Promise<boolean> {
-    return this.reachable;
+  async checkPage(url: string): Promise<FramedPageCheck> {
+    this.checked.push(url);
+    return this.answer;
   }
 
   onChannelMessage(

@@ -1,3 +1,5 @@
+import type { FramedPageCheck } from "./FramedPageCheck";
+
 /** What the app decides about the framed page's navigations and position requests. */
 export interface WebViewHooks {
   /** Whether the frame may follow a link to `url`; the app takes care of the others. */
@@ -12,8 +14,11 @@ export interface WebViewHooks {
  * own origin.
  */
 export interface WebViewHost {
-  /** Whether the address answers at all, so a page that cannot load shows the app's error view. */
-  isReachable(url: string): Promise<boolean>;
+  /**
+   * Asks for the page before it is framed, so that a page that cannot load, or an answer that is
+   * not the page, shows the app's error view instead.
+   */
+  checkPage(url: string): Promise<FramedPageCheck>;
   /** Messages of the channel sent by this frame's page only; returns the unsubscribe. */
   onChannelMessage(
     frame: HTMLIFrameElement,

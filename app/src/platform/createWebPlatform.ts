@@ -56,7 +56,7 @@ export function createWebPlatform(addresses: WebPlatformAddresses): PlatformServ
     urlLauncher: Capacitor.isNativePlatform()
       ? new CapacitorUrlLauncher(AppLauncher)
       : new WindowUrlLauncher(),
-    webView: new BrowserWebViewHost(),
+    webView: new BrowserWebViewHost(Capacitor.isNativePlatform() ? "any" : window.location.origin),
     location: Capacitor.isNativePlatform() ? new CapacitorLocationSource() : new BrowserLocationSource(),
     widgets: Capacitor.isNativePlatform() ? new CapacitorWidgetBridge(webWidgets, App) : webWidgets,
     updates: new ServiceWorkerAppUpdates(!Capacitor.isNativePlatform()),

@@ -7,6 +7,7 @@ import { AppSettings } from "@/core/settings/AppSettings";
 import { Region } from "@/core/tra/Region";
 import { Station } from "@/core/tra/Station";
 import { TraAssetLists } from "@/core/tra/TraAssetLists";
+import type { FramedPageCheck } from "@/platform/FramedPageCheck";
 import type { Navigator } from "@/shell/Navigator";
 import { renderScreen } from "@/testing/renderScreen";
 import { ScreenTestApp } from "@/testing/ScreenTestApp";
@@ -26,6 +27,15 @@ async function openMap(args: LiveMapPageArgs, prepare: (app: ScreenTestApp) => v
   });
   return { app, navigator: navigator! };
 }
+
+/** The service's map page as far as the check reads it: its head carries the app's mark. */
+const MAP_PAGE = '<!doctype html><html><head><meta name="app-bridge" content="AppBridge" /></head></html>';
+const answered = (status: number, contentType: string, body: string): FramedPageCheck => ({
+  kind: "answered",
+  status,
+  contentType,
+  body,
+});
 
 const frame = () => screen.getByTitle("列車即時動態") as HTMLIFrameElement;
 const frameQuery = () => Object.fromEntries(new URL(frame().src).searchParams);
@@ -58,13 +68,26 @@ describe("LiveMapPage", () => {
     expect(frameQuery()).toEqual({ embed: "app", lat: "25.04771", lon: "121.51784" });
   });
 
-  it("shows the error view when the map cannot be reached, and 重試 loads it", async () => {
+  it.each<[string, FramedPageCheck]>([
+    ["cannot be reached", { kind: "failed" }],
+    ["answers with a captive portal's login page", answered(200, "text/html", "<title>Wi-Fi 登入</title>")],
+    ["answers with garbage JSON", answered(200, "application/json", '{"error":')],
+    ["answers with an error status", answered(503, "text/html; charset=utf-8", MAP_PAGE)],
+  ])("shows the error view when the map %s, and 重試 loads it", async (_case, answer) => {
     const { app } = await openMap(new LiveMapPageArgs("home"), ({ platform }) => {
-      platform.webView.reachable = false;
+      platform.webView.answer = answer;
     });
     expect(screen.getByText("地圖載入失敗，請檢查網路連線")).toBeTruthy();
-    app.platform.webView.reachable = true;
+    expect(screen.queryByTitle("列車即時動態")).toBeNull();
+    app.platform.webView.answer = answered(200, "text/html; charset=utf-8", MAP_PAGE);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "重試" })));
+    expect(frame()).toBeTruthy();
+  });
+
+  it("frames a page on an origin the app may not ask first", async () => {
+    await openMap(new LiveMapPageArgs("home"), ({ platform }) => {
+      platform.webView.answer = { kind: "notAsked" };
+    });
     expect(frame()).toBeTruthy();
   });
 

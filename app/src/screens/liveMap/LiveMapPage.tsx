@@ -6,6 +6,7 @@ import { usePlatform } from "@/components/PlatformContext";
 import { useStores } from "@/components/StoresContext";
 import { useEffectNotOnReshow } from "@/components/useEffectNotOnReshow";
 import { LiveMapAddress } from "@/core/liveMap/LiveMapAddress";
+import { LiveMapPageCheck } from "@/core/liveMap/LiveMapPageCheck";
 import { quietDevicePosition } from "@/core/liveMap/quietDevicePosition";
 import type { LiveMapPageArgs } from "@/core/screens/LiveMapPageArgs";
 import { AppSettings } from "@/core/settings/AppSettings";
@@ -42,8 +43,7 @@ export function LiveMapPage(props: { args: LiveMapPageArgs }) {
     async (address: string) => {
       setFailed(false);
       setLoading(true);
-      const reachable = await platform.webView.isReachable(address);
-      if (!reachable) {
+      if (!LiveMapPageCheck.shows(await platform.webView.checkPage(address))) {
         setFailed(true);
         setLoading(false);
         return;
