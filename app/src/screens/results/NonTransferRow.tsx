@@ -1,8 +1,10 @@
 import { type CSSProperties, memo } from "react";
+import { NextDayMark } from "@/components/NextDayMark";
 import { TimeLeftLabel } from "@/components/TimeLeftLabel";
 import type { NonTransfer } from "@/core/api/model/NonTransfer";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { argbToCss } from "@/core/utils/ColorSwatch";
+import { arrivalDayOffset } from "@/core/utils/runMinutes";
 import { momentOn } from "@/core/utils/timetableMoment";
 import "./NonTransferRow.css";
 import { getDelayColor, getTreinTypeColor, TimetableColors } from "@/core/utils/TimetableColors";
@@ -57,6 +59,7 @@ export const NonTransferRow = memo(function NonTransferRow(props: {
         </div>
         <div className="non-transfer-row__time">
           {`${result.departure} → ${result.arrive}`}
+          <NextDayMark days={arrivalDayOffset(result.departure, result.arrive)} />
           <div className="non-transfer-row__travel-time">
             {L10nLookup.travelTimeOf(result.travelTime)}{" "}
             <TimeLeftLabel departure={momentOn(props.listDate, result.departure)} />

@@ -1,11 +1,13 @@
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import { ButtonBase } from "@mui/material";
 import { FitText } from "@/components/FitText";
+import { NextDayMark } from "@/components/NextDayMark";
 import { TimeLeftLabel } from "@/components/TimeLeftLabel";
 import type { ThsrTimetableItem } from "@/core/api/model/thsr/ThsrTimetableItem";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { argbToCss } from "@/core/utils/ColorSwatch";
 import { ModeColors } from "@/core/utils/ModeColors";
+import { arrivalDayOffset } from "@/core/utils/runMinutes";
 import { getDelayColor, TimetableColors } from "@/core/utils/TimetableColors";
 import { momentOn } from "@/core/utils/timetableMoment";
 
@@ -64,7 +66,10 @@ export function ThsrResultRow(props: {
           >
             <span>{item.departure}</span>
             <ArrowForwardIcon sx={{ fontSize: "18px" }} />
-            <span>{item.arrive}</span>
+            <span>
+              {item.arrive}
+              <NextDayMark days={arrivalDayOffset(item.departure, item.arrive)} />
+            </span>
           </div>
           <div style={{ fontSize: 14, color: LIGHT_GREY }}>
             {L10nLookup.travelTimeOf(item.travelTime)}{" "}

@@ -1,10 +1,16 @@
-import { Box, ButtonBase, Divider, Paper } from "@mui/material";
+import { Box, ButtonBase, Paper } from "@mui/material";
+import { NextDayMark } from "@/components/NextDayMark";
 import type { Transfer } from "@/core/api/model/Transfer";
 import type { TransferData } from "@/core/api/model/TransferData";
 import { trParams } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
+import { JourneyChange } from "@/core/tra/JourneyChange";
+import { changeCountText } from "@/core/tra/journeyChangeTexts";
 import { argbToCss } from "@/core/utils/ColorSwatch";
+import { arrivalDayOffset, rideDayOffsets } from "@/core/utils/runMinutes";
+import type { StopDays } from "@/core/utils/StopDays";
 import { getTreinTypeColor, TimetableColors } from "@/core/utils/TimetableColors";
+import { ChangeRow } from "./ChangeRow";
 
 const DARK_GREY = argbToCss(TimetableColors.darkGrey);
 
@@ -17,6 +23,8 @@ export function TransferItem(props: {
 }) {
   const { itinerary } = props;
   const legs = itinerary.transfers;
+  const days = rideDayOffsets(legs);
+  const changes = JourneyChange.of(legs);
   return (
     <Paper
       data-index={props.index}
@@ -34,22 +42,26 @@ export function TransferItem(props: {
           backgroundColor: argbToCss(props.highlighted ? TimetableColors.lightBlue100 : 0xffeeeeee),
         }}
       >
-        <Box
-          sx={{ flex: 1, fontSize: "20px" }}
-        >{`${itinerary.departure.trim()} → ${itinerary.arrive.trim()}`}</Box>
-        <Box sx={{ fontSize: "14px" }}>{`(${L10nLookup.travelTimeOf(itinerary.travelTime.trim())})`}</Box>
+        <Box sx={{ flex: 1, fontSize: "20px" }}>
+          {`${itinerary.departure.trim()} → ${itinerary.arrive.trim()}`}
+          <NextDayMark days={arrivalDayOffset(itinerary.departure, itinerary.arrive)} />
+        </Box>
+        <Box sx={{ fontSize: "14px", textAlign: "right" }}>
+          <div data-testid="transfer-count">{changeCountText(changes.length)}</div>
+          <div>{`(${L10nLookup.travelTimeOf(itinerary.travelTime.trim())})`}</div>
+        </Box>
       </Box>
       {legs.map((leg, index) => (
         <Box key={`${leg.trainNo}-${leg.departure}`}>
-          <LegRow leg={leg} onTap={() => props.onLegTap(leg)} />
-          {index < legs.length - 1 && <Divider />}
+          <LegRow leg={leg} days={days[index]} onTap={() => props.onLegTap(leg)} />
+          {index < changes.length && <ChangeRow change={changes[index]} />}
         </Box>
       ))}
     </Paper>
   );
 }
 
-function LegRow(props: { leg: Transfer; onTap: () => void }) {
+function LegRow(props: { leg: Transfer; days: StopDays; onTap: () => void }) {
   const { leg } = props;
   const typeColor = argbToCss(getTreinTypeColor(leg.trainType));
   return (
@@ -75,7 +87,13 @@ function LegRow(props: { leg: Transfer; onTap: () => void }) {
         <div>{leg.trainNo}</div>
       </Box>
       <Box sx={{ flex: 7, textAlign: "right" }}>
-        <Box sx={{ fontSize: "20px", color: DARK_GREY }}>{`${leg.departure} → ${leg.arrive}`}</Box>
+        <Box sx={{ fontSize: "20px", color: DARK_GREY }}>
+          {leg.departure}
+          <NextDayMark days={props.days.departure} />
+          {" → "}
+          {leg.arrive}
+          <NextDayMark days={props.days.arrive} />
+        </Box>
         <Box sx={{ fontSize: "13px", color: argbToCss(TimetableColors.grey) }}>
           {trParams("transfer.toward", {
             from: L10nLookup.stationNameByZhOf(leg.departureStation),

@@ -1,10 +1,12 @@
 import { Box } from "@mui/material";
 import type { CSSProperties } from "react";
 import { FitText } from "@/components/FitText";
+import { NextDayMark } from "@/components/NextDayMark";
 import type { ThsrStop } from "@/core/api/model/thsr/ThsrStop";
 import type { ThsrTrainNoInfo } from "@/core/api/model/thsr/ThsrTrainNoInfo";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { argbToCss } from "@/core/utils/ColorSwatch";
+import type { StopDays } from "@/core/utils/StopDays";
 import { getDelayColor, TimetableColors } from "@/core/utils/TimetableColors";
 
 export const THSR_HEADER_HEIGHT = 72;
@@ -45,7 +47,12 @@ export function ThsrTrainNoHeader(props: {
 }
 
 /** One stop: station, arrival, departure and live status. */
-export function ThsrStopRow(props: { stop: ThsrStop; stationName: (name: string) => string }) {
+export function ThsrStopRow(props: {
+  stop: ThsrStop;
+  /** The days after the run's first on which the stop's times fall. */
+  days: StopDays;
+  stationName: (name: string) => string;
+}) {
   const { stop } = props;
   return (
     <Box
@@ -61,8 +68,14 @@ export function ThsrStopRow(props: { stop: ThsrStop; stationName: (name: string)
       <div style={CELL}>
         <FitText text={props.stationName(stop.station)} fontSize={18} />
       </div>
-      <div style={CELL}>{stop.arrive}</div>
-      <div style={CELL}>{stop.departure}</div>
+      <div style={CELL}>
+        {stop.arrive}
+        <NextDayMark days={props.days.arrive} />
+      </div>
+      <div style={CELL}>
+        {stop.departure}
+        <NextDayMark days={props.days.departure} />
+      </div>
       <div style={{ ...CELL, fontSize: 16, color: argbToCss(getDelayColor(stop.status)) }}>
         <FitText text={L10nLookup.delayMessageOf(stop.status)} fontSize={16} />
       </div>

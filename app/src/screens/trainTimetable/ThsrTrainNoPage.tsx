@@ -16,6 +16,7 @@ import type { ThsrTrainNoResponse } from "@/core/api/model/thsr/ThsrTrainNoRespo
 import { tr } from "@/core/i18n/I18n";
 import type { ThsrTrainNoPageArgs } from "@/core/screens/ThsrTrainNoPageArgs";
 import { ThsrOpeningRows } from "@/core/thsr/ThsrOpeningRows";
+import { stopDayOffsets } from "@/core/utils/runMinutes";
 import { THSR_HEADER_HEIGHT, THSR_STOP_ROW_HEIGHT, ThsrStopRow, ThsrTrainNoHeader } from "./ThsrStopRow";
 
 /** The stops of one THSR train on one day. */
@@ -89,9 +90,9 @@ const StopList = observer(function StopList(props: {
       sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
     >
       <ThsrTrainNoHeader info={train.info} date={props.date} stationName={stationName} />
-      {train.stops.map((stop, index) => (
+      {stopDayOffsets(train.stops).map((days, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the stops come in a fixed running order
-        <ThsrStopRow key={index} stop={stop} stationName={stationName} />
+        <ThsrStopRow key={index} stop={train.stops[index]} days={days} stationName={stationName} />
       ))}
     </Box>
   );

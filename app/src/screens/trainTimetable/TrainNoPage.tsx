@@ -21,6 +21,7 @@ import { L10nLookup } from "@/core/i18n/L10nLookup";
 import type { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
 import { ShareTexts } from "@/core/tra/ShareTexts";
 import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
+import { stopDayOffsets } from "@/core/utils/runMinutes";
 import { STOP_ROW_HEIGHT, StopRow } from "./StopRow";
 import { TrainNoHeader } from "./TrainNoHeader";
 import { focusIndexOf, isStopGreyed, layoutStops, routeRange, scrollIndexOf } from "./TrainNoStops";
@@ -151,6 +152,7 @@ const TrainNoTimetable = observer(function TrainNoTimetable(props: {
   const listRef = useRef<HTMLDivElement>(null);
   const stops = train.stops;
   const layout = layoutStops(stops);
+  const days = stopDayOffsets(stops);
   const range = routeRange(stops, traQuery.currentQuery);
   const greyOptions = {
     showAllStations: viewPreferences.showAllStations,
@@ -177,7 +179,7 @@ const TrainNoTimetable = observer(function TrainNoTimetable(props: {
       <Divider />
       {layout.first && (
         <>
-          <StopRow stop={layout.first} greyed={isStopGreyed(0, range, greyOptions)} pinned />
+          <StopRow stop={layout.first} days={days[0]} greyed={isStopGreyed(0, range, greyOptions)} pinned />
           <Divider />
         </>
       )}
@@ -193,6 +195,7 @@ const TrainNoTimetable = observer(function TrainNoTimetable(props: {
             // biome-ignore lint/suspicious/noArrayIndexKey: a train may call at a station twice; the order is fixed
             key={index}
             stop={stop}
+            days={days[index + offset]}
             greyed={isStopGreyed(index + offset, range, greyOptions)}
           />
         ))}
@@ -200,7 +203,12 @@ const TrainNoTimetable = observer(function TrainNoTimetable(props: {
       {layout.last && (
         <>
           <Divider />
-          <StopRow stop={layout.last} greyed={isStopGreyed(stops.length - 1, range, greyOptions)} pinned />
+          <StopRow
+            stop={layout.last}
+            days={days[stops.length - 1]}
+            greyed={isStopGreyed(stops.length - 1, range, greyOptions)}
+            pinned
+          />
         </>
       )}
     </>
