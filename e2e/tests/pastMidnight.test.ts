@@ -46,6 +46,29 @@ describe("past midnight", () => {
     await screenshot(page, "results-next-day");
   });
 
+  it("today's list ends with the next day's first trains, and a tap opens one on its own day", async () => {
+    const nextDay = taipeiDay(new Date(EVENING.getTime() + 24 * 3600_000));
+    const page = await app.open({
+      stored: routeStored(TAIPEI, HSINCHU),
+      path: "/NonTransferPage",
+      clock: EVENING,
+    });
+    const divider = page.getByTestId("next-day-divider");
+    await eventually(() => divider.textContent()).toBe(`隔天 ${nextDay} 首班車`);
+    const early = page.getByTestId("next-day-result-row");
+    await eventually(() => early.count()).toBeGreaterThan(0);
+    const departures = (await early.allTextContents()).map((text) => /(\d{2}:\d{2}) →/.exec(text)?.[1] ?? "");
+    expect(departures.filter((time) => time > "06:00").length).toBeLessThanOrEqual(
+      departures.length === 1 ? 1 : 0,
+    );
+    // The day's own trains all come before the divider.
+    expect(await page.getByTestId("result-row").count()).toBe(trains.length);
+    await divider.scrollIntoViewIfNeeded();
+    await screenshot(page, "results-next-day-first-trains");
+    await early.first().click();
+    await eventually(() => page.getByTestId("train-note").textContent()).toContain(`【${nextDay}】`);
+  });
+
   it("the train's timetable marks its stops after midnight with +1", async () => {
     const [train] = overnight;
     const page = await app.open({ clock: EVENING });

@@ -12,12 +12,16 @@ import { tr } from "@/core/i18n/I18n";
 import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
 import { getNonTransferQueryTimeIndex } from "@/core/tra/QueryTimeIndex";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
+import { NextDayTrains } from "./NextDayTrains";
+import type { NextDayTrainsRequest } from "./NextDayTrainsRequest";
 import type { NonTransferPageState } from "./NonTransferPageState";
 import { NonTransferRow, RESULT_ROW_COLORS, RESULT_ROW_PITCH } from "./NonTransferRow";
 
 /** The direct results body: loading, the failure and empty hints, or the list of trains. */
 export const NonTransferList = observer(function NonTransferList(props: {
   state: NonTransferPageState;
+  /** Set on a list for today, which ends with the next day's first trains. */
+  nextDay: NextDayTrainsRequest | undefined;
   onDisplayed: () => void;
 }) {
   const { state } = props;
@@ -44,7 +48,7 @@ export const NonTransferList = observer(function NonTransferList(props: {
             ]}
           />
         ) : (
-          <ResultList state={state} onDisplayed={props.onDisplayed} />
+          <ResultList state={state} nextDay={props.nextDay} onDisplayed={props.onDisplayed} />
         )
       }
     </RequestView>
@@ -53,6 +57,7 @@ export const NonTransferList = observer(function NonTransferList(props: {
 
 const ResultList = observer(function ResultList(props: {
   state: NonTransferPageState;
+  nextDay: NextDayTrainsRequest | undefined;
   onDisplayed: () => void;
 }) {
   const { state, onDisplayed } = props;
@@ -112,6 +117,7 @@ const ResultList = observer(function ResultList(props: {
           onTap={openTrain}
         />
       ))}
+      {props.nextDay && <NextDayTrains nextDay={props.nextDay} onTap={openTrain} />}
     </Box>
   );
 });

@@ -10,6 +10,7 @@ import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
 import { LiveMapButton } from "@/components/LiveMapButton";
 import { LiveStatusNote } from "@/components/LiveStatusNote";
 import { PageAppBar } from "@/components/PageAppBar";
+import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
 import { ReviewDialog } from "@/components/review/ReviewDialog";
 import { useReviewDialog } from "@/components/review/useReviewDialog";
@@ -18,8 +19,10 @@ import { useApiService } from "@/components/useApiService";
 import { i18n, tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { ShareTexts } from "@/core/tra/ShareTexts";
+import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { FilterDrawer } from "./FilterDrawer";
+import type { NextDayTrainsRequest } from "./NextDayTrainsRequest";
 import { NonTransferList } from "./NonTransferList";
 import { NonTransferPageState } from "./NonTransferPageState";
 import { resultDateLine } from "./resultDateLine";
@@ -37,6 +40,16 @@ export const NonTransferPage = observer(function NonTransferPage() {
       () => api.getNonTransferScheduleList(query.fromStation.code, query.toStation.code, date),
       () => traQuery.trainFilterIndex,
     );
+  });
+  const [nextDay] = useState((): NextDayTrainsRequest | undefined => {
+    // Only a list for today ends with the next day's first trains: a traveller late in the evening.
+    if (traQuery.queryDateText !== DateTimeUtil.getTodayString()) return undefined;
+    const { fromStation, toStation } = traQuery.currentQuery;
+    const date = DateTimeUtil.getStringWithFormat(traQuery.currentQuery.date.plusDays(1), "yyyy-MM-dd");
+    const request = new PageRequest(() =>
+      api.getNonTransferScheduleList(fromStation.code, toStation.code, date),
+    );
+    return { date, request };
   });
   const review = useReviewDialog();
   const query = traQuery.currentQuery;
@@ -92,7 +105,11 @@ export const NonTransferPage = observer(function NonTransferPage() {
         />
       )}
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        {isTransfer ? <TransferPage /> : <NonTransferList state={state} onDisplayed={review.tryToShow} />}
+        {isTransfer ? (
+          <TransferPage />
+        ) : (
+          <NonTransferList state={state} nextDay={nextDay} onDisplayed={review.tryToShow} />
+        )}
       </Box>
       {!isTransfer && (
         <>

@@ -41,13 +41,15 @@ export const NonTransferRow = memo(function NonTransferRow(props: {
   /** The day the list is for, on which the row's departure falls. */
   listDate: string;
   onTap: (result: NonTransfer) => void;
+  /** The next day's rows are told apart from the day's own. */
+  testId?: string;
 }) {
   const { result } = props;
   return (
     <>
       <button
         type="button"
-        data-testid="result-row"
+        data-testid={props.testId ?? "result-row"}
         data-jump-row={props.isJumpRow || undefined}
         className={props.isJumpRow ? "non-transfer-row non-transfer-row--jump" : "non-transfer-row"}
         onClick={() => props.onTap(result)}
