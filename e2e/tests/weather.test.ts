@@ -77,28 +77,21 @@ describe("weather page", () => {
     await page.getByTestId("daily-row").last().scrollIntoViewIfNeeded();
     await screenshot(page, "weather-page-bottom");
 
-    await page.getByTestId("uv-block").click();
-    const dialog = page.getByRole("dialog");
-    await eventually(() => dialog.textContent()).toContain("查看紫外線防護建議");
-    await settledScreenshot(page, "weather-download-dialog");
-    await page.getByRole("button", { name: "取消" }).click();
-    await eventually(() => dialog.count()).toBe(0);
+    // This build names no companion app to download, so nothing offers one, and no tap leads off
+    // to a page that does not exist.
+    expect(await page.getByRole("button", { name: "搜尋" }).count()).toBe(0);
+    for (const block of ["rain-block", "air-quality-block", "uv-block"])
+      expect(await page.getByTestId(block).isDisabled()).toBe(true);
+    expect(await page.getByRole("dialog").count()).toBe(0);
     expect(page.url()).toMatch(/\/WeatherDetailPage$/);
     await page.goBack();
     await card(page).waitFor();
   });
 
-  it("tells a download link the device cannot open, and reloads from the refresh button", async () => {
+  it("reloads from the refresh button", async () => {
     const { page, places } = await openSearchPage();
     await card(page).click();
     await page.getByTestId("weather-blocks").waitFor();
-    await page.evaluate(() => {
-      window.open = () => null;
-    });
-    await page.getByRole("button", { name: "搜尋" }).click();
-    await eventually(() => page.getByRole("dialog").textContent()).toContain("搜尋全台即時天氣");
-    await page.getByRole("button", { name: "下載" }).click();
-    await eventually(() => page.getByText("無法開啟下載連結").count()).toBe(1);
     await page.getByRole("button", { name: "重新整理" }).click();
     await page.getByTestId("weather-blocks").waitFor();
     // Within ten minutes the refresh is answered from the cache.

@@ -32,6 +32,7 @@ export const AppSettings = {
   // The installed version is appended directly, so the address ends where the version belongs.
   contactLink: setting("VITE_CONTACT_LINK", `${serviceBase}/contact?version=`),
   serviceStatusLink: setting("VITE_SERVICE_STATUS_LINK", `${serviceBase}/status`),
-  companionAppLink: setting("VITE_COMPANION_APP_LINK", `${serviceBase}/companion`),
+  /** The companion weather app's download page; none by default, and the weather page offers none. */
+  companionAppLink: setting("VITE_COMPANION_APP_LINK", ""),
   widgetAppGroup: setting("VITE_WIDGET_APP_GROUP", "group.tw.velmora.railway"),
 } as const;

@@ -14,7 +14,7 @@ function mainPollutantsLine(airQuality: AirQuality): string {
   return `主要污染物：${keys.map(WeatherUtils.formatPollutantDisplayCode).join(", ")}`;
 }
 
-export function AirQualityBlock(props: { airQuality: AirQuality; onTap: () => void }) {
+export function AirQualityBlock(props: { airQuality: AirQuality; onTap: (() => void) | undefined }) {
   const style = aqiLevelStyle(props.airQuality.aqi);
   const Icon = ICONS[style.icon];
   return (

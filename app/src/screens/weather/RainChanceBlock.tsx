@@ -17,7 +17,7 @@ function rainIcon(weight: RainWeight, isNight: boolean) {
 export function RainChanceBlock(props: {
   hourly: readonly HourlyForecast[];
   isNight: boolean;
-  onTap: () => void;
+  onTap: (() => void) | undefined;
 }) {
   const rain = new RainChance(props.hourly);
   const Icon = rainIcon(rain.weight, props.isNight);

@@ -4,7 +4,7 @@ import type { Current } from "@/core/weather/model/Current";
 import { uvLevelStyle } from "./LevelStyle";
 import { LevelBlockBody, WeatherBlockCard } from "./WeatherBlockCard";
 
-export function UvBlock(props: { current: Current; onTap: () => void }) {
+export function UvBlock(props: { current: Current; onTap: (() => void) | undefined }) {
   const style = uvLevelStyle(props.current.uvIndex);
   const Icon = style.icon === "outlined" ? WbSunnyOutlinedIcon : WbSunnyIcon;
   return (

@@ -8,6 +8,7 @@ import { useStores } from "@/components/StoresContext";
 import { useEffectNotOnReshow } from "@/components/useEffectNotOnReshow";
 import { WeatherSourceNote } from "@/components/weather/WeatherSourceNote";
 import type { WeatherPageArgs } from "@/core/screens/WeatherPageArgs";
+import { AppSettings } from "@/core/settings/AppSettings";
 import { argbToCss } from "@/core/utils/ColorSwatch";
 import type { WeatherData } from "@/core/weather/model/WeatherData";
 import { WeatherUtils } from "@/core/weather/WeatherUtils";
@@ -29,15 +30,30 @@ const DOWNLOAD_PROMPTS = {
 
 type PromptName = keyof typeof DOWNLOAD_PROMPTS;
 
-/** The weather of one station, opened from the weather card; it names its own station for its whole life. */
-export const WeatherDetailPage = observer(function WeatherDetailPage(props: { args: WeatherPageArgs }) {
+/** What opens the companion app's offer of a name, or nothing where the page offers none. */
+type Prompt = (name: PromptName) => (() => void) | undefined;
+
+/**
+ * The weather of one station, opened from the weather card; it names its own station for its whole
+ * life. It offers the companion app (search, rain, air quality, UV) only where the build names a
+ * download link for it.
+ */
+export const WeatherDetailPage = observer(function WeatherDetailPage(props: {
+  args: WeatherPageArgs;
+  companionAppLink?: string;
+}) {
   const { weather } = useStores();
   const [stationName] = useState(props.args.stationName);
-  const { showDownloadAppDialog, dialog } = useDownloadAppDialog();
-  const prompt = (name: PromptName) => () => {
-    const [title, text] = DOWNLOAD_PROMPTS[name];
-    showDownloadAppDialog(title, text);
-  };
+  const link = props.companionAppLink ?? AppSettings.companionAppLink;
+  const { showDownloadAppDialog, dialog } = useDownloadAppDialog(link);
+  const prompt: Prompt = (name) =>
+    link === ""
+      ? undefined
+      : () => {
+          const [title, text] = DOWNLOAD_PROMPTS[name];
+          showDownloadAppDialog(title, text);
+        };
+  const search = prompt("search");
   const reload = () => void weather.loadWeatherData(stationName, props.args.latitude, props.args.longitude);
   // Opened from the card, the station's weather is already held; opened by a reload of the page, or
   // for a station the card has not loaded, it is not.
@@ -51,9 +67,11 @@ export const WeatherDetailPage = observer(function WeatherDetailPage(props: { ar
         title={`${stationName}火車站天氣`}
         actions={
           <>
-            <IconButton color="inherit" aria-label="搜尋" onClick={prompt("search")}>
-              <SearchIcon />
-            </IconButton>
+            {search && (
+              <IconButton color="inherit" aria-label="搜尋" onClick={search}>
+                <SearchIcon />
+              </IconButton>
+            )}
             <IconButton color="inherit" edge="end" aria-label="重新整理" onClick={reload}>
               <RefreshIcon />
             </IconButton>
@@ -71,7 +89,7 @@ export const WeatherDetailPage = observer(function WeatherDetailPage(props: { ar
 const WeatherBody = observer(function WeatherBody(props: {
   stationName: string;
   onRetry: () => void;
-  prompt: (name: PromptName) => () => void;
+  prompt: Prompt;
 }) {
   const shown = useStores().weather.weatherOf(props.stationName);
   if (shown.kind === "loading") {
@@ -109,7 +127,7 @@ const WeatherBody = observer(function WeatherBody(props: {
 const WeatherBlocks = observer(function WeatherBlocks(props: {
   stationName: string;
   data: WeatherData;
-  prompt: (name: PromptName) => () => void;
+  prompt: Prompt;
 }) {
   const shades = useStores().appMode.getCurrentColor().shades;
   const { current, hourlyForecast, dailyForecast } = props.data;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen, waitFor } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { WeatherCard } from "@/components/weather/WeatherCard";
 import { WeatherPageArgs } from "@/core/screens/WeatherPageArgs";
@@ -70,5 +70,42 @@ describe("weather page", () => {
     const app = appAnswering(weatherAnswerText());
     renderScreen(<WeatherDetailPage args={args} />, { app, path: "/WeatherDetailPage" });
     expect((await screen.findByTestId("air-quality-block")).textContent).toContain("主要污染物：PM2.5, PM10");
+  });
+
+  describe("offers the companion app", () => {
+    const openPage = (companionAppLink: string) => {
+      const app = appAnswering(weatherAnswerText());
+      renderScreen(<WeatherDetailPage args={args} companionAppLink={companionAppLink} />, {
+        app,
+        path: "/WeatherDetailPage",
+      });
+      return app.platform;
+    };
+    const SKYVANE = "https://example.test/skyvane";
+
+    it("nowhere when the build names no download link", async () => {
+      openPage("");
+      await screen.findByTestId("weather-blocks");
+      expect(screen.queryByRole("button", { name: "搜尋" })).toBeNull();
+      for (const block of ["rain-block", "air-quality-block", "uv-block"])
+        expect(screen.getByTestId(block).hasAttribute("disabled")).toBe(true);
+    });
+
+    it("from search and the blocks, and 下載 opens its link", async () => {
+      const platform = openPage(SKYVANE);
+      fireEvent.click(await screen.findByTestId("uv-block"));
+      expect((await screen.findByRole("dialog")).textContent).toContain("查看紫外線防護建議");
+      fireEvent.click(screen.getByRole("button", { name: "下載" }));
+      await waitFor(() => expect(platform.urlLauncher.opened).toEqual([SKYVANE]));
+    });
+
+    it("and says so when the device cannot open its link", async () => {
+      const platform = openPage(SKYVANE);
+      platform.urlLauncher.refused.add(SKYVANE);
+      fireEvent.click(await screen.findByRole("button", { name: "搜尋" }));
+      expect((await screen.findByRole("dialog")).textContent).toContain("搜尋全台即時天氣");
+      fireEvent.click(screen.getByRole("button", { name: "下載" }));
+      expect(await screen.findByText("無法開啟下載連結")).toBeTruthy();
+    });
   });
 });

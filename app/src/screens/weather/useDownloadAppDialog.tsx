@@ -3,7 +3,6 @@ import { Alert, Box, Button, DialogActions, DialogContent, Snackbar, Typography 
 import { type ReactNode, useState } from "react";
 import { AppDialog } from "@/components/AppDialog";
 import { usePlatform } from "@/components/PlatformContext";
-import { AppSettings } from "@/core/settings/AppSettings";
 
 const LINK_FAILURE_SHOWN_MS = 4000;
 
@@ -12,8 +11,8 @@ interface DownloadPrompt {
   readonly text: string;
 }
 
-/** The dialog that offers the companion weather app, and the message bar when its link will not open. */
-export function useDownloadAppDialog(): {
+/** The dialog that offers the companion weather app at `link`, and the message bar when the link will not open. */
+export function useDownloadAppDialog(link: string): {
   showDownloadAppDialog: (title: string, text: string) => void;
   dialog: ReactNode;
 } {
@@ -23,7 +22,7 @@ export function useDownloadAppDialog(): {
   const close = () => setPrompt(undefined);
   const download = async () => {
     close();
-    const opened = await platform.urlLauncher.open(AppSettings.companionAppLink).catch(() => false);
+    const opened = await platform.urlLauncher.open(link).catch(() => false);
     if (!opened) setLinkFailed(true);
   };
   const dialog = (
