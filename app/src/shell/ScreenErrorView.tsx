@@ -1,14 +1,14 @@
 import { HintView } from "@/components/HintView";
 import { PageAppBar } from "@/components/PageAppBar";
 import { tr } from "@/core/i18n/I18n";
-import "./ScreenErrorView.css";
+import "./ScreenPlaceholder.css";
 import { useNavigation } from "@/components/navigation/NavigationContext";
 
 /** In place of a screen that could not be loaded or drawn: Retry draws it again, Back leaves it. */
 export function ScreenErrorView(props: { onRetry: () => void }) {
   const navigation = useNavigation();
   return (
-    <div className="screen-error-view">
+    <div className="screen-placeholder">
       <PageAppBar title="" />
       <HintView
         message={tr("common.screenFailed")}

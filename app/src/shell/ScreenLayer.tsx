@@ -5,6 +5,7 @@ import type { LazyScreens } from "./LazyScreens";
 import { MainScreen } from "./MainScreen";
 import { ScreenBoundary } from "./ScreenBoundary";
 import { ScreenErrorView } from "./ScreenErrorView";
+import { ScreenLoadingView } from "./ScreenLoadingView";
 import { MAIN_PATH } from "./ScreenStack";
 import type { StackEntry } from "./StackEntry";
 import { useKeptScrollPositions } from "./useKeptScrollPositions";
@@ -52,7 +53,10 @@ function ScreenAt(props: { entry: StackEntry; screens: LazyScreens }) {
   );
 }
 
-/** A pushed screen, or the not-found view when its arguments do not decode (a stale link, an old entry). */
+/**
+ * A pushed screen, or the not-found view when its arguments do not decode (a stale link, an old
+ * entry); while its code loads, its app bar and the loading view.
+ */
 function PushedScreen(props: { name: ScreenName; args: unknown; screens: LazyScreens }) {
   const { name, screens } = props;
   const [decoded] = useState(() => screens.argsOf(name, props.args));
@@ -61,7 +65,12 @@ function PushedScreen(props: { name: ScreenName; args: unknown; screens: LazyScr
     <ScreenBoundary
       screen={() => {
         const Screen = screens.of(name);
-        return <Screen args={decoded.args} />;
+        // From the first frame after the tap, whatever the download of the screen's code does.
+        return (
+          <Suspense fallback={<ScreenLoadingView />}>
+            <Screen args={decoded.args} />
+          </Suspense>
+        );
       }}
       onRetry={() => screens.retry(name)}
       fallback={(retry) => <ScreenErrorView onRetry={retry} />}
