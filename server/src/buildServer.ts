@@ -1,8 +1,9 @@
 import type { Server } from "node:http";
 import compress from "@fastify/compress";
 import cors from "@fastify/cors";
+import { type Clock, systemClock } from "@railway/timetable/answers/Clock";
+import type { TimetableStore } from "@railway/timetable/TimetableStore";
 import Fastify, { type FastifyHttpOptions, type FastifyInstance, type FastifyServerOptions } from "fastify";
-import { type Clock, systemClock } from "./api/Clock";
 import { timetableApiRoutes } from "./api/timetableApiRoutes";
 import type { ServerConfig } from "./config/ServerConfig";
 import { AnswerLogController } from "./http/AnswerLogController";
@@ -18,7 +19,6 @@ import { remoteConfigRoutes } from "./routes/remoteConfigRoutes";
 import { createSinks, type Sinks, sinkRoutes } from "./routes/sinkRoutes";
 import { staticAppRoutes } from "./routes/staticAppRoutes";
 import type { SinkBounds } from "./sinks/EventSink";
-import type { TimetableStore } from "./timetable/TimetableStore";
 import { DemoWeatherProvider } from "./weather/DemoWeatherProvider";
 import type { WeatherProvider } from "./weather/WeatherProvider";
 import { weatherRoutes } from "./weather/weatherRoutes";

@@ -1,4 +1,4 @@
-import { clockStartingAt } from "./api/Clock";
+import { clockStartingAt } from "@railway/timetable/answers/Clock";
 import { buildServer } from "./buildServer";
 import { readServerConfig } from "./config/ServerConfig";
 import { buildTimetableStore } from "./timetable/buildTimetableStore";

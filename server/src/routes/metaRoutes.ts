@@ -1,7 +1,7 @@
+import type { TimetableStore } from "@railway/timetable/TimetableStore";
 import type { FastifyInstance } from "fastify";
 import { listSchema } from "../schema/listSchema";
 import { openObjectSchema } from "../schema/objectSchema";
-import type { TimetableStore } from "../timetable/TimetableStore";
 import type { WeatherSource } from "../weather/WeatherProvider";
 
 const str = { type: "string" } as const;

@@ -1,10 +1,10 @@
 import { readFileSync } from "node:fs";
-import type { RailLine } from "./RailLine";
-import type { ThsrFare } from "./ThsrFare";
-import { ThsrNetwork } from "./ThsrNetwork";
-import type { ThsrStation } from "./ThsrStation";
-import { TraNetwork } from "./TraNetwork";
-import type { TraStation } from "./TraStation";
+import type { RailLine } from "@railway/timetable/RailLine";
+import type { ThsrFare } from "@railway/timetable/ThsrFare";
+import { ThsrNetwork } from "@railway/timetable/ThsrNetwork";
+import type { ThsrStation } from "@railway/timetable/ThsrStation";
+import { TraNetwork } from "@railway/timetable/TraNetwork";
+import type { TraStation } from "@railway/timetable/TraStation";
 
 interface TraNetworkFile {
   stations: TraStation[];

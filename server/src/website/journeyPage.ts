@@ -1,8 +1,8 @@
-import { travelTimeText } from "../api/travelTimeText";
-import { changesOf, type Journey } from "../planner/Journey";
-import type { DirectTrip } from "../timetable/DirectTrip";
-import { clockText } from "../timetable/TaipeiTime";
-import type { TraNetwork } from "../timetable/TraNetwork";
+import { travelTimeText } from "@railway/timetable/answers/travelTimeText";
+import type { DirectTrip } from "@railway/timetable/DirectTrip";
+import { changesOf, type Journey } from "@railway/timetable/planner/Journey";
+import { clockText } from "@railway/timetable/TaipeiTime";
+import type { TraNetwork } from "@railway/timetable/TraNetwork";
 import { type Html, html } from "./Html";
 import type { JourneySearchEcho } from "./JourneySearchEcho";
 import { serviceIcons } from "./serviceIcons";

@@ -1,12 +1,15 @@
 import { readFileSync } from "node:fs";
-import type { TimetableNetworks } from "../importer/withDistances";
-import { withDistances } from "../importer/withDistances";
-import type { Operator } from "../Operator";
-import { RunningDays } from "../RunningDays";
-import type { TimetableContent } from "../TimetableContent";
-import type { Train } from "../Train";
-import type { ShippedOperatorTimetable, ShippedTimetableFile } from "./ShippedTimetableFile";
-import { decodeServices, decodeStops } from "./shippedTrainCodec";
+import type { Operator } from "@railway/timetable/Operator";
+import { RunningDays } from "@railway/timetable/RunningDays";
+import type {
+  ShippedOperatorTimetable,
+  ShippedTimetableFile,
+} from "@railway/timetable/shipped/ShippedTimetableFile";
+import { decodeServices, decodeStops } from "@railway/timetable/shipped/shippedTrainCodec";
+import type { TimetableContent } from "@railway/timetable/TimetableContent";
+import type { Train } from "@railway/timetable/Train";
+import type { TimetableNetworks } from "@railway/timetable/withDistances";
+import { withDistances } from "@railway/timetable/withDistances";
 
 const SHIPPED_FILE = new URL("../../../data/timetable-week.json", import.meta.url);
 const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6];

@@ -1,7 +1,7 @@
-import { sellsSingleTickets } from "../timetable/sellsSingleTickets";
-import { addDays, MINUTES_PER_DAY } from "../timetable/TaipeiTime";
-import type { TimetableStore } from "../timetable/TimetableStore";
-import type { Train } from "../timetable/Train";
+import { sellsSingleTickets } from "../sellsSingleTickets";
+import { addDays, MINUTES_PER_DAY } from "../TaipeiTime";
+import type { TimetableStore } from "../TimetableStore";
+import type { Train } from "../Train";
 
 /**
  * A run that can be ridden on the asked day: one that sets out that day, or one that set out the

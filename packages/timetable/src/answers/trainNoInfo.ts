@@ -1,6 +1,6 @@
-import type { ThsrNetwork } from "../timetable/ThsrNetwork";
-import type { Train } from "../timetable/Train";
-import type { TraNetwork } from "../timetable/TraNetwork";
+import type { ThsrNetwork } from "../ThsrNetwork";
+import type { Train } from "../Train";
+import type { TraNetwork } from "../TraNetwork";
 
 const first = (train: Train) => train.stops[0].station;
 const last = (train: Train) => train.stops[train.stops.length - 1].station;

@@ -1,4 +1,4 @@
-import { taipeiDate } from "../timetable/TaipeiTime";
+import { taipeiDate } from "../TaipeiTime";
 
 /** The days the service answers for: from a year before Taiwan's today to a year after, both included. */
 export function servedDates(now: Date): { readonly first: string; readonly last: string } {

@@ -1,4 +1,4 @@
-import { type DirectTrip, tripArrival, tripDeparture } from "../timetable/DirectTrip";
+import { type DirectTrip, tripArrival, tripDeparture } from "../DirectTrip";
 
 /** Time to walk from one train to another at a station. */
 export const MIN_CHANGE_MINUTES = 4;

@@ -1,8 +1,8 @@
-import { clockText } from "../timetable/TaipeiTime";
-import type { TimetableStore } from "../timetable/TimetableStore";
+import { clockText } from "../TaipeiTime";
+import type { TimetableStore } from "../TimetableStore";
 import { ApiError } from "./ApiError";
-import type { LiveStatus } from "./LiveStatus";
 import { FOUND } from "./TraAnswers";
+import type { TrainStatuses } from "./TrainStatuses";
 import { thsrTrainNoInfo } from "./trainNoInfo";
 import { travelTimeText } from "./travelTimeText";
 
@@ -12,7 +12,7 @@ const DIRECTION_NAMES = ["南下", "北上"];
 export class ThsrAnswers {
   constructor(
     private readonly store: TimetableStore,
-    private readonly live: LiveStatus,
+    private readonly live: TrainStatuses,
   ) {}
 
   schedule(from: string, to: string, date: string) {

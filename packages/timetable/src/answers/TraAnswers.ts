@@ -1,9 +1,9 @@
-import { sellsSingleTickets } from "../timetable/sellsSingleTickets";
-import { clockText, taipeiDate } from "../timetable/TaipeiTime";
-import type { TimetableStore } from "../timetable/TimetableStore";
+import { sellsSingleTickets } from "../sellsSingleTickets";
+import { clockText, taipeiDate } from "../TaipeiTime";
+import type { TimetableStore } from "../TimetableStore";
 import { ApiError } from "./ApiError";
 import type { Clock } from "./Clock";
-import type { LiveStatus } from "./LiveStatus";
+import type { TrainStatuses } from "./TrainStatuses";
 import { traFare } from "./traFare";
 import { traTrainNoInfo } from "./trainNoInfo";
 import { travelTimeText } from "./travelTimeText";
@@ -15,7 +15,7 @@ export const FOUND = "查詢成功";
 export class TraAnswers {
   constructor(
     private readonly store: TimetableStore,
-    private readonly live: LiveStatus,
+    private readonly live: TrainStatuses,
     private readonly clock: Clock,
   ) {}
 

@@ -1,9 +1,9 @@
-import { changesOf, type Journey, journeyOf, MIN_CHANGE_MINUTES } from "../src/planner/Journey";
-import type { JourneyQuery } from "../src/planner/JourneyQuery";
-import { type DirectTrip, tripArrival, tripDeparture } from "../src/timetable/DirectTrip";
-import { sellsSingleTickets } from "../src/timetable/sellsSingleTickets";
-import { addDays } from "../src/timetable/TaipeiTime";
-import type { TimetableStore } from "../src/timetable/TimetableStore";
+import { type DirectTrip, tripArrival, tripDeparture } from "../DirectTrip";
+import { changesOf, type Journey, journeyOf, MIN_CHANGE_MINUTES } from "../planner/Journey";
+import type { JourneyQuery } from "../planner/JourneyQuery";
+import { sellsSingleTickets } from "../sellsSingleTickets";
+import { addDays } from "../TaipeiTime";
+import type { TimetableStore } from "../TimetableStore";
 
 type Run = Omit<DirectTrip, "board" | "alight">;
 

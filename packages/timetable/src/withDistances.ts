@@ -1,7 +1,7 @@
-import type { Operator } from "../Operator";
-import type { ThsrNetwork } from "../ThsrNetwork";
-import type { TrainStop } from "../TrainStop";
-import type { TraNetwork } from "../TraNetwork";
+import type { Operator } from "./Operator";
+import type { ThsrNetwork } from "./ThsrNetwork";
+import type { TrainStop } from "./TrainStop";
+import type { TraNetwork } from "./TraNetwork";
 
 export type TimedStop = Omit<TrainStop, "km">;
 

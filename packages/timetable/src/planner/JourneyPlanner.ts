@@ -1,8 +1,8 @@
-import type { DirectTrip } from "../timetable/DirectTrip";
-import type { StationCall } from "../timetable/StationCall";
-import { sellsSingleTickets } from "../timetable/sellsSingleTickets";
-import type { TimetableStore } from "../timetable/TimetableStore";
-import type { TrainStop } from "../timetable/TrainStop";
+import type { DirectTrip } from "../DirectTrip";
+import type { StationCall } from "../StationCall";
+import { sellsSingleTickets } from "../sellsSingleTickets";
+import type { TimetableStore } from "../TimetableStore";
+import type { TrainStop } from "../TrainStop";
 import { BoardingProfile } from "./BoardingProfile";
 import { type DayRun, dayRuns } from "./DayRun";
 import { type Journey, journeyOf, MAX_CHANGES, MIN_CHANGE_MINUTES } from "./Journey";

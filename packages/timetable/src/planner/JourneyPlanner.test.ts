@@ -1,38 +1,14 @@
 import fc from "fast-check";
-import { beforeAll, describe, expect, it } from "vitest";
-import { bruteForceJourneys, whyNotRideable } from "../../test/bruteForceJourneys";
-import { at, fixtureStore as storeOf, fixtureTrain as train } from "../../test/fixtureTrain";
-import { buildTimetableStore } from "../timetable/buildTimetableStore";
-import { RunningDays } from "../timetable/RunningDays";
-import { SeededRandom } from "../timetable/SeededRandom";
-import { sellsSingleTickets } from "../timetable/sellsSingleTickets";
-import { addDays } from "../timetable/TaipeiTime";
-import type { TimetableStore } from "../timetable/TimetableStore";
-import { changesOf, type Journey } from "./Journey";
+import { describe, expect, it } from "vitest";
+import { RunningDays } from "../RunningDays";
+import { addDays } from "../TaipeiTime";
+import { describeJourney, expectSameAsBruteForce } from "../testing/expectSameAsBruteForce";
+import { at, fixtureStore as storeOf, fixtureTrain as train } from "../testing/fixtureTrain";
 import { JourneyPlanner } from "./JourneyPlanner";
-import type { JourneyQuery } from "./JourneyQuery";
 
 const STATIONS = ["1000", "1010", "1020", "1030", "1040", "1050"];
 const MONDAY = "2026-12-14";
 const WHOLE_DAY = { earliest: 0, latest: 1439 };
-
-/** A journey as "trainNo:from>to" per leg, and the times, which is what the tests compare. */
-function describeJourney(journey: Journey): string {
-  const legs = journey.legs.map((leg) => `${leg.train.trainNo}:${leg.board.station}>${leg.alight.station}`);
-  return `${journey.departure}-${journey.arrival} ${legs.join(" ")}`;
-}
-
-const shape = (journey: Journey) => [journey.departure, journey.arrival, changesOf(journey)];
-const inPlannerOrder = (journeys: Journey[]) =>
-  journeys.map(shape).sort((a, b) => a[0] - b[0] || a[1] - b[1] || a[2] - b[2]);
-
-function expectSameAsBruteForce(store: TimetableStore, query: JourneyQuery): Journey[] {
-  const planned = new JourneyPlanner(store).plan(query);
-  expect(planned.map(shape)).toEqual(inPlannerOrder(bruteForceJourneys(store, query)));
-  for (const journey of planned)
-    expect(whyNotRideable(store, query, journey), describeJourney(journey)).toBeUndefined();
-  return planned;
-}
 
 describe("JourneyPlanner", () => {
   const query = { from: "1000", to: "1030", date: MONDAY, ...WHOLE_DAY };
@@ -162,77 +138,6 @@ describe("JourneyPlanner", () => {
         },
       ),
       { numRuns: 300 },
-    );
-  });
-
-  describe("on the built-in timetable", () => {
-    let store: TimetableStore;
-    beforeAll(() => {
-      store = buildTimetableStore();
-    });
-
-    it("finds exactly the brute force's journeys for random station pairs and days", () => {
-      const codes = [...store.tra.stations.values()].filter((s) => s.passenger).map((s) => s.code);
-      const stationPairs = fc.shuffledSubarray(codes, { minLength: 2, maxLength: 2 });
-      fc.assert(
-        fc.property(stationPairs, fc.integer({ min: 0, max: 6 }), ([from, to], day) => {
-          expectSameAsBruteForce(store, { from, to, date: addDays(MONDAY, day), ...WHOLE_DAY });
-        }),
-        { numRuns: 5 },
-      );
-    }, 60_000);
-
-    it("finds a journey on a weekday for 400 random pairs of stations that trains leave and reach", () => {
-      // 臺北-環島 is reached by the round-island trains only, which are sold in a package tour.
-      const calls = (code: string) =>
-        store.callsAt("tra", code, MONDAY).filter((call) => sellsSingleTickets(call.train));
-      const codes = [...store.tra.stations.keys()];
-      const leaving = codes.filter((code) => calls(code).some((c) => c.index < c.train.stops.length - 1));
-      const reached = codes.filter((code) => calls(code).some((c) => c.index > 0));
-      expect([leaving.length, reached.length]).toEqual([237, 237]);
-      const random = new SeededRandom("journey coverage");
-      const pick = (list: string[]) => list[Math.floor(random.next() * list.length)];
-      const planner = new JourneyPlanner(store);
-      const unanswered: string[] = [];
-      for (let pairs = 0; pairs < 400; pairs++) {
-        const [from, to] = [pick(leaving), pick(reached)];
-        if (from !== to && planner.plan({ from, to, date: MONDAY, ...WHOLE_DAY }).length === 0)
-          unanswered.push(`${from} → ${to}`);
-      }
-      expect(unanswered).toEqual([]);
-    }, 30_000);
-
-    it("rides no round-island train, sold only in a package tour, though it would be the best way", () => {
-      const roundIsland = store.train("tra", "1")!;
-      const calls = roundIsland.stops.map((stop) => stop.station);
-      const planner = new JourneyPlanner(store);
-      const ridden: string[] = [];
-      // 1 runs on Mondays; from every one of its calls to every later one and to 宜蘭 off its way.
-      for (const [i, from] of calls.entries()) {
-        for (const to of [...calls.slice(i + 1), "7190"]) {
-          if (from === to) continue;
-          const journeys = planner.plan({ from, to, date: MONDAY, ...WHOLE_DAY });
-          for (const journey of journeys) {
-            const numbers = journey.legs.map((leg) => leg.train.trainNo);
-            if (numbers.includes("1") || numbers.includes("2")) ridden.push(`${from}→${to} ${numbers}`);
-          }
-        }
-      }
-      expect(ridden).toEqual([]);
-    }, 30_000);
-
-    it.each([
-      // 內灣 → 花蓮: the branch line to 新竹, then 臺北 or 樹林 for the east coast.
-      ["1208", "7000"],
-      // 十分 → 新竹: the 平溪 line to 瑞芳 or 八堵, then west.
-      ["7332", "1210"],
-    ])(
-      "changes twice from branch line to branch line, %s → %s, as the brute force does",
-      (from, to) => {
-        const journeys = expectSameAsBruteForce(store, { from, to, date: MONDAY, ...WHOLE_DAY });
-        expect(journeys.some((journey) => journey.legs.length === 3)).toBe(true);
-      },
-      30_000,
     );
   });
 });

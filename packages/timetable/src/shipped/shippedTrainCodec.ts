@@ -1,5 +1,5 @@
-import type { TimedStop } from "../importer/withDistances";
 import type { TrainServices } from "../TrainServices";
+import type { TimedStop } from "../withDistances";
 
 const SERVICE_KEYS: readonly (keyof TrainServices)[] = [
   "breastFeed",

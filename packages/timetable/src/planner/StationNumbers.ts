@@ -1,4 +1,4 @@
-import type { Train } from "../timetable/Train";
+import type { Train } from "../Train";
 
 /**
  * Small numbers for station codes, and each train's stops as those numbers, so that the search

@@ -1,4 +1,4 @@
-import { type DirectTrip, tripArrival, tripDeparture } from "../timetable/DirectTrip";
+import { type DirectTrip, tripArrival, tripDeparture } from "../DirectTrip";
 
 /**
  * The best way found to the destination from one boarding: this ride, then, after a change, the
