@@ -1,9 +1,8 @@
 import { ApiError } from "@railway/timetable/answers/ApiError";
 import type { Clock } from "@railway/timetable/answers/Clock";
-import { unservedDateProblem } from "@railway/timetable/answers/servedDates";
+import { servedDate } from "@railway/timetable/answers/servedDates";
 import { ThsrAnswers } from "@railway/timetable/answers/ThsrAnswers";
 import { TraAnswers } from "@railway/timetable/answers/TraAnswers";
-import { isCalendarDate } from "@railway/timetable/TaipeiTime";
 import type { TimetableStore } from "@railway/timetable/TimetableStore";
 import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
 import type { JSONSchema } from "json-schema-to-ts";
@@ -34,14 +33,6 @@ function route<const P extends Record<string, JSONSchema>, const A extends JSONS
       response: { 200: answer, "4xx": errorSchema, "5xx": errorSchema },
     },
   };
-}
-
-/** A request's date, which must be a real day the service answers for. */
-function servedDate(text: string, now: Date): string {
-  if (!isCalendarDate(text)) throw new ApiError(400, "日期不存在");
-  const problem = unservedDateProblem(text, now);
-  if (problem) throw new ApiError(400, problem);
-  return text;
 }
 
 /**

@@ -1,4 +1,5 @@
-import { taipeiDate } from "../TaipeiTime";
+import { isCalendarDate, taipeiDate } from "../TaipeiTime";
+import { ApiError } from "./ApiError";
 
 /** The days the service answers for: from a year before Taiwan's today to a year after, both included. */
 export function servedDates(now: Date): { readonly first: string; readonly last: string } {
@@ -12,4 +13,12 @@ export function servedDates(now: Date): { readonly first: string; readonly last:
 export function unservedDateProblem(date: string, now: Date): string | undefined {
   const { first, last } = servedDates(now);
   return date < first || date > last ? `只能查詢 ${first} 至 ${last} 的日期` : undefined;
+}
+
+/** A request's date, which must be a real day the service answers for; refused with `ApiError` 400. */
+export function servedDate(text: string, now: Date): string {
+  if (!isCalendarDate(text)) throw new ApiError(400, "日期不存在");
+  const problem = unservedDateProblem(text, now);
+  if (problem) throw new ApiError(400, problem);
+  return text;
 }
