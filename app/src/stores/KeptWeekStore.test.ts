@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { MetaAnswer } from "@/core/api/MetaAnswer";
 import type { KeptWeekQuestion } from "@/core/keptWeek/KeptWeekQuestion";
 import { FakePlatform } from "@/platform/FakePlatform";
 import type { HttpResponse } from "@/platform/HttpClient";
@@ -30,7 +31,7 @@ const offline = (platform: FakePlatform) =>
 
 /** A start of the app on `platform`: a store of its own, started. */
 async function started(platform: FakePlatform): Promise<KeptWeekStore> {
-  const store = new KeptWeekStore(platform, SERVICE);
+  const store = new KeptWeekStore(platform, new MetaAnswer(platform.http, `${SERVICE}/api/meta`));
   await store.start();
   return store;
 }
@@ -77,7 +78,7 @@ describe("KeptWeekStore", () => {
     serviceOffering(platform, download.version);
     await started(platform);
     offline(platform);
-    const early = new KeptWeekStore(platform, SERVICE);
+    const early = new KeptWeekStore(platform, new MetaAnswer(platform.http, `${SERVICE}/api/meta`));
     expect(await departures(early)).toBeGreaterThan(10);
     expect(await early.answer({ ...TAIPEI_TO_HUALIEN, to: "1000" }, NOW)).toEqual({ kind: "refused" });
     expect(await early.answer({ ...TAIPEI_TO_HUALIEN, date: "2029-01-01" }, NOW)).toEqual({

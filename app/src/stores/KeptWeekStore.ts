@@ -1,12 +1,11 @@
 import { action, makeObservable, observableRef } from "mobx";
+import type { MetaAnswer } from "@/core/api/MetaAnswer";
 import type { KeptWeekAnswer } from "@/core/keptWeek/KeptWeekAnswer";
 import type { KeptWeekQuestion } from "@/core/keptWeek/KeptWeekQuestion";
 import type { KeptWeekSource } from "@/core/keptWeek/KeptWeekSource";
 import { keptWeekScript } from "@/core/keptWeek/keptWeekScript";
 import { WeekAnnouncement } from "@/core/keptWeek/WeekAnnouncement";
 import { WorkerKeptWeek } from "@/core/keptWeek/WorkerKeptWeek";
-import { AppSettings } from "@/core/settings/AppSettings";
-import { asObject, parseJsonText } from "@/core/utils/json/JsonReader";
 import type { PlatformServices } from "@/platform/PlatformServices";
 
 const WEEK_FILE = "timetable-week";
@@ -15,8 +14,8 @@ const LOG_NAME = "KeptWeekStore";
 
 /**
  * The timetable week the app keeps, to answer timetable questions when the network fails. After
- * the first frame it reads the kept week onto its worker, then asks the service's meta route which
- * week it offers and downloads it when that is another one. The worker answers only from a week
+ * the first frame it reads the kept week onto its worker, then reads in the timetable service's
+ * meta answer which week it offers and downloads it when that is another one. The worker answers only from a week
  * that has been read and kept: one that does not read, or that the device refuses to keep, leaves
  * the app without offline answers as it was, with the cause in the debug log.
  */
@@ -28,8 +27,8 @@ export class KeptWeekStore implements KeptWeekSource {
 
   constructor(
     private readonly platform: Pick<PlatformServices, "http" | "files" | "workers" | "log">,
-    /** The service's root, where its meta route and its download are. */
-    private readonly serviceBase = AppSettings.serviceBase,
+    /** The meta answer of the service whose timetable API the app asks; none keeps no week. */
+    private readonly meta: MetaAnswer | undefined,
   ) {
     this.worker = new WorkerKeptWeek(
       () => platform.workers.start(keptWeekScript),
@@ -72,10 +71,10 @@ export class KeptWeekStore implements KeptWeekSource {
 
   /** The week the service offers, null when it offers none, undefined when it could not be asked. */
   private async announced(): Promise<WeekAnnouncement | null | undefined> {
-    const body = await this.fetch("/api/meta");
-    if (body === undefined) return undefined;
+    const meta = await this.meta?.get();
+    if (meta === undefined) return undefined;
     try {
-      return WeekAnnouncement.ofMeta(asObject(parseJsonText(body)));
+      return WeekAnnouncement.ofMeta(meta);
     } catch (error) {
       this.log(`服務的時刻表版本解讀失敗: ${error}`);
       return undefined;
@@ -90,7 +89,7 @@ export class KeptWeekStore implements KeptWeekSource {
       this.setKept(undefined);
       return this.remove();
     }
-    const text = await this.fetch(announced.path);
+    const text = await this.download(announced.path);
     if (text === undefined) return;
     const problem = await this.worker.load(text);
     if (problem !== undefined) return this.log(`新的時刻表解讀失敗: ${problem}`);
@@ -105,9 +104,9 @@ export class KeptWeekStore implements KeptWeekSource {
     }
   }
 
-  /** A 200 answer's body from the service, or undefined (logged) for any other outcome. */
-  private async fetch(path: string): Promise<string | undefined> {
-    const url = `${this.serviceBase}${path}`;
+  /** The download's body, or undefined (logged) for any outcome but a 200 answer. */
+  private async download(path: string): Promise<string | undefined> {
+    const url = new URL(path, this.meta?.url).href;
     const response = await this.platform.http.get(url, { timeoutMs: TIMEOUT_MS }).catch((error: unknown) => {
       this.log(`${path} 下載失敗: ${error}`);
       return undefined;

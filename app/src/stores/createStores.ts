@@ -1,3 +1,4 @@
+import { MetaAnswer } from "@/core/api/MetaAnswer";
 import { WeatherApiService } from "@/core/weather/WeatherApiService";
 import type { FrameScheduler } from "@/platform/FrameScheduler";
 import type { PlatformServices } from "@/platform/PlatformServices";
@@ -39,8 +40,6 @@ export function createStores(
     readonly now?: () => number;
     readonly weatherApi?: WeatherApiService;
     readonly serviceSources?: ServiceSourcesSettings;
-    /** The service the kept week comes from; the build's setting unless given. */
-    readonly serviceBase?: string;
   },
 ): AppStores {
   const valuesOf = (owner: string) => new StoredValues(platform.store, platform.log, owner);
@@ -69,16 +68,16 @@ export function createStores(
   const weather = new WeatherStore(
     settings.weatherApi ?? new WeatherApiService({ http: platform.http, timeZone: platform.timeZone }),
   );
-  const serviceSources = new ServiceSourcesStore(
-    platform.http,
-    settings.serviceSources ?? builtServiceSourcesSettings(),
-  );
+  const sourcesSettings = settings.serviceSources ?? builtServiceSourcesSettings();
+  const meta = new MetaAnswer(platform.http, sourcesSettings.metaUrl);
+  const serviceSources = new ServiceSourcesStore(meta, sourcesSettings);
   const widgets = new WidgetService(
     platform,
     { traFavorites, traLists, traQuery },
     { appGroupId: settings.widgetAppGroup },
   );
-  const keptWeek = new KeptWeekStore(platform, settings.serviceBase);
+  // The week kept is the service's whose timetable API the app asks, the one its live statuses come from.
+  const keptWeek = new KeptWeekStore(platform, sourcesSettings.liveStatusFromService ? meta : undefined);
   return {
     appMode,
     remoteConfig,

@@ -2,6 +2,7 @@ import fc from "fast-check";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ApiService } from "@/core/api/ApiService";
+import { MetaAnswer } from "@/core/api/MetaAnswer";
 import { WorkerHtmlPageParser } from "@/core/api/website/WorkerHtmlPageParser";
 import { FakeDebugLog } from "@/platform/FakeDebugLog";
 import { FakeHttpClient } from "@/platform/FakeHttpClient";
@@ -28,9 +29,10 @@ beforeAll(async () => {
     weekDownload: WeekDownload.ofShippedFiles(),
   }));
   const base = await app.listen({ host: "127.0.0.1", port: 0 });
+  const http = new FetchHttpClient();
   const keptWeek = new KeptWeekStore(
-    { http: new FetchHttpClient(), files: new MemoryFileStore(), workers, log: new FakeDebugLog() },
-    base,
+    { http, files: new MemoryFileStore(), workers, log: new FakeDebugLog() },
+    new MetaAnswer(http, `${base}/api/meta`),
   );
   await keptWeek.start();
   const client = (http: FetchHttpClient | FakeHttpClient) =>
