@@ -64,7 +64,7 @@ export class KeptWeekStore implements KeptWeekSource {
     });
     if (kept === undefined) return;
     const problem = await this.worker.load(kept.text);
-    if (problem === undefined) return this.setKept(kept.version);
+    if (problem === undefined) return this.answerFrom(kept.version);
     this.log(`保存的時刻表解讀失敗: ${problem}`);
     await this.remove();
   }
@@ -95,7 +95,7 @@ export class KeptWeekStore implements KeptWeekSource {
     if (problem !== undefined) return this.log(`新的時刻表解讀失敗: ${problem}`);
     try {
       await this.platform.files.write(WEEK_FILE, { version: announced.version, text });
-      this.setKept(announced.version);
+      this.answerFrom(announced.version);
       this.log(`已保存時刻表 ${announced.version}`);
     } catch (error) {
       this.log(`保存時刻表失敗: ${error}`);
@@ -124,6 +124,12 @@ export class KeptWeekStore implements KeptWeekSource {
 
   private setKept(version: string | undefined): void {
     this.keptVersion = version;
+  }
+
+  /** Answers from the worker's week, which meanwhile gets ready for the day's questions. */
+  private answerFrom(version: string): void {
+    this.setKept(version);
+    void this.worker.warm(Date.now());
   }
 
   private log(line: string): void {

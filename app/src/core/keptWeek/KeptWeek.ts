@@ -8,7 +8,9 @@ import { JourneyPlanner } from "@railway/timetable/planner/JourneyPlanner";
 import { objectAt } from "@railway/timetable/shipped/fileMembers";
 import { networksOfFiles } from "@railway/timetable/shipped/networksOfFiles";
 import { shippedWeekContent } from "@railway/timetable/shipped/shippedWeekContent";
+import { taipeiDate } from "@railway/timetable/TaipeiTime";
 import { TimetableStore } from "@railway/timetable/TimetableStore";
+import type { Train } from "@railway/timetable/Train";
 import { packJourneys } from "@/core/api/website/PackedJourneys";
 import type { JsonObject } from "@/core/utils/json/JsonReader";
 import { journeyTransfers } from "./journeyTransfers";
@@ -35,6 +37,23 @@ export class KeptWeek {
     const networks = networksOfFiles(download.traNetwork, download.thsrNetwork);
     const { trains, source } = shippedWeekContent(download.week, networks);
     return new KeptWeek(new TimetableStore(networks.tra, networks.thsr, trains, source));
+  }
+
+  /**
+   * Plans one full day's journeys of the day, along its longest TRA run: the planner's code is
+   * compiled and the day's trains sorted out then, not when the traveller's first question comes
+   * (which took it five times as long as the next ones).
+   */
+  warmUp(now: Date): void {
+    const date = taipeiDate(now);
+    const runs = this.store.trainsOn("tra", date);
+    const longest = runs.reduce<Train | undefined>(
+      (best, train) => (best && best.stops.length >= train.stops.length ? best : train),
+      undefined,
+    );
+    if (!longest) return;
+    const [first, last] = [longest.stops[0], longest.stops[longest.stops.length - 1]];
+    this.planner.plan({ from: first.station, to: last.station, date, ...WHOLE_DAY });
   }
 
   answer(question: KeptWeekQuestion, now: Date): KeptWeekAnswer {

@@ -16,6 +16,9 @@ export class KeptWeekJob {
       case "drop":
         this.week = undefined;
         return { id: request.id, kind: "dropped" };
+      case "warm":
+        this.week?.warmUp(new Date(request.now));
+        return { id: request.id, kind: "warmed" };
       case "ask":
         return {
           id: request.id,

@@ -21,6 +21,11 @@ export class WorkerKeptWeek {
     return reply.kind === "unreadable" ? reply.reason : undefined;
   }
 
+  /** Has the worker get ready for questions of the day at the device's time `now`. */
+  async warm(now: number): Promise<void> {
+    await this.requests.ask((id) => ({ id, kind: "warm", now }));
+  }
+
   async drop(): Promise<void> {
     await this.requests.ask((id) => ({ id, kind: "drop" }));
   }
