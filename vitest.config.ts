@@ -1,9 +1,18 @@
 import { defineConfig } from "vitest/config";
 
-// One run covers the app's core and screens and the server; the browser journeys live in e2e/.
+// One run covers the timetable package, the app's core and screens and the server; the browser
+// journeys live in e2e/.
 export default defineConfig({
   test: {
     projects: [
+      {
+        test: {
+          name: "timetable",
+          root: "./packages/timetable",
+          include: ["src/**/*.test.ts"],
+          environment: "node",
+        },
+      },
       {
         extends: "./app/vite.config.ts",
         test: {

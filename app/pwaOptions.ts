@@ -5,8 +5,9 @@ const BRAND = "#25AFC3";
 /**
  * The installable web app: its manifest, and a service worker that keeps every file of the build
  * (the page, every screen's code, the station and train lists, fonts, icons) so that the app opens
- * offline. Nothing the services answer is kept: a timetable is never shown from an old copy, and
- * without the network each screen shows its own failure view.
+ * offline. Nothing the services answer is kept here: the worker never answers for the service. The
+ * app itself keeps the service's timetable week (IndexedDB) and answers from it, saying so, when
+ * the network fails; without it each screen shows its own failure view.
  */
 export const pwaOptions: Partial<VitePWAOptions> = {
   registerType: "prompt",

@@ -3,6 +3,7 @@ import { describe, it, type TestContext } from "vitest";
 import { AppSession } from "../support/AppSession";
 import { askApi } from "../support/askApi";
 import { type DirectTrain, trainNoInfoOf } from "../support/DirectTrain";
+import { withoutKeptWeek } from "../support/keptWeek";
 import { screenshot } from "../support/PhoneBrowser";
 import { pushScreen } from "../support/pushScreen";
 import { type ServiceAnswers, ServiceSwitch } from "../support/ServiceSwitch";
@@ -206,7 +207,10 @@ const SCREENS: readonly FailingScreen[] = [
 const eventually = <T>(test: TestContext, read: () => Promise<T>, timeout = 20_000) =>
   test.expect.poll(read, { timeout });
 
-/** A phone at the search page that has seen the screen once with the service answering, and is back. */
+/**
+ * A phone at the search page that has seen the screen once with the service answering, and is back.
+ * It keeps no timetable week (its download fails), so its screens have only the service to answer.
+ */
 async function phoneThatSawScreen(screen: FailingScreen, language: Language, test: TestContext) {
   const page = await app.open({
     stored: routeStored(TAIPEI_AT, HSINCHU_AT),
@@ -214,6 +218,7 @@ async function phoneThatSawScreen(screen: FailingScreen, language: Language, tes
     // These phones never reload, so the worker would never answer for them: it would only add its downloads.
     serviceWorkers: "block",
     test,
+    beforeStart: withoutKeptWeek,
   });
   const service = await ServiceSwitch.on(page.context());
   await screen.visit(page, 0, language);

@@ -5,6 +5,8 @@ import { chromium, type Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
 import { findChromium } from "../support/findChromium";
+import { installedOnce } from "../support/installedOnce";
+import { withoutKeptWeek } from "../support/keptWeek";
 import { screenshot } from "../support/PhoneBrowser";
 import { pushScreen } from "../support/pushScreen";
 import { HSINCHU, TAIPEI } from "../support/StationJson";
@@ -17,24 +19,16 @@ const stationButton = (page: Page, name: string) => page.getByRole("button", { n
 const storedHistory = (page: Page) =>
   page.evaluate(() => localStorage.getItem("CapacitorStorage.trainSearchHistoryKey"));
 
-/** The first visit installs the service worker; the reload is the first start it serves. */
-async function visitOnce(page: Page): Promise<void> {
-  await searchButton(page).waitFor();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  await searchButton(page).waitFor();
-}
-
+// These phones keep no timetable week (its download fails): offline, their screens show the
+// failure views; offlineTimetables.test.ts shows what a phone that kept the week answers.
 describe("installed web app", () => {
   it("opens offline at the search page, chooses stations and shows favourites; back online it searches", async () => {
     const favorite = { fromStation: TAIPEI, toStation: HSINCHU, date: "2024-05-01T08:30:00.000" };
     const page = await app.open({
       stored: { favoriteManager: JSON.stringify({ querys: [favorite], trainNos: [], stations: [] }) },
+      beforeStart: withoutKeptWeek,
     });
-    await visitOnce(page);
+    await installedOnce(page);
 
     await page.context().setOffline(true);
     await page.reload();
@@ -69,8 +63,8 @@ describe("installed web app", () => {
   });
 
   it("a pushed screen reloaded offline opens with its failure view, never an old timetable; back online Retry fills it", async () => {
-    const page = await app.open();
-    await visitOnce(page);
+    const page = await app.open({ beforeStart: withoutKeptWeek });
+    await installedOnce(page);
     await pushScreen(page, "/TrainStationPage", { station: TAIPEI });
     const rows = screenOnTop(page).getByTestId("station-row");
     await expect.poll(() => rows.count(), { timeout: 15_000 }).toBeGreaterThan(0);
@@ -90,7 +84,7 @@ describe("installed web app", () => {
 
   it("switches to English and then Japanese offline, with the texts the service worker keeps", async () => {
     const page = await app.open();
-    await visitOnce(page);
+    await installedOnce(page);
     await page.context().setOffline(true);
     await page.reload();
     await searchButton(page).waitFor();

@@ -7,6 +7,14 @@ import { eventually } from "../support/eventually";
 import { screenOnTop } from "../support/screenOnTop";
 import { settledScreenshot } from "../support/settledScreenshot";
 import { minutesOf, taipeiDay } from "../support/taipeiClock";
+import {
+  appBarTitle,
+  chooseRoute,
+  rowName,
+  shownStations,
+  switchMode,
+  thsrPage,
+} from "../support/thsrSearchPage";
 
 const app = AppSession.forFile();
 
@@ -24,49 +32,12 @@ type ThsrSchedule = {
 const RESULT_ROW_PITCH = 73;
 const FAVORITES_KEY = "thsrFavoriteManagerKey";
 
-const appBarTitle = (page: Page) => screenOnTop(page).locator("header h1");
-const thsrPage = (page: Page) => page.getByTestId("thsr-search-page");
-const drawerEntry = (page: Page, name: string) =>
-  page.locator(".MuiDrawer-paper").getByRole("button", { name });
-
-async function switchMode(page: Page, title: "高鐵時刻表" | "火車時刻表" | "THSR Timetable"): Promise<void> {
-  await page.getByRole("button", { name: /^(選單|Menu|メニュー)$/ }).click();
-  await drawerEntry(page, title).click();
-  await eventually(() => appBarTitle(page).textContent()).toBe(title);
-  await eventually(() => page.locator(".MuiDrawer-paper").isVisible()).toBe(false);
-}
-
 async function openThsr(options: Parameters<AppSession["open"]>[0] = {}): Promise<Page> {
   const page = await app.open(options);
   await page.getByRole("button", { name: /^(選單|Menu|メニュー)$/ }).waitFor();
   await switchMode(page, options.locale?.startsWith("en") ? "THSR Timetable" : "高鐵時刻表");
   await thsrPage(page).waitFor();
   return page;
-}
-
-/** The THSR search page's two station buttons, as shown. */
-async function shownStations(page: Page): Promise<string[]> {
-  const buttons = thsrPage(page).getByRole("button");
-  return [(await buttons.nth(0).textContent()) ?? "", (await buttons.nth(2).textContent()) ?? ""];
-}
-
-/** A selection row's name: the station's, with "selected" on the highlighted row. */
-const rowName = (station: string) => new RegExp(`^${station}( selected)?$`);
-
-/** Picks both stations on the selection page, from its left and right lists. */
-async function chooseRoute(page: Page, from: string, to: string): Promise<void> {
-  await thsrPage(page).getByRole("button").first().click();
-  await page.getByRole("heading", { name: "選擇車站" }).waitFor();
-  await page
-    .getByRole("group", { name: "departure" })
-    .getByRole("button", { name: rowName(from) })
-    .click();
-  await page
-    .getByRole("group", { name: "arrival" })
-    .getByRole("button", { name: rowName(to) })
-    .click();
-  await page.getByRole("button", { name: "確定" }).click();
-  await eventually(() => shownStations(page)).toEqual([from, to]);
 }
 
 /** The row a list opens at: one before the first train leaving at or after `minutes`. */

@@ -1,4 +1,4 @@
-import { taipeiDate } from "../src/timetable/TaipeiTime";
+import { taipeiDate } from "@railway/timetable/TaipeiTime";
 
 const BOUNDARY = "benchform";
 

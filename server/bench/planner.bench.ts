@@ -1,9 +1,9 @@
-import { JourneyPlanner } from "../src/planner/JourneyPlanner";
-import type { JourneyQuery } from "../src/planner/JourneyQuery";
+import { JourneyPlanner } from "@railway/timetable/planner/JourneyPlanner";
+import type { JourneyQuery } from "@railway/timetable/planner/JourneyQuery";
+import { addDays } from "@railway/timetable/TaipeiTime";
+import { bruteForceJourneys } from "@railway/timetable/testing/bruteForceJourneys";
 import { buildTimetableStore } from "../src/timetable/buildTimetableStore";
 import { SeededRandom } from "../src/timetable/SeededRandom";
-import { addDays } from "../src/timetable/TaipeiTime";
-import { bruteForceJourneys } from "../test/bruteForceJourneys";
 
 /**
  * The journey planner: a full-day search (00:00–23:59, up to two changes) for 200 random TRA

@@ -1,8 +1,8 @@
 import { existsSync, readdirSync } from "node:fs";
 import { loadavg } from "node:os";
 import { join } from "node:path";
+import { taipeiDate } from "@railway/timetable/TaipeiTime";
 import { readServerConfig } from "../src/config/ServerConfig";
-import { taipeiDate } from "../src/timetable/TaipeiTime";
 import { JOURNEY_SEARCH_PATH } from "../src/website/websitePage";
 import { journeySearchForm, sinkPostForm } from "./benchRequests";
 import type { LoadJob, LoadResult } from "./loadClient";

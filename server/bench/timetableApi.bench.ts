@@ -1,7 +1,7 @@
+import { taipeiDate } from "@railway/timetable/TaipeiTime";
 import { buildServer } from "../src/buildServer";
 import { readServerConfig } from "../src/config/ServerConfig";
 import { buildTimetableStore } from "../src/timetable/buildTimetableStore";
-import { taipeiDate } from "../src/timetable/TaipeiTime";
 import { signedHeaders } from "../test/signedRequest";
 
 /**

@@ -1,4 +1,4 @@
-import { JourneyPlanner } from "../src/planner/JourneyPlanner";
+import { JourneyPlanner } from "@railway/timetable/planner/JourneyPlanner";
 import { buildTimetableStore } from "../src/timetable/buildTimetableStore";
 import { SeededRandom } from "../src/timetable/SeededRandom";
 

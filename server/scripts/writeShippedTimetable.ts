@@ -1,17 +1,17 @@
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { parseTimetableDump } from "../src/timetable/importer/importTimetables";
-import type { RawTrain } from "../src/timetable/importer/RawTrain";
-import { timedStops } from "../src/timetable/importer/toTrain";
-import type { TimedStop } from "../src/timetable/importer/withDistances";
 import type {
   ShippedOperatorTimetable,
   ShippedTimetableFile,
   ShippedTrain,
-} from "../src/timetable/shipped/ShippedTimetableFile";
-import { encodeServices, encodeStops } from "../src/timetable/shipped/shippedTrainCodec";
-import { weekdayOf } from "../src/timetable/TaipeiTime";
-import type { TimetableSourcePart } from "../src/timetable/TimetableSource";
+} from "@railway/timetable/shipped/ShippedTimetableFile";
+import { encodeServices, encodeStops } from "@railway/timetable/shipped/shippedTrainCodec";
+import { weekdayOf } from "@railway/timetable/TaipeiTime";
+import type { TimetableSourcePart } from "@railway/timetable/TimetableSource";
+import type { TimedStop } from "@railway/timetable/withDistances";
+import { parseTimetableDump } from "../src/timetable/importer/importTimetables";
+import type { RawTrain } from "../src/timetable/importer/RawTrain";
+import { timedStops } from "../src/timetable/importer/toTrain";
 
 /**
  * Writes the built-in timetable, `server/data/timetable-week.json`, from the public timetables kept

@@ -1,8 +1,9 @@
 import type { Server } from "node:http";
 import compress from "@fastify/compress";
 import cors from "@fastify/cors";
+import { type Clock, systemClock } from "@railway/timetable/answers/Clock";
+import type { TimetableStore } from "@railway/timetable/TimetableStore";
 import Fastify, { type FastifyHttpOptions, type FastifyInstance, type FastifyServerOptions } from "fastify";
-import { type Clock, systemClock } from "./api/Clock";
 import { timetableApiRoutes } from "./api/timetableApiRoutes";
 import type { ServerConfig } from "./config/ServerConfig";
 import { AnswerLogController } from "./http/AnswerLogController";
@@ -17,8 +18,9 @@ import { metaRoutes } from "./routes/metaRoutes";
 import { remoteConfigRoutes } from "./routes/remoteConfigRoutes";
 import { createSinks, type Sinks, sinkRoutes } from "./routes/sinkRoutes";
 import { staticAppRoutes } from "./routes/staticAppRoutes";
+import { weekDownloadRoutes } from "./routes/weekDownloadRoutes";
 import type { SinkBounds } from "./sinks/EventSink";
-import type { TimetableStore } from "./timetable/TimetableStore";
+import type { WeekDownload } from "./timetable/shipped/WeekDownload";
 import { DemoWeatherProvider } from "./weather/DemoWeatherProvider";
 import type { WeatherProvider } from "./weather/WeatherProvider";
 import { weatherRoutes } from "./weather/weatherRoutes";
@@ -37,6 +39,8 @@ export interface BuildOptions {
   /** Where the weather comes from; the computed demo weather unless given. */
   readonly weatherProvider?: WeatherProvider;
   readonly sinkBounds?: SinkBounds;
+  /** The timetable's files for the app to keep, when the service answers from the built-in week. */
+  readonly weekDownload?: WeekDownload;
 }
 
 export async function buildServer(
@@ -70,7 +74,12 @@ export async function buildServer(
   });
   await app.register(timetableApiRoutes, { prefix: "/api/v3", store, clock });
   const weatherProvider = options.weatherProvider ?? new DemoWeatherProvider();
-  await app.register(metaRoutes, { store, weatherSource: weatherProvider.source });
+  await app.register(metaRoutes, {
+    store,
+    weatherSource: weatherProvider.source,
+    weekDownload: options.weekDownload,
+  });
+  if (options.weekDownload) await app.register(weekDownloadRoutes, { download: options.weekDownload });
   await app.register(remoteConfigRoutes, { file: config.remoteConfigFile });
   await app.register(sinkRoutes, { sinks, token: config.sinkToken });
   await app.register(operatorWebsiteRoutes, {

@@ -1,12 +1,13 @@
+import { JourneyPlanner } from "@railway/timetable/planner/JourneyPlanner";
+import { RunningDays } from "@railway/timetable/RunningDays";
+import { at, fixtureStore, fixtureTrain } from "@railway/timetable/testing/fixtureTrain";
 import type { FastifyInstance } from "fastify";
 import { afterAll, describe, expect, it } from "vitest";
 import { extractTrainNo } from "../../app/src/core/api/extractTrainNo";
 import { extractTransferScheduleList } from "../../app/src/core/api/extractTransferScheduleList";
 import { buildServer } from "../src/buildServer";
 import { readServerConfig } from "../src/config/ServerConfig";
-import { JourneyPlanner } from "../src/planner/JourneyPlanner";
-import { RunningDays } from "../src/timetable/RunningDays";
-import { at, fixtureStore, fixtureTrain } from "./fixtureTrain";
+import { loadNetworks } from "../src/timetable/loadNetworks";
 import { signedHeaders } from "./signedRequest";
 
 // 桃園 → 板橋 → 臺北. 1101 sets out on Mondays only, at 23:30, and calls at 板橋 at 00:10: that
@@ -15,15 +16,18 @@ const MONDAY = "2026-12-14";
 const TUESDAY = "2026-12-15";
 const WEDNESDAY = "2026-12-16";
 const JOURNEY_SEARCH = "/tra-tip-web/tip/tip001/tip112/querybytime";
-const store = fixtureStore([
-  fixtureTrain(
-    "1101",
-    [at("1080", 1410), at("1020", 1450, 1451), at("1000", 1460)],
-    RunningDays.onWeekdays([0]),
-  ),
-  fixtureTrain("1103", [at("1020", 5), at("1000", 15)]),
-  fixtureTrain("1105", [at("1080", 720), at("1020", 740, 741), at("1000", 750)]),
-]);
+const store = fixtureStore(
+  [
+    fixtureTrain(
+      "1101",
+      [at("1080", 1410), at("1020", 1450, 1451), at("1000", 1460)],
+      RunningDays.onWeekdays([0]),
+    ),
+    fixtureTrain("1103", [at("1020", 5), at("1000", 15)]),
+    fixtureTrain("1105", [at("1080", 720), at("1020", 740, 741), at("1000", 750)]),
+  ],
+  loadNetworks(),
+);
 
 const servers: FastifyInstance[] = [];
 afterAll(() => Promise.all(servers.map((server) => server.close())));

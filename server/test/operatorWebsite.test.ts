@@ -1,4 +1,6 @@
 import { readFileSync } from "node:fs";
+import { JourneyPlanner } from "@railway/timetable/planner/JourneyPlanner";
+import { clockText } from "@railway/timetable/TaipeiTime";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { extractTrainNo } from "../../app/src/core/api/extractTrainNo";
@@ -8,9 +10,7 @@ import { ServiceSources } from "../../app/src/core/api/ServiceSources";
 import { asObject, parseJsonText } from "../../app/src/core/utils/json/JsonReader";
 import { buildServer } from "../src/buildServer";
 import { readServerConfig } from "../src/config/ServerConfig";
-import { JourneyPlanner } from "../src/planner/JourneyPlanner";
 import { buildTimetableStore } from "../src/timetable/buildTimetableStore";
-import { clockText } from "../src/timetable/TaipeiTime";
 import type { WeatherProvider } from "../src/weather/WeatherProvider";
 import { journeyPage } from "../src/website/journeyPage";
 import { signedHeaders } from "./signedRequest";

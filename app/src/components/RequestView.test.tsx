@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { markFromKeptWeek } from "@/core/keptWeek/fromKeptWeek";
 import { renderScreen } from "@/testing/renderScreen";
 import { PageRequest } from "./PageRequest";
 import { RequestView } from "./RequestView";
@@ -50,5 +51,19 @@ describe("RequestView", () => {
     expect(buttonNames()).toEqual(["重新查詢", "上一頁"]);
     fireEvent.click(screen.getByRole("button", { name: "上一頁" }));
     await vi.waitFor(() => expect(navigator.screens.map((entry) => entry.path)).toEqual(["/"]));
+  });
+
+  it("says over an answer from the kept week that it is the timetable alone, and its Retry asks the service", async () => {
+    const answers = [markFromKeptWeek({ text: "表定" }), { text: "即時" }];
+    let asked = 0;
+    const request = new PageRequest(async () => answers[asked++]);
+    renderScreen(<RequestView request={request}>{(value) => <p>{value.text}</p>}</RequestView>, {
+      path: "/TrainNoPage",
+    });
+    expect(await screen.findByText("表定")).toBeTruthy();
+    expect(screen.getByRole("status").textContent).toBe("離線：表定時刻，無即時狀態重新查詢");
+    fireEvent.click(screen.getByRole("button", { name: "重新查詢" }));
+    expect(await screen.findByText("即時")).toBeTruthy();
+    expect(screen.queryByText("離線：表定時刻，無即時狀態")).toBeNull();
   });
 });

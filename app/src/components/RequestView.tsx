@@ -1,8 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
 import { tr } from "@/core/i18n/I18n";
+import { isFromKeptWeek } from "@/core/keptWeek/fromKeptWeek";
 import type { ButtonInfo } from "./ButtonInfo";
 import { HintView } from "./HintView";
+import { KeptWeekNotice } from "./KeptWeekNotice";
 import { LoadingView } from "./LoadingView";
 import { useNavigation } from "./navigation/NavigationContext";
 import { failureText, type PageRequest } from "./PageRequest";
@@ -22,6 +24,7 @@ interface RequestViewProps<T> {
 /**
  * A result page's body as its request stands: the loading view, the failure hint with Retry, the
  * page's own buttons and Back, or the content. It starts the request, and after Retry the new one.
+ * Content answered from the kept week comes under a line that says so, with Retry.
  */
 export const RequestView = observer(function RequestView<T>(props: RequestViewProps<T>) {
   const { request } = props;
@@ -36,5 +39,11 @@ export const RequestView = observer(function RequestView<T>(props: RequestViewPr
   ];
   const hint = (message: string) => <HintView message={message} buttons={buttons} />;
   if (state.kind === "failed") return hint((props.failureMessage ?? failureText)(state.error));
-  return <>{props.children(state.value, hint)}</>;
+  if (!isFromKeptWeek(state.value)) return <>{props.children(state.value, hint)}</>;
+  return (
+    <div className="kept-week-answer">
+      <KeptWeekNotice onRetry={() => request.clear()} />
+      <div className="kept-week-answer__content">{props.children(state.value, hint)}</div>
+    </div>
+  );
 }) as <T>(props: RequestViewProps<T>) => ReactNode;

@@ -15,6 +15,7 @@ import { FakeShareSheet } from "./FakeShareSheet";
 import { FakeUrlLauncher } from "./FakeUrlLauncher";
 import { FakeWebViewHost } from "./FakeWebViewHost";
 import { FakeWidgetBridge } from "./FakeWidgetBridge";
+import { MemoryFileStore } from "./MemoryFileStore";
 import { MemoryKeyValueStore } from "./MemoryKeyValueStore";
 import { MemorySessionHistory } from "./MemorySessionHistory";
 import type { PlatformServices } from "./PlatformServices";
@@ -26,13 +27,14 @@ export interface FakePlatformOptions {
   assets?: Record<string, string>;
   remote?: Record<string, string>;
   version?: string;
-  /** The device refuses every store write, as a full or locked storage does. */
+  /** The device refuses every store write and every kept file, as a full or locked storage does. */
   refuseWrites?: boolean;
 }
 
 /** A whole platform of fakes whose parts tests can reach with their concrete types. */
 export class FakePlatform implements PlatformServices {
   readonly store: MemoryKeyValueStore;
+  readonly files: MemoryFileStore;
   readonly assets: FakeAssetLoader;
   readonly http = new FakeHttpClient();
   readonly workers = new SameThreadWorkerHost();
@@ -57,6 +59,7 @@ export class FakePlatform implements PlatformServices {
     this.store = options.refuseWrites
       ? new RefusingKeyValueStore(options.stored)
       : new MemoryKeyValueStore(options.stored);
+    this.files = new MemoryFileStore(options.refuseWrites);
     this.assets = new FakeAssetLoader(options.assets);
     this.remoteConfig = new FakeRemoteConfig(options.remote);
     this.packageInfo = new FakePackageInfoSource(options.version);

@@ -8,6 +8,7 @@ import type { DeviceLocale } from "./DeviceLocale";
 import type { DeviceTimeZone } from "./DeviceTimeZone";
 import type { FrameScheduler } from "./FrameScheduler";
 import type { HttpClient } from "./HttpClient";
+import type { KeptFileStore } from "./KeptFileStore";
 import type { KeyValueStore } from "./KeyValueStore";
 import type { LocationSource } from "./LocationSource";
 import type { PackageInfoSource } from "./PackageInfo";
@@ -22,6 +23,8 @@ import type { WorkerHost } from "./WorkerHost";
 /** Every platform facility the app uses, each behind its port. */
 export interface PlatformServices {
   readonly store: KeyValueStore;
+  /** Large downloads kept between starts: the timetable week. */
+  readonly files: KeptFileStore;
   readonly assets: AssetLoader;
   readonly http: HttpClient;
   readonly workers: WorkerHost;

@@ -16,6 +16,7 @@ import { FetchHttpClient } from "./FetchHttpClient";
 import { HttpAnalytics } from "./HttpAnalytics";
 import { HttpCrashReporter } from "./HttpCrashReporter";
 import { HttpRemoteConfig } from "./HttpRemoteConfig";
+import { IndexedDbFileStore } from "./IndexedDbFileStore";
 import { IntlDeviceTimeZone } from "./IntlDeviceTimeZone";
 import { NavigatorDeviceLocale } from "./NavigatorDeviceLocale";
 import type { PlatformServices } from "./PlatformServices";
@@ -39,6 +40,7 @@ export function createWebPlatform(addresses: WebPlatformAddresses): PlatformServ
   const webWidgets = new WebWidgetBridge(() => window.localStorage, window.location, window.history);
   return {
     store,
+    files: new IndexedDbFileStore("railway-kept-files"),
     assets: new WebAssetLoader(),
     http,
     workers: new WebWorkerHost(),

@@ -6,6 +6,7 @@ import type { Station } from "@/core/tra/Station";
 import type { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 import type { AppModeStore } from "./AppModeStore";
 import type { FavoritesStore } from "./FavoritesStore";
+import type { KeptWeekStore } from "./KeptWeekStore";
 import type { LanguageStore } from "./LanguageStore";
 import type { RemoteConfigStore } from "./RemoteConfigStore";
 import type { ReviewStore } from "./ReviewStore";
@@ -38,4 +39,6 @@ export interface AppStores {
   /** What the service says its weather and live statuses are. */
   readonly serviceSources: ServiceSourcesStore;
   readonly widgets: WidgetService;
+  /** The timetable week kept for answering without network. */
+  readonly keptWeek: KeptWeekStore;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { MetaAnswer } from "@/core/api/MetaAnswer";
 import { AppSettings } from "@/core/settings/AppSettings";
 import { FakeHttpClient } from "@/platform/FakeHttpClient";
 import type { HttpResponse } from "@/platform/HttpClient";
@@ -18,7 +19,7 @@ async function fetched(
   from = { weatherFromService: true, liveStatusFromService: true },
 ) {
   const http = new FakeHttpClient(answer);
-  const store = new ServiceSourcesStore(http, { metaUrl: META_URL, ...from });
+  const store = new ServiceSourcesStore(new MetaAnswer(http, META_URL), from);
   const before = [store.weatherIsDemo, store.liveStatusIsSimulated];
   await store.fetch();
   expect(http.requests.map((request) => request.url)).toEqual([META_URL]);

@@ -1,10 +1,7 @@
 import { makeObservable, observableRef, runInAction } from "mobx";
+import type { MetaAnswer } from "@/core/api/MetaAnswer";
 import { ServiceSources } from "@/core/api/ServiceSources";
 import { AppSettings } from "@/core/settings/AppSettings";
-import { asObject, parseJsonText } from "@/core/utils/json/JsonReader";
-import type { HttpClient } from "@/platform/HttpClient";
-
-const TIMEOUT_MS = 10_000;
 
 /** Where the service's meta answer is, and which of the app's data come from that same service. */
 export interface ServiceSourcesSettings {
@@ -34,8 +31,8 @@ export class ServiceSourcesStore {
   sources: ServiceSources | undefined = undefined;
 
   constructor(
-    private readonly http: HttpClient,
-    private readonly settings: ServiceSourcesSettings,
+    private readonly meta: MetaAnswer,
+    private readonly settings: Omit<ServiceSourcesSettings, "metaUrl">,
   ) {
     makeObservable(this, { sources: observableRef });
   }
@@ -49,15 +46,14 @@ export class ServiceSourcesStore {
   }
 
   async fetch(): Promise<void> {
+    const meta = await this.meta.get();
     try {
-      const answer = await this.http.get(this.settings.metaUrl, { timeoutMs: TIMEOUT_MS });
-      if (answer.status < 200 || answer.status > 299) return;
-      const sources = ServiceSources.fromMetaJson(asObject(parseJsonText(answer.body)));
+      const sources = meta && ServiceSources.fromMetaJson(meta);
       runInAction(() => {
         this.sources = sources;
       });
     } catch {
-      // No answer, or one that cannot be read: nothing is said about the data.
+      // An answer that cannot be read: nothing is said about the data.
     }
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ThsrTrainNoInfo } from "@/core/api/model/thsr/ThsrTrainNoInfo";
 import { ThsrFavoriteManager } from "@/core/thsr/ThsrFavoriteManager";
 import { ThsrQuery } from "@/core/thsr/ThsrQuery";
@@ -42,11 +42,12 @@ describe("the stores' start", () => {
     expect(stores.appMode.mainTitle).toBe("app.titleTra");
   });
 
-  it("asks what the service says of its data only once the first frame is drawn", async () => {
+  it("asks what the service says of its data and which week it offers once, when the first frame is drawn", async () => {
     const platform = new FakePlatform();
+    const week = { path: "/api/timetable-week", version: "v1", bytes: 2 };
     platform.http.respondWith(() => ({
       status: 200,
-      body: JSON.stringify({ sources: { weather: "demo", liveStatus: "simulated" } }),
+      body: JSON.stringify({ sources: { weather: "demo", liveStatus: "simulated" }, week }),
     }));
     const { stores, loads } = started(platform);
     await loads;
@@ -54,11 +55,16 @@ describe("the stores' start", () => {
     expect(platform.http.requests).toEqual([]);
     platform.frames.drawFrame();
     await settle();
-    expect(platform.http.requests.map((request) => new URL(request.url).pathname)).toEqual(["/api/meta"]);
     expect([stores.serviceSources.weatherIsDemo, stores.serviceSources.liveStatusIsSimulated]).toEqual([
       true,
       true,
     ]);
+    await vi.waitFor(() =>
+      expect(platform.http.requests.map((request) => new URL(request.url).pathname)).toEqual([
+        "/api/meta",
+        "/api/timetable-week",
+      ]),
+    );
   });
 
   it("after the first frame compares the published version with the installed one and loads the lists", async () => {

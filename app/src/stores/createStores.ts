@@ -1,9 +1,11 @@
+import { MetaAnswer } from "@/core/api/MetaAnswer";
 import { WeatherApiService } from "@/core/weather/WeatherApiService";
 import type { FrameScheduler } from "@/platform/FrameScheduler";
 import type { PlatformServices } from "@/platform/PlatformServices";
 import { AppModeStore } from "./AppModeStore";
 import type { AppStores } from "./AppStores";
 import { FavoritesStore } from "./FavoritesStore";
+import { KeptWeekStore } from "./KeptWeekStore";
 import { LanguageStore } from "./LanguageStore";
 import { PersistedKeys } from "./PersistedKeys";
 import { RemoteConfigStore } from "./RemoteConfigStore";
@@ -26,7 +28,7 @@ import { WidgetService } from "./WidgetService";
 /**
  * Creates every store of the app, in the start order: the TRA and THSR state, the review counters
  * and the remote configuration, then the search history, the view preferences, the language, the
- * weather, what the service says of its data, and the widgets. What a store needs of another is handed to it here. Nothing is loaded yet
+ * weather, what the service says of its data, the widgets and the kept timetable week. What a store needs of another is handed to it here. Nothing is loaded yet
  * beyond what a constructor reads at once (the current query, the widget settings): `startStores`
  * starts the rest.
  */
@@ -66,15 +68,16 @@ export function createStores(
   const weather = new WeatherStore(
     settings.weatherApi ?? new WeatherApiService({ http: platform.http, timeZone: platform.timeZone }),
   );
-  const serviceSources = new ServiceSourcesStore(
-    platform.http,
-    settings.serviceSources ?? builtServiceSourcesSettings(),
-  );
+  const sourcesSettings = settings.serviceSources ?? builtServiceSourcesSettings();
+  const meta = new MetaAnswer(platform.http, sourcesSettings.metaUrl);
+  const serviceSources = new ServiceSourcesStore(meta, sourcesSettings);
   const widgets = new WidgetService(
     platform,
     { traFavorites, traLists, traQuery },
     { appGroupId: settings.widgetAppGroup },
   );
+  // The week kept is the service's whose timetable API the app asks, the one its live statuses come from.
+  const keptWeek = new KeptWeekStore(platform, sourcesSettings.liveStatusFromService ? meta : undefined);
   return {
     appMode,
     remoteConfig,
@@ -91,6 +94,7 @@ export function createStores(
     weather,
     serviceSources,
     widgets,
+    keptWeek,
   };
 }
 
@@ -119,7 +123,7 @@ export function startStores(
 
 /**
  * Package information first; then favourites and counters, and after the first frame the remote
- * configuration in the background and the lists. The THSR favourites load here too, not only when
+ * configuration in the background and the lists, and after them the kept timetable week. The THSR favourites load here too, not only when
  * the THSR search page is first shown: a start on a THSR screen (a reload) must not show or write
  * over them before that page has been seen.
  */
@@ -130,7 +134,7 @@ async function loadAtLaunch(stores: AppStores, frames: FrameScheduler): Promise<
   await stores.traFavorites.load();
   await stores.thsrFavorites.load();
   stores.review.load(version);
-  frames.afterNextFrame(() => void loadAssetLists(stores));
+  frames.afterNextFrame(() => void loadAssetLists(stores).finally(() => stores.keptWeek.start()));
 }
 
 /** The shipped lists one after another, the TRA ones first; a TRA failure ends the sequence. */

@@ -1,8 +1,9 @@
+import type { Clock } from "@railway/timetable/answers/Clock";
+import type { TrainStatuses } from "@railway/timetable/answers/TrainStatuses";
+import { addDays, MINUTES_PER_DAY, taipeiDate, taipeiMinuteOfDay } from "@railway/timetable/TaipeiTime";
+import type { Train } from "@railway/timetable/Train";
+import type { TrainStop } from "@railway/timetable/TrainStop";
 import { SeededRandom } from "../timetable/SeededRandom";
-import { addDays, MINUTES_PER_DAY, taipeiDate, taipeiMinuteOfDay } from "../timetable/TaipeiTime";
-import type { Train } from "../timetable/Train";
-import type { TrainStop } from "../timetable/TrainStop";
-import type { Clock } from "./Clock";
 
 const ON_TIME = "準點";
 const PASSED = "已過站";
@@ -16,7 +17,7 @@ const PARTLY_CANCELLED = "部份停";
  * night's runs still running after midnight; a run is told by the day it set out (`runDate`), and
  * its stop times count from that day's midnight.
  */
-export class LiveStatus {
+export class LiveStatus implements TrainStatuses {
   // Answers list hundreds of trains: the clock is read into Taiwan's date and minute once a minute,
   // and each train's fortune is drawn once a day.
   private moment = { epochMinute: Number.NaN, date: "", yesterday: "", minute: 0 };

@@ -1,7 +1,7 @@
 import { createHash, timingSafeEqual } from "node:crypto";
+import type { Clock } from "@railway/timetable/answers/Clock";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { sendApiError } from "../http/sendApiError";
-import type { Clock } from "./Clock";
 
 const MAX_CLOCK_SKEW_MS = 5 * 60 * 1000;
 const LDATE_FORMAT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?Z$/;

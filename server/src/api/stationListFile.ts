@@ -1,5 +1,5 @@
-import { sellsSingleTickets } from "../timetable/sellsSingleTickets";
-import type { TimetableStore } from "../timetable/TimetableStore";
+import { sellsSingleTickets } from "@railway/timetable/sellsSingleTickets";
+import type { TimetableStore } from "@railway/timetable/TimetableStore";
 
 export const TRA_STATION_LIST_FILE = "RailwayStationList_new.json";
 

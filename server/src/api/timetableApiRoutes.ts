@@ -1,12 +1,15 @@
+import { ApiError } from "@railway/timetable/answers/ApiError";
+import type { Clock } from "@railway/timetable/answers/Clock";
+import { servedDate } from "@railway/timetable/answers/servedDates";
+import { ThsrAnswers } from "@railway/timetable/answers/ThsrAnswers";
+import { TraAnswers } from "@railway/timetable/answers/TraAnswers";
+import type { TimetableStore } from "@railway/timetable/TimetableStore";
 import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
 import type { JSONSchema } from "json-schema-to-ts";
 import { refuseFailedRequest } from "../http/refuseFailedRequest";
 import type { SchemaTypedApp } from "../http/SchemaTypedApp";
 import { sendApiError } from "../http/sendApiError";
 import { objectSchema } from "../schema/objectSchema";
-import { isCalendarDate } from "../timetable/TaipeiTime";
-import type { TimetableStore } from "../timetable/TimetableStore";
-import { ApiError } from "./ApiError";
 import {
   errorSchema,
   thsrScheduleSchema,
@@ -16,12 +19,8 @@ import {
   traStationSchema,
   traStopsSchema,
 } from "./answerSchemas";
-import type { Clock } from "./Clock";
 import { LiveStatus } from "./LiveStatus";
-import { unservedDateProblem } from "./servedDates";
 import { signatureCheck } from "./signatureCheck";
-import { ThsrAnswers } from "./ThsrAnswers";
-import { TraAnswers } from "./TraAnswers";
 
 const code = { type: "string", pattern: "^\\d{4}$" } as const;
 const date = { type: "string", pattern: "^\\d{4}-\\d{2}-\\d{2}$" } as const;
@@ -34,14 +33,6 @@ function route<const P extends Record<string, JSONSchema>, const A extends JSONS
       response: { 200: answer, "4xx": errorSchema, "5xx": errorSchema },
     },
   };
-}
-
-/** A request's date, which must be a real day the service answers for. */
-function servedDate(text: string, now: Date): string {
-  if (!isCalendarDate(text)) throw new ApiError(400, "日期不存在");
-  const problem = unservedDateProblem(text, now);
-  if (problem) throw new ApiError(400, problem);
-  return text;
 }
 
 /**

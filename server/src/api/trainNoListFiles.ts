@@ -1,6 +1,6 @@
-import type { TimetableStore } from "../timetable/TimetableStore";
-import type { Train } from "../timetable/Train";
-import { thsrTrainNoInfo, traTrainNoInfo } from "./trainNoInfo";
+import { thsrTrainNoInfo, traTrainNoInfo } from "@railway/timetable/answers/trainNoInfo";
+import type { TimetableStore } from "@railway/timetable/TimetableStore";
+import type { Train } from "@railway/timetable/Train";
 
 export const TRA_LIST_FILE = "RailwayTrainNoList.json";
 export const THSR_LIST_FILE = "ThsrTrainNoList.json";

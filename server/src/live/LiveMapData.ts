@@ -1,5 +1,5 @@
-import type { TimetableStore } from "../timetable/TimetableStore";
-import type { Train } from "../timetable/Train";
+import type { TimetableStore } from "@railway/timetable/TimetableStore";
+import type { Train } from "@railway/timetable/Train";
 import type { LiveFocus } from "./LiveFocus";
 import type { LiveNetwork } from "./LiveNetwork";
 

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
-import type { Clock } from "../api/Clock";
+import type { Clock } from "@railway/timetable/answers/Clock";
+import type { TimetableStore } from "@railway/timetable/TimetableStore";
 import type { SchemaTypedApp } from "../http/SchemaTypedApp";
-import type { TimetableStore } from "../timetable/TimetableStore";
 import { buildLiveMapScript } from "./buildLiveMapScript";
 import type { LiveFocus } from "./LiveFocus";
 import { LiveMapData } from "./LiveMapData";

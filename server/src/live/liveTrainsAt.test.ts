@@ -1,7 +1,7 @@
+import { RunningDays } from "@railway/timetable/RunningDays";
+import { at, fixtureStore, fixtureTrain } from "@railway/timetable/testing/fixtureTrain";
 import { describe, expect, it } from "vitest";
-import { at, fixtureStore, fixtureTrain } from "../../test/fixtureTrain";
 import { loadNetworks } from "../timetable/loadNetworks";
-import { RunningDays } from "../timetable/RunningDays";
 import { LiveMapData } from "./LiveMapData";
 import { liveTrainsAt } from "./liveTrainsAt";
 
@@ -10,7 +10,7 @@ const networks = loadNetworks();
 const morning = fixtureTrain("1111", [at("1000", 480, 482), at("1020", 490)]);
 // Sets out at 23:50 and reaches 板橋 at 00:10 of the next day.
 const night = fixtureTrain("2222", [at("1000", 1430), at("1020", 1450)], RunningDays.onDates(["2026-12-15"]));
-const store = fixtureStore([morning, night]);
+const store = fixtureStore([morning, night], networks);
 const taipei = (clock: string, date = "2026-12-16") => new Date(`${date}T${clock}+08:00`);
 const position = (code: string) => networks.tra.station(code)!.position;
 

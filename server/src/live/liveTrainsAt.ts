@@ -1,6 +1,6 @@
-import { addDays, MINUTES_PER_DAY, taipeiDate } from "../timetable/TaipeiTime";
-import type { TimetableStore } from "../timetable/TimetableStore";
-import type { Train } from "../timetable/Train";
+import { addDays, MINUTES_PER_DAY, taipeiDate } from "@railway/timetable/TaipeiTime";
+import type { TimetableStore } from "@railway/timetable/TimetableStore";
+import type { Train } from "@railway/timetable/Train";
 import type { LiveTrain } from "./LiveTrain";
 import { trackPoint } from "./trackPoint";
 

@@ -1,4 +1,4 @@
-import type { TraNetwork } from "../timetable/TraNetwork";
+import type { TraNetwork } from "@railway/timetable/TraNetwork";
 
 /** [longitude, latitude] in degrees. */
 export type LonLat = readonly [number, number];

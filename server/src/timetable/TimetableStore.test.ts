@@ -1,11 +1,11 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { clockText } from "@railway/timetable/TaipeiTime";
+import type { TimetableStore } from "@railway/timetable/TimetableStore";
+import type { Train } from "@railway/timetable/Train";
 import { beforeAll, describe, expect, it } from "vitest";
 import { referenceDataDir } from "../../test/referenceData";
 import { buildTimetableStore } from "./buildTimetableStore";
-import { clockText } from "./TaipeiTime";
-import type { TimetableStore } from "./TimetableStore";
-import type { Train } from "./Train";
 
 const WEEKDAY = "2026-12-16";
 const SATURDAY = "2026-12-19";

@@ -1,8 +1,8 @@
+import { RunningDays } from "@railway/timetable/RunningDays";
+import type { RunningDaysData } from "@railway/timetable/RunningDaysData";
+import { TimetableStore } from "@railway/timetable/TimetableStore";
+import type { Train } from "@railway/timetable/Train";
 import { type NetworkFiles, networksOf, readNetworkFiles } from "./loadNetworks";
-import { RunningDays } from "./RunningDays";
-import type { RunningDaysData } from "./RunningDaysData";
-import { TimetableStore } from "./TimetableStore";
-import type { Train } from "./Train";
 
 type TrainData = Omit<Train, "runningDays"> & { readonly runningDays: RunningDaysData };
 

@@ -1,8 +1,8 @@
-import type { TimetableNetworks } from "./importer/withDistances";
+import type { TimetableContent } from "@railway/timetable/TimetableContent";
+import { TimetableStore } from "@railway/timetable/TimetableStore";
+import type { TimetableNetworks } from "@railway/timetable/withDistances";
 import { loadNetworks } from "./loadNetworks";
 import { readShippedTimetable } from "./shipped/readShippedTimetable";
-import type { TimetableContent } from "./TimetableContent";
-import { TimetableStore } from "./TimetableStore";
 
 /**
  * The store the service answers from: our networks with the built-in real week, or with the trains

@@ -1,45 +1,27 @@
-import { readFileSync } from "node:fs";
-import type { RailLine } from "./RailLine";
-import type { ThsrFare } from "./ThsrFare";
-import { ThsrNetwork } from "./ThsrNetwork";
-import type { ThsrStation } from "./ThsrStation";
-import { TraNetwork } from "./TraNetwork";
-import type { TraStation } from "./TraStation";
+import { networksOfFiles } from "@railway/timetable/shipped/networksOfFiles";
+import type { TimetableNetworks } from "@railway/timetable/withDistances";
+import { readDataFile, SHIPPED_FILES } from "./dataFiles";
 
-interface TraNetworkFile {
-  stations: TraStation[];
-  lines: RailLine[];
-}
-
-interface ThsrNetworkFile {
-  stations: ThsrStation[];
-  fares: (ThsrFare & { from: string; to: string })[];
-  fareSource: string;
-}
-
-/** Both networks' data files as read. */
+/** Both networks' data files as read (parsed, not yet checked), as a worker thread can be sent them. */
 export interface NetworkFiles {
-  readonly tra: TraNetworkFile;
-  readonly thsr: ThsrNetworkFile;
-}
-
-function readDataFile<T>(name: string): T {
-  return JSON.parse(readFileSync(new URL(`../../data/${name}`, import.meta.url), "utf8")) as T;
+  readonly tra: unknown;
+  readonly thsr: unknown;
 }
 
 /** Our data files (`server/data/`) of both networks. */
 export function readNetworkFiles(): NetworkFiles {
-  return { tra: readDataFile("tra-network.json"), thsr: readDataFile("thsr-network.json") };
-}
-
-export function networksOf(files: NetworkFiles): { tra: TraNetwork; thsr: ThsrNetwork } {
   return {
-    tra: new TraNetwork(files.tra.stations, files.tra.lines),
-    thsr: new ThsrNetwork(files.thsr.stations, files.thsr.fares, files.thsr.fareSource),
+    tra: JSON.parse(readDataFile(SHIPPED_FILES.traNetwork)),
+    thsr: JSON.parse(readDataFile(SHIPPED_FILES.thsrNetwork)),
   };
 }
 
+/** Both networks of their data files; a file out of shape is refused with `ShippedFileError`. */
+export function networksOf(files: NetworkFiles): TimetableNetworks {
+  return networksOfFiles(files.tra, files.thsr);
+}
+
 /** Both networks from our data files. */
-export function loadNetworks(): { tra: TraNetwork; thsr: ThsrNetwork } {
+export function loadNetworks(): TimetableNetworks {
   return networksOf(readNetworkFiles());
 }

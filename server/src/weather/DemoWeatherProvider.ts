@@ -1,4 +1,4 @@
-import { addDays } from "../timetable/TaipeiTime";
+import { addDays } from "@railway/timetable/TaipeiTime";
 import { chineseHourLabel } from "./chineseHourLabel";
 import { DemoDay } from "./DemoDay";
 import { demoAirQuality } from "./demoAirQuality";

@@ -1,5 +1,5 @@
+import type { Clock } from "@railway/timetable/answers/Clock";
 import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
-import type { Clock } from "../api/Clock";
 import { refusalMessage } from "../http/refusalMessage";
 import { refusedStatus } from "../http/refusedStatus";
 import type { SchemaTypedApp } from "../http/SchemaTypedApp";

@@ -1,4 +1,4 @@
-import type { JourneyQuery } from "../planner/JourneyQuery";
+import type { JourneyQuery } from "@railway/timetable/planner/JourneyQuery";
 import type { JourneySearchEcho } from "./JourneySearchEcho";
 
 /** A journey search form read: the planner's question and what the page repeats of the form. */

@@ -1,27 +1,35 @@
+import { JourneyPlanner } from "@railway/timetable/planner/JourneyPlanner";
+import { RunningDays } from "@railway/timetable/RunningDays";
+import { at, fixtureStore, fixtureTrain } from "@railway/timetable/testing/fixtureTrain";
 import { afterAll, describe, expect, it } from "vitest";
-import { at, fixtureStore, fixtureTrain } from "../../test/fixtureTrain";
-import { JourneyPlanner } from "../planner/JourneyPlanner";
-import { RunningDays } from "../timetable/RunningDays";
+import { loadNetworks } from "../timetable/loadNetworks";
 import { JourneySearchPool } from "./JourneySearchPool";
 import { journeyPage } from "./journeyPage";
 
 // 桃園 1080 → 板橋 1020 → 臺北 1000 → 松山 0990, with trains on every kind of running days.
-const store = fixtureStore([
-  fixtureTrain(
-    "1101",
-    [at("1080", 1410), at("1020", 1450, 1451), at("1000", 1460)],
-    RunningDays.onWeekdays([0]),
-  ),
-  fixtureTrain("1103", [at("1080", 480), at("1020", 500, 501), at("1000", 510)]),
-  fixtureTrain(
-    "1105",
-    [at("1000", 520), at("0990", 530)],
-    RunningDays.onWeekdays([1, 2], "2026-12-01", "2026-12-20").joinedWith(
-      RunningDays.onDates(["2026-12-26"]),
+const store = fixtureStore(
+  [
+    fixtureTrain(
+      "1101",
+      [at("1080", 1410), at("1020", 1450, 1451), at("1000", 1460)],
+      RunningDays.onWeekdays([0]),
     ),
-  ),
-  fixtureTrain("1107", [at("1020", 505), at("0990", 531)], RunningDays.onDates(["2026-12-15", "2026-12-16"])),
-]);
+    fixtureTrain("1103", [at("1080", 480), at("1020", 500, 501), at("1000", 510)]),
+    fixtureTrain(
+      "1105",
+      [at("1000", 520), at("0990", 530)],
+      RunningDays.onWeekdays([1, 2], "2026-12-01", "2026-12-20").joinedWith(
+        RunningDays.onDates(["2026-12-26"]),
+      ),
+    ),
+    fixtureTrain(
+      "1107",
+      [at("1020", 505), at("0990", 531)],
+      RunningDays.onDates(["2026-12-15", "2026-12-16"]),
+    ),
+  ],
+  loadNetworks(),
+);
 const pool = new JourneySearchPool(store, 2);
 afterAll(() => pool.close());
 

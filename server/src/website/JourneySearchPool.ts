@@ -1,5 +1,5 @@
+import type { TimetableStore } from "@railway/timetable/TimetableStore";
 import { Piscina } from "piscina";
-import type { TimetableStore } from "../timetable/TimetableStore";
 import { copyTraTrains } from "../timetable/TraTrainsCopy";
 import { bundleJourneySearchWorker, type WorkerScript } from "./bundleJourneySearchWorker";
 import type { JourneySearch } from "./JourneySearch";

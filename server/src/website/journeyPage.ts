@@ -1,8 +1,8 @@
-import { travelTimeText } from "../api/travelTimeText";
-import { changesOf, type Journey } from "../planner/Journey";
-import type { DirectTrip } from "../timetable/DirectTrip";
-import { clockText } from "../timetable/TaipeiTime";
-import type { TraNetwork } from "../timetable/TraNetwork";
+import type { JourneyLegRow } from "@railway/timetable/answers/JourneyLegRow";
+import type { JourneyRow } from "@railway/timetable/answers/JourneyRow";
+import { journeyRows } from "@railway/timetable/answers/journeyRows";
+import type { Journey } from "@railway/timetable/planner/Journey";
+import type { TraNetwork } from "@railway/timetable/TraNetwork";
 import { type Html, html } from "./Html";
 import type { JourneySearchEcho } from "./JourneySearchEcho";
 import { serviceIcons } from "./serviceIcons";
@@ -24,7 +24,7 @@ export function journeyPage(
 <table class="itinerary">
 <thead><tr><th>#</th><th>車種</th><th>出發</th><th></th><th>抵達</th><th>轉乘</th><th>行駛時間</th></tr></thead>
 <tbody>
-${journeys.map((journey, i) => journeyRows(journey, i + 1, name))}</tbody>
+${journeyRows(network, journeys).map((journey, i) => journeyLines(journey, i + 1))}</tbody>
 </table>`,
   );
 }
@@ -40,11 +40,11 @@ function searchForm(network: TraNetwork, search: JourneySearchEcho): Html {
 </form>`;
 }
 
-function journeyRows(journey: Journey, number: number, name: (code: string) => string): Html {
-  const types = journey.legs.map((leg) => leg.train.type).join(" → ");
-  return html`<tr class="trip-column"><td>${number}</td><td>${types}</td><td>${clockText(journey.departure)}</td><td>→</td><td>${clockText(journey.arrival)}</td><td>${changesOf(journey)} 次</td><td>${travelTimeText(journey.arrival - journey.departure)}</td></tr>
+function journeyLines(journey: JourneyRow, number: number): Html {
+  const types = journey.legs.map((leg) => leg.trainType).join(" → ");
+  return html`<tr class="trip-column"><td>${number}</td><td>${types}</td><td>${journey.departure}</td><td>→</td><td>${journey.arrive}</td><td>${journey.changes} 次</td><td>${journey.travelTime}</td></tr>
 <tr class="trip-detail"><td colspan="7"><div class="detail-box">
-${journey.legs.map((leg) => legColumn(leg, name))}</div></td></tr>
+${journey.legs.map(legColumn)}</div></td></tr>
 `;
 }
 
@@ -56,17 +56,15 @@ function trainPageLink(trainNo: string, runDate: string): string {
   return `${TRAIN_QUERY_PATH}?${new URLSearchParams({ rideDate: runDate.replaceAll("-", "/"), trainNo })}`;
 }
 
-function legColumn({ train, board, alight, runDate }: DirectTrip, name: (code: string) => string): Html {
-  const first = train.stops[0].station;
-  const last = train.stops[train.stops.length - 1].station;
+function legColumn(leg: JourneyLegRow): Html {
   return html`<div class="detail-column"><table><tr>
-<td class="train-type"><a href="${trainPageLink(train.trainNo, runDate)}">${train.type} ${train.trainNo}</a></td>
-<td><span class="time">${clockText(board.depart)}</span></td>
-<td><span class="time">${clockText(alight.arrive)}</span></td>
-<td><span class="location">${name(first)}</span> → <span class="location">${name(last)}</span></td>
-<td><span class="location">${name(board.station)}</span></td>
-<td><span class="location">${name(alight.station)}</span></td>
+<td class="train-type"><a href="${trainPageLink(leg.trainNo, leg.runDate)}">${leg.trainType} ${leg.trainNo}</a></td>
+<td><span class="time">${leg.departure}</span></td>
+<td><span class="time">${leg.arrive}</span></td>
+<td><span class="location">${leg.origin}</span> → <span class="location">${leg.destination}</span></td>
+<td><span class="location">${leg.departureStation}</span></td>
+<td><span class="location">${leg.arriveStation}</span></td>
 </tr></table>
-<div class="symbol">${serviceIcons(train.services)}<span>${train.note}</span></div></div>
+<div class="symbol">${serviceIcons(leg.services)}<span>${leg.note}</span></div></div>
 `;
 }

@@ -1,5 +1,5 @@
 import { workerData } from "node:worker_threads";
-import { JourneyPlanner } from "../planner/JourneyPlanner";
+import { JourneyPlanner } from "@railway/timetable/planner/JourneyPlanner";
 import { storeOfTraTrains, type TraTrainsCopy } from "../timetable/TraTrainsCopy";
 import type { JourneySearch } from "./JourneySearch";
 import { journeyPage } from "./journeyPage";

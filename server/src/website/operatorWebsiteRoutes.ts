@@ -1,12 +1,12 @@
 import multipart from "@fastify/multipart";
+import type { Clock } from "@railway/timetable/answers/Clock";
+import { TraAnswers } from "@railway/timetable/answers/TraAnswers";
+import type { TimetableStore } from "@railway/timetable/TimetableStore";
 import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
-import type { Clock } from "../api/Clock";
 import { LiveStatus } from "../api/LiveStatus";
-import { TraAnswers } from "../api/TraAnswers";
 import { readFormFields } from "../http/readFormFields";
 import { formPartLimits } from "../http/readFormParts";
 import type { SchemaTypedApp } from "../http/SchemaTypedApp";
-import type { TimetableStore } from "../timetable/TimetableStore";
 import { ClientShare } from "./ClientShare";
 import { FairWorkQueue } from "./FairWorkQueue";
 import { JourneySearchPool } from "./JourneySearchPool";

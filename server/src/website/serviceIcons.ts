@@ -1,4 +1,4 @@
-import type { TrainServices } from "../timetable/TrainServices";
+import type { TrainServices } from "@railway/timetable/TrainServices";
 import { type Html, html } from "./Html";
 
 // The titles are what readers of the page look for: each names its service in words.

@@ -1,7 +1,7 @@
-import { unservedDateProblem } from "../api/servedDates";
+import { unservedDateProblem } from "@railway/timetable/answers/servedDates";
+import { isCalendarDate } from "@railway/timetable/TaipeiTime";
+import type { TraNetwork } from "@railway/timetable/TraNetwork";
 import { objectSchema } from "../schema/objectSchema";
-import { isCalendarDate } from "../timetable/TaipeiTime";
-import type { TraNetwork } from "../timetable/TraNetwork";
 import type { JourneySearch } from "./JourneySearch";
 import type { JourneySearchForm } from "./JourneySearchForm";
 import { WebsiteInputError } from "./WebsiteInputError";

@@ -1,6 +1,11 @@
 import { md5 } from "js-md5";
 import { beforeEach, describe, expect, it } from "vitest";
+import { packJourneys } from "@/core/api/website/PackedJourneys";
 import { WorkerHtmlPageParser } from "@/core/api/website/WorkerHtmlPageParser";
+import { isFromKeptWeek } from "@/core/keptWeek/fromKeptWeek";
+import type { KeptWeekAnswer } from "@/core/keptWeek/KeptWeekAnswer";
+import type { KeptWeekQuestion } from "@/core/keptWeek/KeptWeekQuestion";
+import type { KeptWeekSource } from "@/core/keptWeek/KeptWeekSource";
 import { FakeDebugLog } from "@/platform/FakeDebugLog";
 import { FakeHttpClient } from "@/platform/FakeHttpClient";
 import type { HttpResponse } from "@/platform/HttpClient";
@@ -9,6 +14,7 @@ import { alteredPage, trainPage, transferPage } from "@/testing/fixtures/operato
 import { ApiException } from "./ApiException";
 import { ApiService } from "./ApiService";
 import type { Clock } from "./Clock";
+import { extractTransferScheduleList } from "./extractTransferScheduleList";
 
 const BASE = "https://timetable.example/api/v3";
 const WEBSITE = "https://operator.example";
@@ -43,10 +49,22 @@ class ManualClock implements Clock {
   }
 }
 
+/** A kept week that gives one answer to every question and remembers what it was asked, and when. */
+class AnsweringKeptWeek implements KeptWeekSource {
+  readonly asked: { question: KeptWeekQuestion; now: number }[] = [];
+
+  constructor(private readonly given: KeptWeekAnswer | undefined) {}
+
+  async answer(question: KeptWeekQuestion, now: number): Promise<KeptWeekAnswer | undefined> {
+    this.asked.push({ question, now });
+    return this.given;
+  }
+}
+
 let http: FakeHttpClient;
 let clock: ManualClock;
 let log: FakeDebugLog;
-const service = () =>
+const service = (keptWeek?: KeptWeekSource) =>
   new ApiService({
     http,
     clock,
@@ -55,6 +73,7 @@ const service = () =>
     baseUrl: BASE,
     websiteHost: WEBSITE,
     timetableQueryHost: TIMETABLE_QUERY_SITE,
+    keptWeek,
   });
 const answer = (status: number, body: string): HttpResponse => ({ status, body });
 const failure = async (call: Promise<unknown>) => {
@@ -263,6 +282,74 @@ describe("ApiService GET operations", () => {
     });
     expect(await failure(api.getTrainNoListByDate("123", "2024-05-01"))).toBe(`Exception: ${SERVER}`);
     expect(http.requests).toHaveLength(0);
+  });
+});
+
+/** What each GET operation of the table above puts to the kept week. */
+const KEPT_WEEK_QUESTIONS: Record<(typeof operations)[number][0], KeptWeekQuestion> = {
+  getNonTransferScheduleList: { kind: "traSchedule", from: "1000", to: "4400", date: "2024-05-01" },
+  getStationTimetable: { kind: "traStation", code: "1000" },
+  getTrainNoListByDate: { kind: "traStops", trainNo: "123", date: "2024-05-01" },
+  getThsrTimetable: { kind: "thsrSchedule", from: "0990", to: "1070", date: "2024-05-01" },
+  getThsrTrainNoList: { kind: "thsrStops", trainNo: "0803", date: "2024-05-01" },
+  getThsrStationTimetable: { kind: "thsrStation", stationId: "0990", date: "2024-05-01" },
+};
+const offline = () => Promise.reject(new TypeError("Failed to fetch"));
+
+describe("ApiService with a kept week", () => {
+  it.each(operations)(
+    "%s without an answer from the network answers from the kept week, marked and never cached",
+    async (name, call, _, body) => {
+      const kept = new AnsweringKeptWeek({ kind: "json", json: JSON.parse(body) });
+      const api = service(kept);
+      http.respondWith(offline);
+      const fromWeek = await call(api);
+      expect(JSON.stringify((fromWeek as { toJson(): unknown }).toJson())).toBe(body);
+      expect(isFromKeptWeek(fromWeek)).toBe(true);
+      expect(kept.asked).toEqual([{ question: KEPT_WEEK_QUESTIONS[name], now: Date.parse("2024-05-01") }]);
+      expect(api.cache.size).toBe(0);
+      http.respondWith(() => answer(200, body));
+      expect(isFromKeptWeek(await call(api))).toBe(false);
+      expect(http.requests).toHaveLength(2);
+    },
+  );
+
+  it.each([400, 404, 500, 503])(
+    "takes an answer of status %s as the service's failure, without asking the week",
+    async (status) => {
+      const kept = new AnsweringKeptWeek({ kind: "json", json: JSON.parse(BODIES.route) });
+      http.respondWith(() => answer(status, ""));
+      expect(await failure(service(kept).getNonTransferScheduleList("1000", "4400", "2024-05-01"))).toBe(
+        `Exception: ${NETWORK}`,
+      );
+      expect(kept.asked).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["refuses it as the service would", { kind: "refused" } as const],
+    ["is not kept", undefined],
+  ])("fails as today when the week %s", async (_, given) => {
+    http.respondWith(offline);
+    const kept = new AnsweringKeptWeek(given);
+    expect(await failure(service(kept).getTrainNoListByDate("123", "2024-05-01"))).toBe(
+      `Exception: ${SERVER}`,
+    );
+    expect(
+      await failure(service(kept).getTransferScheduleList("1000-臺北`", "1000-臺北`", "2024/05/01")),
+    ).toBe(`Exception: ${UNREACHABLE}`);
+  });
+
+  it("asks the week for the journeys of the two stations' codes on the search's day", async () => {
+    const journeys = extractTransferScheduleList(transferPage)!;
+    const kept = new AnsweringKeptWeek({ kind: "journeys", journeys: packJourneys(journeys) });
+    http.respondWith(offline);
+    const response = await service(kept).getTransferScheduleList("1000-臺北`", "7000-花蓮`", "2024/05/01");
+    expect(response.data).toStrictEqual(journeys);
+    expect(isFromKeptWeek(response)).toBe(true);
+    expect(kept.asked.map((asked) => asked.question)).toEqual([
+      { kind: "journeys", from: "1000", to: "7000", date: "2024-05-01" },
+    ]);
   });
 });
 

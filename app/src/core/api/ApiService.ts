@@ -1,6 +1,12 @@
 import { md5 } from "js-md5";
 import type { HtmlPageParser } from "@/core/api/website/HtmlPageParser";
+import { unpackJourneys } from "@/core/api/website/PackedJourneys";
+import { markFromKeptWeek } from "@/core/keptWeek/fromKeptWeek";
+import type { KeptWeekAnswer } from "@/core/keptWeek/KeptWeekAnswer";
+import type { KeptWeekQuestion } from "@/core/keptWeek/KeptWeekQuestion";
+import type { KeptWeekSource } from "@/core/keptWeek/KeptWeekSource";
 import { AppSettings } from "@/core/settings/AppSettings";
+import { JsonDecodeError } from "@/core/utils/json/JsonDecodeError";
 import { asObject, type JsonObject, parseJsonText } from "@/core/utils/json/JsonReader";
 import type { DebugLog } from "@/platform/DebugLog";
 import type { HttpClient, HttpResponse } from "@/platform/HttpClient";
@@ -33,6 +39,8 @@ export interface ApiServiceOptions {
   readonly websiteHost?: string;
   /** The operator website's timetable-query host, which answers the train query. */
   readonly timetableQueryHost?: string;
+  /** Answers timetable questions when the network fails; without it such a question fails. */
+  readonly keptWeek?: KeptWeekSource;
 }
 
 /** How one GET question is asked, kept and decoded, and what its failures say. */
@@ -44,12 +52,19 @@ interface GetQuestion<T> {
   readonly decodeMessage: string;
   readonly logDecodeFailure?: boolean;
   readonly decode: (json: JsonObject) => T;
+  /** The same question put to the kept week. */
+  readonly keptWeek: KeptWeekQuestion;
 }
 
 /**
  * The client of our timetable service and of the operator's timetable website. Each screen makes
  * its own instance, so each screen has its own one-minute cache. Every failure is an
  * `ApiException` with one of the `ApiMessages`.
+ *
+ * A timetable question that gets no answer at all (no network, the service unreachable, no answer
+ * within the time limit) is answered from the kept week when the app keeps one: the same records,
+ * statuses empty, marked `isFromKeptWeek` and never cached. An answer with any status, 4xx or 5xx,
+ * came from a reachable service and stays its failure.
  */
 export class ApiService {
   readonly baseUrl: string;
@@ -60,6 +75,7 @@ export class ApiService {
   private readonly htmlParser: HtmlPageParser;
   private readonly log: DebugLog;
   private readonly clock: Clock;
+  private readonly keptWeek: KeptWeekSource | undefined;
 
   constructor(options: ApiServiceOptions) {
     this.http = options.http;
@@ -69,6 +85,7 @@ export class ApiService {
     this.baseUrl = options.baseUrl ?? AppSettings.timetableApiBase;
     this.websiteHost = options.websiteHost ?? AppSettings.operatorWebsiteHost;
     this.timetableQueryHost = options.timetableQueryHost ?? AppSettings.operatorTimetableQueryHost;
+    this.keptWeek = options.keptWeek;
   }
 
   getNonTransferScheduleList(from: string, to: string, date: string): Promise<NonTransferResponse> {
@@ -79,6 +96,7 @@ export class ApiService {
       statusMessage: ApiMessages.unstableNetwork,
       decodeMessage: ApiMessages.unstableNetwork,
       decode: NonTransferResponse.fromJson,
+      keptWeek: { kind: "traSchedule", from, to, date },
     });
   }
 
@@ -90,6 +108,7 @@ export class ApiService {
       statusMessage: ApiMessages.unstableNetwork,
       decodeMessage: ApiMessages.serverError,
       decode: TrainStationResponse.fromJson,
+      keptWeek: { kind: "traStation", code },
     });
   }
 
@@ -102,6 +121,7 @@ export class ApiService {
       decodeMessage: ApiMessages.serverError,
       logDecodeFailure: true,
       decode: TrainNoResponse.fromJson,
+      keptWeek: { kind: "traStops", trainNo, date },
     });
   }
 
@@ -113,6 +133,7 @@ export class ApiService {
       statusMessage: ApiMessages.unstableNetwork,
       decodeMessage: ApiMessages.unstableNetwork,
       decode: ThsrTimetableResponse.fromJson,
+      keptWeek: { kind: "thsrSchedule", from, to, date },
     });
   }
 
@@ -124,6 +145,7 @@ export class ApiService {
       statusMessage: ApiMessages.serverError,
       decodeMessage: ApiMessages.serverError,
       decode: ThsrTrainNoResponse.fromJson,
+      keptWeek: { kind: "thsrStops", trainNo, date },
     });
   }
 
@@ -135,15 +157,17 @@ export class ApiService {
       statusMessage: ApiMessages.serverError,
       decodeMessage: ApiMessages.serverError,
       decode: ThsrTrainStationResponse.fromJson,
+      keptWeek: { kind: "thsrStation", stationId, date },
     });
   }
 
   /** One train's stops as the operator's website lists them; `date` is yyyy-MM-dd. */
   async getTrainNoListFromWebsite(trainNo: string, date: string): Promise<TrainNoResponse> {
-    const page = await this.postWebsiteForm(this.timetableQueryHost, TRAIN_QUERY_PATH, {
+    const response = await this.postWebsiteForm(this.timetableQueryHost, TRAIN_QUERY_PATH, {
       rideDate: websiteDate(date),
       trainNo,
     });
+    const page = okBody(response, ApiMessages.websiteUnreachable);
     if (page.includes(NOT_FOUND_MARK)) {
       return new TrainNoResponse({
         success: false,
@@ -157,7 +181,7 @@ export class ApiService {
 
   /** The journeys with one change of train; `from` and `to` are stations in their `webCode()` form. */
   async getTransferScheduleList(from: string, to: string, date: string): Promise<TransferResponse> {
-    const page = await this.postWebsiteForm(this.websiteHost, TRANSFER_SEARCH_PATH, {
+    const response = await this.postWebsiteForm(this.websiteHost, TRANSFER_SEARCH_PATH, {
       startStation: from,
       endStation: to,
       transfer: "NORMAL",
@@ -166,18 +190,55 @@ export class ApiService {
       endTime: "23:59",
       trainTypeList: "ALL",
     });
+    if (response === undefined) {
+      const question = {
+        kind: "journeys",
+        from: webStationCode(from),
+        to: webStationCode(to),
+        date: dashed(date),
+      } as const;
+      const kept = await this.fromKeptWeek(question, ApiMessages.websiteUnreachable, (answer) => {
+        if (answer.kind !== "journeys") throw new ApiException(ApiMessages.websiteChanged);
+        return new TransferResponse(unpackJourneys(answer.journeys));
+      });
+      if (kept !== undefined) return kept;
+    }
+    const page = okBody(response, ApiMessages.websiteUnreachable);
     if (page.includes(NOT_FOUND_MARK)) return new TransferResponse([]);
     return new TransferResponse(await parsedOrFail(this.htmlParser.parseTransferScheduleList(page)));
   }
 
-  private async ask<T>(question: GetQuestion<T>): Promise<T> {
+  private async ask<T extends object>(question: GetQuestion<T>): Promise<T> {
     const url = requestUrl(this.baseUrl + question.path, question.statusMessage);
     const key = `GET:${url.href}`;
     const stored = question.cached ? this.decodeStored(key, question) : undefined;
     if (stored !== undefined) return stored;
-    const body = await this.fetchBody(url, question.statusMessage);
+    const response = await this.fetch(url);
+    if (response === undefined) {
+      const kept = await this.fromKeptWeek(question.keptWeek, question.statusMessage, (answer) =>
+        this.decode(() => keptJson(answer), question),
+      );
+      if (kept !== undefined) return kept;
+    }
+    const body = okBody(response, question.statusMessage);
     if (question.cached) this.cache.store(key, body, this.clock.nowMicros());
-    return this.decode(body, question);
+    return this.decode(() => parseJsonText(body), question);
+  }
+
+  /**
+   * The kept week's answer to a question the network did not carry, read by `read`; nothing when
+   * no week is kept. What the service would refuse fails with `refusalMessage`, as its refusal would.
+   */
+  private async fromKeptWeek<T extends object>(
+    question: KeptWeekQuestion,
+    refusalMessage: string,
+    read: (answer: KeptWeekAnswer) => T,
+  ): Promise<T | undefined> {
+    const answer = await this.keptWeek?.answer(question, Math.floor(this.clock.nowMicros() / 1000));
+    if (answer === undefined) return undefined;
+    if (answer.kind === "refused") throw new ApiException(refusalMessage);
+    this.log.print(`ApiService: 無網路回應，${question.kind} 以保存的時刻表回答`);
+    return markFromKeptWeek(read(answer));
   }
 
   /** A fresh stored answer, decoded; an entry that no longer decodes is dropped and asked again. */
@@ -192,28 +253,31 @@ export class ApiService {
     }
   }
 
-  private async fetchBody(url: URL, statusMessage: string): Promise<string> {
+  /** The service's answer, or nothing when none came (no network, unreachable, too late). */
+  private fetch(url: URL): Promise<HttpResponse | undefined> {
     const ldate = ldateText(this.clock.nowMicros());
     const headers = { ldate, sign: signature(url, ldate), os: "android" };
-    const response = await this.http.get(url.href, { headers, timeoutMs: TIMEOUT_MS }).catch(() => undefined);
-    return okBody(response, statusMessage);
+    return this.http.get(url.href, { headers, timeoutMs: TIMEOUT_MS }).catch(() => undefined);
   }
 
-  private decode<T>(body: string, question: GetQuestion<T>): T {
+  private decode<T>(read: () => unknown, question: GetQuestion<T>): T {
     try {
-      return question.decode(asObject(parseJsonText(body)));
+      return question.decode(asObject(read()));
     } catch (error) {
       if (question.logDecodeFailure) this.log.print(`ApiService: ${question.name} 解析失敗: ${error}`);
       throw new ApiException(question.decodeMessage);
     }
   }
 
-  private async postWebsiteForm(host: string, path: string, fields: Record<string, string>): Promise<string> {
-    const url = `${host}${path}`;
-    const response = await this.http
-      .postMultipart(url, { fields, timeoutMs: TIMEOUT_MS })
+  /** The website's answer, or nothing when none came. */
+  private postWebsiteForm(
+    host: string,
+    path: string,
+    fields: Record<string, string>,
+  ): Promise<HttpResponse | undefined> {
+    return this.http
+      .postMultipart(`${host}${path}`, { fields, timeoutMs: TIMEOUT_MS })
       .catch(() => undefined);
-    return okBody(response, ApiMessages.websiteUnreachable);
   }
 }
 
@@ -247,6 +311,22 @@ function okBody(response: HttpResponse | undefined, message: string): string {
 /** The website writes dates with "/": 2024-05-01 becomes 2024/05/01. */
 function websiteDate(date: string): string {
   return date.replaceAll("-", "/");
+}
+
+/** A date as the timetable API writes it: 2024/05/01 becomes 2024-05-01. */
+function dashed(date: string): string {
+  return date.replaceAll("/", "-");
+}
+
+/** The code of a station in its website form, "1000-臺北`": the code names it, the name only labels it. */
+function webStationCode(field: string): string {
+  return field.slice(0, 4);
+}
+
+/** The timetable API's answer of the kept week. */
+function keptJson(answer: KeptWeekAnswer): unknown {
+  if (answer.kind !== "json") throw new JsonDecodeError(`the kept week answered ${answer.kind}`);
+  return answer.json;
 }
 
 /** The records a page parse produced; no records means the website's pages have changed. */

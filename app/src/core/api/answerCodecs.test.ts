@@ -1,3 +1,5 @@
+import { ThsrAnswers } from "@railway/timetable/answers/ThsrAnswers";
+import { TraAnswers } from "@railway/timetable/answers/TraAnswers";
 import { JsonDecodeError } from "@/core/utils/json/JsonDecodeError";
 import { asObject, type JsonObject, parseJsonText } from "@/core/utils/json/JsonReader";
 import { ApiResponse } from "@/core/weather/model/ApiResponse";
@@ -5,8 +7,6 @@ import { WeatherData } from "@/core/weather/model/WeatherData";
 import { describeCodecs, type JsonCodec } from "@/testing/decoderProperties";
 import { weatherAnswerText } from "@/testing/fixtures/weatherAnswer";
 import { LiveStatus } from "../../../../server/src/api/LiveStatus";
-import { ThsrAnswers } from "../../../../server/src/api/ThsrAnswers";
-import { TraAnswers } from "../../../../server/src/api/TraAnswers";
 import { buildTimetableStore } from "../../../../server/src/timetable/buildTimetableStore";
 import { NonTransferResponse } from "./model/NonTransferResponse";
 import { TrainNoResponse } from "./model/TrainNoResponse";

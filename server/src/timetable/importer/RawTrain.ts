@@ -1,6 +1,6 @@
-import type { Operator } from "../Operator";
-import type { RunningDays } from "../RunningDays";
-import type { TrainServices } from "../TrainServices";
+import type { Operator } from "@railway/timetable/Operator";
+import type { RunningDays } from "@railway/timetable/RunningDays";
+import type { TrainServices } from "@railway/timetable/TrainServices";
 
 /** A train as a dump lists it, before its times and distances are worked out against our network. */
 export interface RawTrain {

@@ -1,4 +1,4 @@
-import { RunningDays } from "../RunningDays";
+import { RunningDays } from "@railway/timetable/RunningDays";
 import type { OdsDailyDocument } from "./dumpSchemas";
 import type { RawTrain } from "./RawTrain";
 import { traTypeOfCarClass } from "./traTrainTypes";

@@ -1,13 +1,13 @@
 import { mkdtempSync, readdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import type { Train } from "@railway/timetable/Train";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { textsFor } from "../../../../app/src/testing/jsonTextArbitraries";
 import { referenceDataDir } from "../../../test/referenceData";
 import { buildTimetableStore } from "../buildTimetableStore";
 import { loadNetworks } from "../loadNetworks";
-import type { Train } from "../Train";
 import {
   importedTimetable,
   importTimetables,

@@ -1,8 +1,9 @@
 import { readFileSync } from "node:fs";
 import { basename } from "node:path";
+import type { TimetableContent } from "@railway/timetable/TimetableContent";
+import type { Train } from "@railway/timetable/Train";
+import type { TimetableNetworks } from "@railway/timetable/withDistances";
 import { Ajv, type ValidateFunction } from "ajv";
-import type { TimetableContent } from "../TimetableContent";
-import type { Train } from "../Train";
 import {
   type OdsDailyDocument,
   odsDailySchema,
@@ -15,7 +16,6 @@ import { importOdsDaily } from "./importOdsDaily";
 import { importTdxThsr, importTdxTra } from "./importTdxTimetable";
 import type { RawTrain } from "./RawTrain";
 import { toTrain } from "./toTrain";
-import type { TimetableNetworks } from "./withDistances";
 
 const ajv = new Ajv({ allErrors: false });
 const validateOdsDaily = ajv.compile<OdsDailyDocument>(odsDailySchema);

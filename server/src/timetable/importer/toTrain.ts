@@ -1,6 +1,6 @@
-import type { Train } from "../Train";
+import type { Train } from "@railway/timetable/Train";
+import { type TimedStop, type TimetableNetworks, withDistances } from "@railway/timetable/withDistances";
 import type { RawTrain } from "./RawTrain";
-import { type TimedStop, type TimetableNetworks, withDistances } from "./withDistances";
 
 function clockMinutes(text: string): number {
   const match = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(text.trim());

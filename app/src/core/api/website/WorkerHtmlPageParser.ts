@@ -1,5 +1,6 @@
 import { TrainNo } from "@/core/api/model/TrainNo";
 import type { TransferData } from "@/core/api/model/TransferData";
+import { WorkerRequests } from "@/core/worker/WorkerRequests";
 import type { WorkerHost } from "@/platform/WorkerHost";
 import type { WorkerPort } from "@/platform/WorkerPort";
 import type { HtmlPageParser } from "./HtmlPageParser";
@@ -13,12 +14,12 @@ import { unpackJourneys } from "./PackedJourneys";
  * still owed come back as nothing and the next request starts a new worker.
  */
 export class WorkerHtmlPageParser implements HtmlPageParser {
-  private worker: WorkerPort<HtmlParseRequest, HtmlParseReply> | undefined;
   private static readonly shared = new WeakMap<WorkerHost, WorkerHtmlPageParser>();
-  private nextId = 0;
-  private readonly waiting = new Map<number, (reply: HtmlParseReply | undefined) => void>();
+  private readonly requests: WorkerRequests<HtmlParseRequest, HtmlParseReply>;
 
-  constructor(private readonly startWorker: () => WorkerPort<HtmlParseRequest, HtmlParseReply>) {}
+  constructor(startWorker: () => WorkerPort<HtmlParseRequest, HtmlParseReply>) {
+    this.requests = new WorkerRequests(startWorker);
+  }
 
   /** The one parser of a host, so that the app keeps a single parsing worker however many clients it has. */
   static of(workers: WorkerHost): WorkerHtmlPageParser {
@@ -43,33 +44,6 @@ export class WorkerHtmlPageParser implements HtmlPageParser {
   }
 
   private ask(kind: HtmlParseRequest["kind"], page: string): Promise<HtmlParseReply | undefined> {
-    const id = this.nextId++;
-    return new Promise((resolve) => {
-      this.waiting.set(id, resolve);
-      this.runningWorker().post({ id, kind, page });
-    });
-  }
-
-  private runningWorker(): WorkerPort<HtmlParseRequest, HtmlParseReply> {
-    if (this.worker === undefined) {
-      const worker = this.startWorker();
-      worker.listen(
-        (reply) => this.settle(reply.id, reply),
-        () => this.abandon(worker),
-      );
-      this.worker = worker;
-    }
-    return this.worker;
-  }
-
-  private settle(id: number, reply: HtmlParseReply | undefined): void {
-    this.waiting.get(id)?.(reply);
-    this.waiting.delete(id);
-  }
-
-  private abandon(worker: WorkerPort<HtmlParseRequest, HtmlParseReply>): void {
-    worker.terminate();
-    if (this.worker === worker) this.worker = undefined;
-    for (const id of [...this.waiting.keys()]) this.settle(id, undefined);
+    return this.requests.ask((id) => ({ id, kind, page }));
   }
 }

@@ -59,6 +59,7 @@ export const enUS: Readonly<Record<TranslationKey, string>> = {
   "result.back": "Back",
   "result.backLong": "Back",
   "result.serverError": "Server connection failed",
+  "result.keptWeek": "Offline: scheduled times, no live status",
   "result.officialSite": "Official site",
   "result.showAll": "Show all",
   "result.directOnly": "Direct only",

@@ -59,6 +59,7 @@ export const jaJP: Readonly<Record<TranslationKey, string>> = {
   "result.back": "戻る",
   "result.backLong": "前のページに戻る",
   "result.serverError": "サーバーに接続できません",
+  "result.keptWeek": "オフライン：時刻表どおりの時刻、運行情報なし",
   "result.officialSite": "公式サイトで検索",
   "result.showAll": "すべて表示",
   "result.directOnly": "直通列車のみ",

@@ -58,6 +58,7 @@ export const zhTW = {
   "result.back": "上一頁",
   "result.backLong": "回上一頁",
   "result.serverError": "伺服器連線失敗",
+  "result.keptWeek": "離線：表定時刻，無即時狀態",
   "result.officialSite": "查詢官網",
   "result.showAll": "顯示全部",
   "result.directOnly": "只顯示直達車",
