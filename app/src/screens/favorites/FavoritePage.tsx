@@ -14,6 +14,7 @@ import type { Station } from "@/core/tra/Station";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 import { FavoriteTabs } from "./FavoriteTabs";
 import { SortableFavoriteList } from "./SortableFavoriteList";
+import { trainFavoriteTitle } from "./trainFavoriteTitle";
 import { WidgetHintDialog } from "./WidgetHintDialog";
 
 /** The TRA favourites in three tabs: reuse, delete and reorder them. */
@@ -85,7 +86,7 @@ const TrainNoList = observer(function TrainNoList() {
       marksWidgetRows
       items={list}
       contentKey={(info) => JSON.stringify(info.toJson())}
-      title={(info) => `【${L10nLookup.trainTypeOf(info.trainType)}】${info.trainNo}`}
+      title={trainFavoriteTitle}
       spokenName={(info) => trParams("fav.trainName", { no: info.trainNo })}
       onTap={open}
       onDelete={(info) => void traFavorites.removeTrainNo(info)}
