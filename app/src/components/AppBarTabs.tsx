@@ -22,7 +22,16 @@ export function AppBarTabs(props: {
           <Tab
             key={label}
             label={label}
-            sx={{ fontSize: "16px", textTransform: "none", opacity: 0.9, "&.Mui-selected": { opacity: 1 } }}
+            sx={{
+              fontSize: "16px",
+              textTransform: "none",
+              // The toolkit's 90 px least width would push a third tab out of a narrow screen.
+              minWidth: 0,
+              px: "8px",
+              overflowWrap: "anywhere",
+              opacity: 0.9,
+              "&.Mui-selected": { opacity: 1 },
+            }}
           />
         ))}
       </Tabs>

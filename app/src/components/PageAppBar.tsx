@@ -20,7 +20,13 @@ export function PageAppBar(props: {
 }) {
   const navigation = useNavigation();
   return (
-    <ModeAppBar toolbarClassName="page-app-bar__toolbar">
+    <ModeAppBar
+      toolbarClassName={
+        props.actions === undefined
+          ? "page-app-bar__toolbar"
+          : "page-app-bar__toolbar page-app-bar__toolbar--with-actions"
+      }
+    >
       <RoundIconButton
         className="page-app-bar__back"
         aria-label={tr("a11y.back")}

@@ -103,14 +103,17 @@ function SortableRow(props: {
       data-testid="favorite-row"
       style={{ transform: CSS.Transform.toString(transform), transition }}
       sx={{
-        height: `${FAVORITE_ROW_HEIGHT}px`,
+        minHeight: `${FAVORITE_ROW_HEIGHT}px`,
         backgroundColor: "#FFFFFF",
         position: "relative",
         zIndex: isDragging ? 1 : 0,
         boxShadow: isDragging ? 3 : 0,
       }}
     >
-      <ListItemButton onClick={props.onTap} sx={{ height: "100%", gap: "16px" }}>
+      <ListItemButton
+        onClick={props.onTap}
+        sx={{ alignSelf: "stretch", gap: "16px", "@media (max-width: 359px)": { gap: "8px", px: "8px" } }}
+      >
         {props.offeredToWidgets !== undefined && (
           <WidgetsIcon
             data-testid={props.offeredToWidgets ? "widget-marker-on" : "widget-marker-off"}
@@ -118,9 +121,18 @@ function SortableRow(props: {
           />
         )}
         <Typography
-          noWrap
           component="div"
-          sx={{ fontSize: "16px", flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: "4px" }}
+          sx={{
+            fontSize: "16px",
+            lineHeight: 1.25,
+            flex: 1,
+            minWidth: 0,
+            display: "flex",
+            flexWrap: "wrap",
+            alignItems: "center",
+            gap: "4px",
+            overflowWrap: "anywhere",
+          }}
         >
           {props.title}
         </Typography>

@@ -34,7 +34,7 @@ export const FilterDrawer = observer(function FilterDrawer(props: {
         onClose={() => state.closeDrawer()}
         slotProps={{
           paper: {
-            sx: { width: DRAWER_WIDTH, display: "flex", flexDirection: "column" },
+            sx: { width: `min(${DRAWER_WIDTH}px, 85vw)`, display: "flex", flexDirection: "column" },
             "aria-labelledby": titleId,
           },
         }}

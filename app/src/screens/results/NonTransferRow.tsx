@@ -55,13 +55,14 @@ export const NonTransferRow = memo(function NonTransferRow(props: {
         onClick={() => props.onTap(result)}
       >
         <div className={`non-transfer-row__type ${colorClass(getTreinTypeColor(result.trainType))}`}>
-          {L10nLookup.trainTypeOf(result.trainType)}
-          <br />
-          {result.trainNo}
+          <span className="non-transfer-row__type-name">{L10nLookup.trainTypeOf(result.trainType)}</span>
+          <span className="non-transfer-row__train-no">{result.trainNo}</span>
         </div>
         <div className="non-transfer-row__time">
-          {`${result.departure} → ${result.arrive}`}
-          <NextDayMark days={arrivalDayOffset(result.departure, result.arrive)} />
+          <span className="non-transfer-row__times">
+            {`${result.departure} → ${result.arrive}`}
+            <NextDayMark days={arrivalDayOffset(result.departure, result.arrive)} />
+          </span>
           <div className="non-transfer-row__travel-time">
             {L10nLookup.travelTimeOf(result.travelTime)}{" "}
             <TimeLeftLabel departure={momentOn(props.listDate, result.departure)} />

@@ -4,6 +4,8 @@ import type { ThsrPriceItem } from "@/core/api/model/thsr/ThsrPriceItem";
 import { tr, trParams } from "@/core/i18n/I18n";
 
 export const THSR_FARE_BAR_HEIGHT = 56;
+/** The most the bar is high where its fares take two or three lines. */
+export const THSR_FARE_BAR_WRAPPED_HEIGHT = 150;
 
 /** The route's three fares over the list's lower edge; choosing one only marks it. */
 export function ThsrFareBar(props: { price: ThsrPriceItem }) {
@@ -30,6 +32,8 @@ export function ThsrFareBar(props: { price: ThsrPriceItem }) {
         px: "6px",
         backgroundColor: "#FFFFFF",
         boxShadow: "0 -1px 4px rgba(0, 0, 0, 0.15)",
+        // Narrower than a 360 px phone the three fares take two lines rather than being cut.
+        "@media (max-width: 359px)": { height: "auto", flexWrap: "wrap", py: "6px" },
       }}
     >
       {fares.map((label, index) => (

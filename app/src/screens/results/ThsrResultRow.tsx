@@ -47,13 +47,34 @@ export function ThsrResultRow(props: {
           gap: "8px",
           // The row the list opened at carries a bar in blue 800 (above 3:1 on white), not only a divider.
           boxShadow: props.isJumpRow ? `inset 4px 0 0 ${JUMP_MARK}` : undefined,
+          // Narrower than a 360 px phone: number, terminal and status on the first line, the times under them.
+          "@media (max-width: 359px)": {
+            display: "grid",
+            gridTemplateColumns: "minmax(0, 1fr) auto",
+            gridTemplateAreas: '"train status" "times times"',
+            alignContent: "center",
+            rowGap: "2px",
+            px: "8px",
+            "& > .thsr-result-row__train": {
+              gridArea: "train",
+              display: "flex",
+              gap: "6px",
+              alignItems: "baseline",
+              lineHeight: "24px",
+            },
+            "& > .thsr-result-row__times": { gridArea: "times", lineHeight: "22px" },
+            "& > .thsr-result-row__status": { gridArea: "status" },
+          },
         }}
       >
-        <div style={{ flex: 2, minWidth: 0, textAlign: "center", color: ORANGE }}>
+        <div
+          className="thsr-result-row__train"
+          style={{ flex: 2, minWidth: 0, textAlign: "center", color: ORANGE }}
+        >
           <div style={{ fontSize: 20, fontWeight: 700 }}>{item.trainNo}</div>
           <FitText text={props.stationName(item.terminal)} fontSize={14} />
         </div>
-        <div style={{ flex: 5, minWidth: 0, textAlign: "center" }}>
+        <div className="thsr-result-row__times" style={{ flex: 5, minWidth: 0, textAlign: "center" }}>
           <div
             style={{
               fontSize: 22,
@@ -77,6 +98,7 @@ export function ThsrResultRow(props: {
           </div>
         </div>
         <div
+          className="thsr-result-row__status"
           style={{ flex: 2, minWidth: 0, textAlign: "center", color: argbToCss(getDelayColor(item.status)) }}
         >
           <FitText text={L10nLookup.delayMessageOf(item.status)} fontSize={16} />

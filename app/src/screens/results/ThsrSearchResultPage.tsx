@@ -19,7 +19,7 @@ import { tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { thsrTrainNoOnly } from "@/core/screens/ThsrTrainNoPageArgs";
 import { ThsrOpeningRows } from "@/core/thsr/ThsrOpeningRows";
-import { THSR_FARE_BAR_HEIGHT, ThsrFareBar } from "./ThsrFareBar";
+import { THSR_FARE_BAR_HEIGHT, THSR_FARE_BAR_WRAPPED_HEIGHT, ThsrFareBar } from "./ThsrFareBar";
 import { THSR_RESULT_ROW_PITCH, ThsrResultRow } from "./ThsrResultRow";
 
 /** The trains of the current THSR route on the picked day, with the route's fares. */
@@ -111,7 +111,12 @@ const ResultList = observer(function ResultList(props: ResultListProps & { data:
       <Box
         ref={listRef}
         data-testid="thsr-result-list"
-        sx={{ height: "100%", overflowY: "auto", pb: `${THSR_FARE_BAR_HEIGHT}px` }}
+        sx={{
+          height: "100%",
+          overflowY: "auto",
+          pb: `${THSR_FARE_BAR_HEIGHT}px`,
+          "@media (max-width: 359px)": { pb: `${THSR_FARE_BAR_WRAPPED_HEIGHT}px` },
+        }}
       >
         {data.timetable.map((item, index) => (
           <ThsrResultRow

@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { PlainButton } from "@/components/PlainButton";
 import { SearchRules } from "@/core/tra/SearchRules";
 import "./buttonRow.css";
@@ -11,7 +12,7 @@ export interface LookupButton {
 export function LookupButtonsRow(props: { buttons: readonly LookupButton[] }) {
   const fontSize = `${SearchRules.lookupLabelSize(props.buttons.length)}px`;
   return (
-    <div className="button-row" style={{ gridTemplateColumns: `repeat(${props.buttons.length}, 1fr)` }}>
+    <div className="button-row" style={{ "--button-count": props.buttons.length } as CSSProperties}>
       {props.buttons.map((button) => (
         <PlainButton
           key={button.label}

@@ -29,8 +29,10 @@ export function NearestStationList(props: { rows: readonly NearestStationRow[]; 
               <ListItemIcon sx={{ minWidth: 36 }}>
                 <LocationOnIcon sx={{ color: props.accentColor }} />
               </ListItemIcon>
-              <ListItemText primary={row.label} />
-              <Typography sx={{ color: "#555555", fontSize: 14 }}>{row.distanceText}</Typography>
+              <ListItemText primary={row.label} sx={{ minWidth: 0, overflowWrap: "anywhere" }} />
+              <Typography sx={{ color: "#555555", fontSize: 14, flexShrink: 0, ml: "8px" }}>
+                {row.distanceText}
+              </Typography>
             </ListItemButton>
           </ListItem>
         ))}

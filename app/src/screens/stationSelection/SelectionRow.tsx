@@ -23,6 +23,13 @@ export function SelectionRow(props: {
         alignItems: "center",
         width: "100%",
         height: `${SELECTION_ROW_HEIGHT}px`,
+        // Narrower than a 360 px phone a long name takes more lines and its row grows for them.
+        "@media (max-width: 359px)": {
+          height: "auto",
+          minHeight: `${SELECTION_ROW_HEIGHT}px`,
+          px: "6px",
+          py: "4px",
+        },
         px: "12px",
         border: 0,
         borderBottom: "1px solid #E0E0E0",
@@ -35,7 +42,13 @@ export function SelectionRow(props: {
     >
       <Box
         component="span"
-        sx={{ flex: 1, overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" }}
+        sx={{
+          flex: 1,
+          overflow: "hidden",
+          whiteSpace: "nowrap",
+          textOverflow: "ellipsis",
+          "@media (max-width: 359px)": { whiteSpace: "normal", overflowWrap: "anywhere", lineHeight: 1.5 },
+        }}
       >
         {props.text}
       </Box>

@@ -26,6 +26,14 @@ export function DepartureRowFrame(props: { departure: string; onTap: () => void;
         display: "flex",
         alignItems: "center",
         borderBottom: `1px solid ${argbToCss(TimetableColors.lightGrey)}`,
+        // Narrower than a 360 px phone the train number (the first cell) and the departure time (the
+        // second) keep their width and the other cells share the rest.
+        "@media (max-width: 359px)": {
+          display: "grid",
+          gridTemplateColumns: "minmax(4em, 1fr) auto minmax(0, 1fr) minmax(0, 1fr)",
+          columnGap: "4px",
+          px: "6px",
+        },
       }}
     >
       {props.children}

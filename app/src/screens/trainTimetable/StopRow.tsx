@@ -6,15 +6,13 @@ import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { argbToCss } from "@/core/utils/ColorSwatch";
 import type { StopDays } from "@/core/utils/StopDays";
 import { TimetableColors } from "@/core/utils/TimetableColors";
+import "./stopRow.css";
 
 export const STOP_ROW_HEIGHT = 50;
 
 const ROW_STYLE: CSSProperties = {
   height: STOP_ROW_HEIGHT,
   boxSizing: "border-box",
-  display: "flex",
-  alignItems: "center",
-  padding: "0 12px",
   borderBottom: `1px solid ${argbToCss(TimetableColors.lightGrey)}`,
 };
 const CELL_STYLE: CSSProperties = { flex: 1, minWidth: 0, textAlign: "center" };
@@ -35,6 +33,7 @@ export function StopRow(props: {
   return (
     <div
       data-testid="stop-row"
+      className="stop-row"
       style={{ ...ROW_STYLE, backgroundColor: props.pinned ? "#F5F5F5" : undefined, ...style }}
     >
       <div style={CELL_STYLE}>

@@ -8,6 +8,7 @@ import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { argbToCss } from "@/core/utils/ColorSwatch";
 import type { StopDays } from "@/core/utils/StopDays";
 import { getDelayColor, TimetableColors } from "@/core/utils/TimetableColors";
+import "./stopRow.css";
 
 export const THSR_HEADER_HEIGHT = 72;
 /** A stop row, its divider included (rows are border-box). */
@@ -57,11 +58,9 @@ export function ThsrStopRow(props: {
   return (
     <Box
       data-testid="thsr-stop-row"
+      className="stop-row"
       sx={{
         height: `${THSR_STOP_ROW_HEIGHT}px`,
-        px: "12px",
-        display: "flex",
-        alignItems: "center",
         borderBottom: `1px solid ${argbToCss(TimetableColors.lightGrey)}`,
       }}
     >

@@ -21,6 +21,14 @@ import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 
 const BUTTON_SX = { height: "48px", fontSize: "18px", whiteSpace: "nowrap", px: "8px" } as const;
+/** A field and its button side by side, one above the other on a screen narrower than a 360 px phone. */
+const FIELD_ROW_SX = {
+  display: "grid",
+  gridTemplateColumns: "3fr 1fr",
+  gap: "8px",
+  alignItems: "center",
+  "@media (max-width: 359px)": { gridTemplateColumns: "1fr" },
+} as const;
 
 /** Leads to one train's timetable on a chosen day, by typed number or from the shipped list. */
 export const TrainNumberQueryPage = observer(function TrainNumberQueryPage() {
@@ -54,7 +62,7 @@ export const TrainNumberQueryPage = observer(function TrainNumberQueryPage() {
       <PageAppBar title={tr("tq.title")} centerTitle />
       <Stack spacing="12px" sx={{ p: "16px" }}>
         <Typography sx={{ fontSize: "16px", color: "text.secondary" }}>{tr("tq.selectDate")}</Typography>
-        <Box sx={{ display: "grid", gridTemplateColumns: "3fr 1fr", gap: "8px" }}>
+        <Box sx={FIELD_ROW_SX}>
           <TrainDatePicker date={date} onPick={setDate} />
           <Button variant="outlined" onClick={() => setDate(LocalDateTime.now())} sx={BUTTON_SX}>
             {tr("tq.today")}
@@ -63,7 +71,7 @@ export const TrainNumberQueryPage = observer(function TrainNumberQueryPage() {
         <Typography sx={{ fontSize: "16px", color: "text.secondary", pt: "8px" }}>
           {tr("tq.enterLabel")}
         </Typography>
-        <Box sx={{ display: "grid", gridTemplateColumns: "3fr 1fr", gap: "8px", alignItems: "center" }}>
+        <Box sx={FIELD_ROW_SX}>
           <TextField
             value={trainNo}
             onChange={(event) => setTrainNo(event.target.value)}

@@ -75,6 +75,8 @@ export function LevelBlockBody(props: {
           WebkitLineClamp: 2,
           WebkitBoxOrient: "vertical",
           overflow: "hidden",
+          // Narrower than a 360 px phone two lines hold too little of it: it is shown whole.
+          "@media (max-width: 359px)": { display: "block", overflow: "visible" },
         }}
       >
         {props.explanation}
