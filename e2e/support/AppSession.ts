@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, type TestContext } from "vitest";
-import { PhoneBrowser } from "./PhoneBrowser";
+import { PhoneBrowser, type PhoneScreen } from "./PhoneBrowser";
 import { RunningServer } from "./RunningServer";
 
 type ServerOptions = NonNullable<Parameters<typeof RunningServer.start>[0]>;
@@ -46,6 +46,8 @@ export class AppSession {
       path?: string;
       clock?: Date;
       geolocation?: { latitude: number; longitude: number };
+      /** Another screen than the 390 × 844 phone's, such as the same phone zoomed. */
+      screen?: PhoneScreen;
       /** A phone that never reloads gains nothing from the app's service worker but its start-up work. */
       serviceWorkers?: "allow" | "block";
       test?: TestContext;
@@ -57,6 +59,7 @@ export class AppSession {
       locale: options.locale,
       geolocation: options.geolocation,
       serviceWorkers: options.serviceWorkers,
+      screen: options.screen,
     });
     if (options.test) options.test.onTestFinished(() => context.close());
     else this.openContexts.push(context);

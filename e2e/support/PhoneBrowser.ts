@@ -29,6 +29,16 @@ export const CHROMIUM_ARGS = [
   "--disable-sync",
 ];
 
+/** A phone's viewport in CSS pixels, and device pixels per CSS pixel. */
+export interface PhoneScreen {
+  readonly width: number;
+  readonly height: number;
+  readonly deviceScaleFactor: number;
+}
+
+/** A 390 × 844 phone; at 200 % zoom the same phone is 195 × 422 CSS pixels at 4 device pixels each. */
+export const PHONE_SCREEN: PhoneScreen = { width: 390, height: 844, deviceScaleFactor: 2 };
+
 /** Chromium at a phone's viewport; a fresh context per test keeps each test's storage its own. */
 export class PhoneBrowser {
   private constructor(private readonly browser: Browser) {}
@@ -47,12 +57,14 @@ export class PhoneBrowser {
       locale?: string;
       geolocation?: { latitude: number; longitude: number };
       serviceWorkers?: "allow" | "block";
+      screen?: PhoneScreen;
     } = {},
   ): Promise<{ context: BrowserContext; page: Page }> {
+    const screen = options.screen ?? PHONE_SCREEN;
     const context = await this.browser.newContext({
       baseURL: baseUrl,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
+      viewport: { width: screen.width, height: screen.height },
+      deviceScaleFactor: screen.deviceScaleFactor,
       isMobile: true,
       hasTouch: true,
       locale: options.locale ?? "zh-TW",
