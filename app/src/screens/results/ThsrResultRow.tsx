@@ -50,7 +50,8 @@ export function ThsrResultRow(props: {
           // Narrower than a 360 px phone: number, terminal and status on the first line, the times under them.
           "@media (max-width: 359px)": {
             display: "grid",
-            gridTemplateColumns: "minmax(0, 1fr) auto",
+            // Both cells of the first line have a share, so the terminal and the status shrink to fit.
+            gridTemplateColumns: "minmax(0, 7fr) minmax(0, 3fr)",
             gridTemplateAreas: '"train status" "times times"',
             alignContent: "center",
             rowGap: "2px",
