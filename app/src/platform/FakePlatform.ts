@@ -20,6 +20,7 @@ import { MemoryKeyValueStore } from "./MemoryKeyValueStore";
 import { MemorySessionHistory } from "./MemorySessionHistory";
 import type { PlatformServices } from "./PlatformServices";
 import { RefusingKeyValueStore } from "./RefusingKeyValueStore";
+import { RunOnlyKeyValueStore } from "./RunOnlyKeyValueStore";
 import { SameThreadWorkerHost } from "./SameThreadWorkerHost";
 
 export interface FakePlatformOptions {
@@ -29,6 +30,8 @@ export interface FakePlatformOptions {
   version?: string;
   /** The device refuses every store write and every kept file, as a full or locked storage does. */
   refuseWrites?: boolean;
+  /** The device refused its storage altogether: the start runs on values kept for this run. */
+  storageRefused?: boolean;
 }
 
 /** A whole platform of fakes whose parts tests can reach with their concrete types. */
@@ -56,9 +59,11 @@ export class FakePlatform implements PlatformServices {
   readonly updates = new FakeAppUpdates();
 
   constructor(options: FakePlatformOptions = {}) {
-    this.store = options.refuseWrites
-      ? new RefusingKeyValueStore(options.stored)
-      : new MemoryKeyValueStore(options.stored);
+    this.store = options.storageRefused
+      ? new RunOnlyKeyValueStore()
+      : options.refuseWrites
+        ? new RefusingKeyValueStore(options.stored)
+        : new MemoryKeyValueStore(options.stored);
     this.files = new MemoryFileStore(options.refuseWrites);
     this.assets = new FakeAssetLoader(options.assets);
     this.remoteConfig = new FakeRemoteConfig(options.remote);

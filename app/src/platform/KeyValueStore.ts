@@ -6,6 +6,8 @@ import type { StoredChange } from "./StoredChange";
  * the background, in call order.
  */
 export interface KeyValueStore {
+  /** false when the device refused its storage: the values last only as long as this run. */
+  readonly keepsValues: boolean;
   open(): Promise<void>;
   getString(key: string): string | undefined;
   /** undefined when absent or when the stored text is not a bool. */

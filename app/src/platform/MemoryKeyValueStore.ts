@@ -7,6 +7,7 @@ import { StoredValueText } from "./StoredValueText";
  * `erase` are the hooks a real backing store overrides.
  */
 export class MemoryKeyValueStore implements KeyValueStore {
+  readonly keepsValues: boolean = true;
   protected readonly entries = new Map<string, string>();
   private readonly changeListeners = new Set<(change: StoredChange) => void>();
 

@@ -21,6 +21,8 @@ import { IntlDeviceTimeZone } from "./IntlDeviceTimeZone";
 import { NavigatorDeviceLocale } from "./NavigatorDeviceLocale";
 import type { PlatformServices } from "./PlatformServices";
 import { PreferencesKeyValueStore } from "./PreferencesKeyValueStore";
+import { RunOnlyKeyValueStore } from "./RunOnlyKeyValueStore";
+import { refusesSiteStorage } from "./refusesSiteStorage";
 import { ServiceWorkerAppUpdates } from "./ServiceWorkerAppUpdates";
 import { WebAssetLoader } from "./WebAssetLoader";
 import { WebWidgetBridge } from "./WebWidgetBridge";
@@ -36,7 +38,13 @@ export interface WebPlatformAddresses {
 
 export function createWebPlatform(addresses: WebPlatformAddresses): PlatformServices {
   const http = new FetchHttpClient();
-  const store = new PreferencesKeyValueStore(Capacitor.isNativePlatform() ? undefined : window);
+  const native = Capacitor.isNativePlatform();
+  // A browser that refuses the site's data would end the start at the first read: the app runs on
+  // values kept for this run instead, and says so.
+  const store =
+    native || !refusesSiteStorage(window)
+      ? new PreferencesKeyValueStore(native ? undefined : window)
+      : new RunOnlyKeyValueStore();
   const webWidgets = new WebWidgetBridge(() => window.localStorage, window.location, window.history);
   return {
     store,

@@ -8,6 +8,7 @@ import { LazyScreens } from "./LazyScreens";
 import type { Navigator } from "./Navigator";
 import { ScreenLayer } from "./ScreenLayer";
 import { screenTable } from "./screenTable";
+import { UnkeptStoreNotice } from "./UnkeptStoreNotice";
 import { widgetTapScreens } from "./widgetTapScreens";
 import "./RootLayout.css";
 
@@ -57,6 +58,7 @@ export function RootLayout(props: { navigator: Navigator }) {
         <ScreenLayer key={entry.id} entry={entry} onTop={entry === top} screens={screens} />
       ))}
       <UpdatePrompt />
+      <UnkeptStoreNotice />
     </div>
   );
 }

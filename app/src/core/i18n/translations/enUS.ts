@@ -146,4 +146,6 @@ export const enUS: Readonly<Record<TranslationKey, string>> = {
   "data.liveStatusSimulated": "Live status is simulated, not the operators' real-time data",
   "update.ready": "A new version is available",
   "update.reload": "Reload",
+  "store.notKept":
+    "This browser does not allow site data: favourites and settings will not be kept once the app is closed",
 };

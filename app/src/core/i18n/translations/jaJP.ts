@@ -146,4 +146,6 @@ export const jaJP: Readonly<Record<TranslationKey, string>> = {
   "data.liveStatusSimulated": "運行状況はシミュレーションで、実際の運行情報ではありません",
   "update.ready": "新しいバージョンがあります",
   "update.reload": "再読み込み",
+  "store.notKept":
+    "このブラウザではサイトデータを保存できません。お気に入りと設定はアプリを閉じると失われます",
 };

@@ -145,6 +145,7 @@ export const zhTW = {
   "data.liveStatusSimulated": "即時動態為模擬資料，並非台鐵、高鐵的實際動態",
   "update.ready": "已有新版本",
   "update.reload": "重新載入",
+  "store.notKept": "此瀏覽器不允許儲存網站資料：最愛與設定在關閉後不會保留",
 };
 
 /** A key of the interface texts; every language has a text for each. */
