@@ -1,19 +1,10 @@
-import { Button, Snackbar } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import { ActionMessageBar } from "@/components/ActionMessageBar";
 import { tr } from "@/core/i18n/I18n";
 
 /** The message bar saying that favourites and settings last only until the app is closed; it stays until read. */
 export const UnkeptStoreBar = observer(function UnkeptStoreBar(props: { onClose: () => void }) {
   return (
-    <Snackbar
-      open
-      message={tr("store.notKept")}
-      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-      action={
-        <Button color="inherit" size="small" onClick={props.onClose}>
-          {tr("common.confirm")}
-        </Button>
-      }
-    />
+    <ActionMessageBar message={tr("store.notKept")} action={tr("common.confirm")} onAction={props.onClose} />
   );
 });
