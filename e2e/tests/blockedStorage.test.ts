@@ -47,6 +47,8 @@ describe("a browser that refuses the site's storage", () => {
       await page.getByRole("button", { name: search, exact: true }).waitFor();
       expect(await page.getByText(notice).count()).toBe(0);
       expect(errors).toEqual([]);
+      // The widgets, whose shared store is the refused storage too, fail without a crash report.
+      expect(await app.server.readSink("/api/crash-reports")).toEqual([]);
     },
   );
 });

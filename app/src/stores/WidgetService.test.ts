@@ -165,6 +165,16 @@ describe("WidgetService.refreshAll", () => {
     expect(platform.log.lines).toContainEqual(expect.stringMatching(/^catalog 同步失敗: .*store locked/));
     expect(askedPaths(platform.http)).toEqual(["/railway/stops/123"]);
   });
+
+  it("settles and logs when the widgets' shared store cannot be used at all, as with the site's data refused", async () => {
+    const { service, platform } = await setUp();
+    const refused = new DOMException("The operation is insecure.", "SecurityError");
+    platform.widgets.failReadsWith = refused;
+    platform.widgets.failWritesWith = refused;
+    await expect(service.refreshAll()).resolves.toBeUndefined();
+    expect(platform.log.lines).toContainEqual(expect.stringMatching(/^widget 更新失敗: .*SecurityError/));
+    expect(platform.http.requests).toEqual([]);
+  });
 });
 
 describe("WidgetService following the favourites", () => {

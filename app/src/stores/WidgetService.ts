@@ -106,7 +106,12 @@ export class WidgetService {
     } catch (error) {
       this.platform.log.print(`catalog 同步失敗: ${error}`);
     }
-    await (await refresher()).refreshSelected(this.context, this._config, { catalog: published });
+    try {
+      await (await refresher()).refreshSelected(this.context, this._config, { catalog: published });
+    } catch (error) {
+      // A shared store that cannot be read at all (the site's data refused) leaves nothing to refresh.
+      this.platform.log.print(`widget 更新失敗: ${error}`);
+    }
   }
 
   /** Opens the screens of widget taps, the launching one first, and takes the widgets' button URIs. */
