@@ -4,9 +4,9 @@ import { screenshot } from "../support/PhoneBrowser";
 
 const app = AppSession.forFile();
 
-/** A browser that refuses this site's data: reading its storage throws, as with site data blocked. */
+/** A browser that refuses this site's data: reading any of its storages throws, as with site data blocked. */
 const refuseSiteData = () => {
-  for (const name of ["localStorage", "sessionStorage"] as const) {
+  for (const name of ["localStorage", "sessionStorage", "indexedDB"] as const) {
     Object.defineProperty(window, name, {
       configurable: true,
       get() {
