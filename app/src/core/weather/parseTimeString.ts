@@ -22,7 +22,8 @@ export function parseTimeString(label: string, today: Date, log?: DebugLog): Dat
 function hourOfDay(hour: number, label: string): number {
   const lower = label.toLowerCase();
   const afternoon = lower.includes("pm") || label.includes("下午") || label.includes("晚上");
-  const morning = lower.includes("am") || label.includes("上午") || label.includes("早上");
+  const morning =
+    lower.includes("am") || label.includes("凌晨") || label.includes("上午") || label.includes("早上");
   if (afternoon && hour < 12) return hour + 12;
   if (morning && hour === 12) return 0;
   return hour;
