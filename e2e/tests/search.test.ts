@@ -220,3 +220,51 @@ describe("recent searches", () => {
       .toEqual(["臺北 → 新竹查現在"]);
   });
 });
+
+describe("the search page by keyboard", () => {
+  /** The page around the focused element, 4 px beyond it on every side, where a focus ring shows. */
+  const aroundFocus = (page: Page) =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      if (focused === null || focused === document.body) return undefined;
+      const box = focused.getBoundingClientRect();
+      const name = focused.getAttribute("aria-label") ?? focused.textContent ?? "";
+      return { name, clip: { x: box.x - 4, y: box.y - 4, width: box.width + 8, height: box.height + 8 } };
+    });
+
+  it("shows where the focus is at every tab stop", async () => {
+    const page = await openSearchPage(routeStoredWithHistory());
+    await page.getByTestId("weather-card").waitFor();
+    const stops: {
+      name: string;
+      clip: { x: number; y: number; width: number; height: number };
+      focused: Buffer;
+    }[] = [];
+    for (let stop = await nextStop(page); stop !== undefined; stop = await nextStop(page)) {
+      // The focus ripple grows in for a moment before it pulses.
+      await page.waitForTimeout(400);
+      stops.push({ ...stop, focused: await page.screenshot({ clip: stop.clip }) });
+    }
+    expect(stops.map((stop) => stop.name)).toContain("交換出發與抵達站");
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.waitForTimeout(1000);
+    const unmarked: string[] = [];
+    for (const stop of stops) {
+      if ((await page.screenshot({ clip: stop.clip })).equals(stop.focused)) unmarked.push(stop.name);
+    }
+    expect(unmarked).toEqual([]);
+
+    async function nextStop(on: Page) {
+      await on.keyboard.press("Tab");
+      const stop = await aroundFocus(on);
+      return stop !== undefined && !stops.some((seen) => seen.name === stop.name) ? stop : undefined;
+    }
+  });
+});
+
+/** A phone whose last search was 臺北 → 新竹, with that search in the history, so its row is a tab stop too. */
+function routeStoredWithHistory(): Record<string, string> {
+  const at = `${taipeiDay(new Date(Date.now() + 86_400_000))}T08:00:00.000`;
+  const items = [{ fromStation: TAIPEI, toStation: HSINCHU, specificDateTime: at, searchedAt: at }];
+  return { trainSearchHistoryKey: JSON.stringify({ items }) };
+}
