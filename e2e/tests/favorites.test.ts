@@ -39,6 +39,22 @@ async function openFavorites(page: Page) {
 }
 
 describe("favourites page", () => {
+  it("opens again at the tab it was left at after a reload", async () => {
+    const seeded = {
+      favoriteManager: JSON.stringify({ querys: twelveRoutes, trainNos: [], stations: [HSINCHU] }),
+    };
+    const page = await app.open({ stored: seeded });
+    await openFavorites(page);
+    await screenOnTop(page).getByRole("tab", { name: "車站" }).click();
+    await expect.poll(() => rowTitles(page)).toEqual(["新竹"]);
+    await page.reload();
+    await page.getByRole("heading", { name: "我的最愛" }).waitFor();
+    await expect.poll(() => rowTitles(page)).toEqual(["新竹"]);
+    expect(await screenOnTop(page).getByRole("tab", { name: "車站" }).getAttribute("aria-selected")).toBe(
+      "true",
+    );
+  });
+
   it("marks the first ten routes; dragging the 12th to the top re-marks them and survives a reload", async () => {
     const seeded = { favoriteManager: JSON.stringify({ querys: twelveRoutes, trainNos: [], stations: [] }) };
     const page = await app.open({ stored: seeded });

@@ -107,3 +107,30 @@ describe("THSR station timetable", () => {
     expect(await board.getByText("此方向目前無班次").count()).toBe(0);
   });
 });
+
+describe("a station timetable reloaded", () => {
+  it("opens again at the tab it was left at, and so does Back to it after a reload of the train above", async () => {
+    const page = await app.open();
+    await openStationTimetable(page, "台北", "1000 臺北");
+    const board = screenOnTop(page);
+    const counterClockwise = board.getByRole("tab", { name: "逆行" });
+    await counterClockwise.click();
+    await board.getByTestId("station-row").first().waitFor();
+    await page.reload();
+    await screenOnTop(page).getByTestId("station-row").first().waitFor();
+    expect(await screenOnTop(page).getByRole("tab", { name: "逆行" }).getAttribute("aria-selected")).toBe(
+      "true",
+    );
+
+    await screenOnTop(page).getByTestId("station-row").first().click();
+    await page.waitForURL(/\/TrainNoPage$/);
+    await page.reload();
+    await screenOnTop(page).getByTestId("stop-row").first().waitFor();
+    await page.goBack();
+    await page.waitForURL(/\/TrainStationPage$/);
+    await screenOnTop(page).getByTestId("station-row").first().waitFor();
+    expect(await screenOnTop(page).getByRole("tab", { name: "逆行" }).getAttribute("aria-selected")).toBe(
+      "true",
+    );
+  });
+});

@@ -250,6 +250,37 @@ describe("the navigator's back order", () => {
   });
 });
 
+describe("a screen's kept view", () => {
+  it("is kept with its history entry, so a reload at it, or a return to it after one, finds it", async () => {
+    const before = start();
+    before.open("TrainStationPage", { station: taipei });
+    const board = before.screens[1];
+    before.keepView(board.id, "tab", 1);
+    expect(start().screens[1]).toMatchObject({ id: board.id, view: { tab: 1 } });
+
+    before.open("NonTransferPage");
+    // Beneath the top screen its entry cannot be written: what it kept stays.
+    before.keepView(board.id, "tab", 0);
+    const reloaded = start();
+    history.go(-1);
+    await landed();
+    expect(reloaded.screens[1]).toMatchObject({ id: board.id, path: "/TrainStationPage", view: { tab: 1 } });
+  });
+
+  it("travels with the copies its overlays push, and keeps each name apart", async () => {
+    const navigator = start();
+    navigator.open("FavoritePage");
+    const favorites = navigator.screens[1];
+    navigator.keepView(favorites.id, "tab", 2);
+    navigator.keepView(favorites.id, "sort", "name");
+    navigator.openOverlay(() => {});
+    expect(history.current.state).toMatchObject({ id: favorites.id, view: { tab: 2, sort: "name" } });
+    navigator.back();
+    await landed();
+    expect(start().screens[1]).toMatchObject({ view: { tab: 2, sort: "name" } });
+  });
+});
+
 describe("the navigator in a browser's history", () => {
   it("survives a reload at an overlay's entry: Back passes over it to the screen beneath", async () => {
     const window = new JSDOM("", { url: "https://app.test/" }).window as unknown as Window;

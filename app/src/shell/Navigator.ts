@@ -91,6 +91,13 @@ export class Navigator implements Navigation {
     this.history.go(-1);
   }
 
+  keepView(screenId: string, name: string, value: unknown): void {
+    // Only the entry the history is at can be written; a screen keeps its view while it is shown.
+    if (this.here.id !== screenId) return;
+    this.here = { ...this.here, view: { ...this.here.view, [name]: value } };
+    this.history.replace(this.history.current.address, stateOf(this.here));
+  }
+
   openOverlay(close: () => void): () => void {
     this.lastBackLanded = Number.NEGATIVE_INFINITY;
     this.here = { ...this.here, position: this.here.position + 1 };
@@ -159,15 +166,17 @@ export class Navigator implements Navigation {
 
 /** What each entry the navigator makes keeps in the history's state. */
 function stateOf(entry: StackEntry) {
-  return { id: entry.id, position: entry.position, args: entry.args };
+  const { id, position, args, view } = entry;
+  return view === undefined ? { id, position, args } : { id, position, args, view };
 }
 
 /** The entry at `path` with `state`, when the navigator made it. */
 function entryOf(path: string, state: unknown): StackEntry | undefined {
   if (!isJsonObject(state)) return undefined;
-  const { id, position, args } = state;
+  const { id, position, args, view } = state;
   if (typeof id !== "string" || !Number.isInteger(position)) return undefined;
-  return { id, path, args: args ?? null, position: position as number };
+  const entry = { id, path, args: args ?? null, position: position as number };
+  return isJsonObject(view) ? { ...entry, view } : entry;
 }
 
 /** Unique among the entries of a tab's history, which outlives the page across reloads. */

@@ -1,5 +1,7 @@
 import { Activity, memo, Suspense, useMemo, useState } from "react";
 import { NotFoundPage } from "@/components/NotFoundPage";
+import { KeptViewContext } from "@/components/navigation/KeptViewContext";
+import { useNavigation } from "@/components/navigation/NavigationContext";
 import type { ScreenName } from "@/core/screens/ScreenArgs";
 import type { LazyScreens } from "./LazyScreens";
 import { MainScreen } from "./MainScreen";
@@ -23,8 +25,20 @@ export const ScreenLayer = memo(function ScreenLayer(props: {
   screens: LazyScreens;
 }) {
   const kept = useKeptScrollPositions<HTMLElement>(props.onTop);
+  const navigation = useNavigation();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the screen is built once, when it is opened
-  const screen = useMemo(() => <ScreenAt entry={props.entry} screens={props.screens} />, []);
+  const screen = useMemo(() => {
+    const { id, view } = props.entry;
+    const keptView = {
+      initial: view ?? {},
+      keep: (name: string, value: unknown) => navigation.keepView(id, name, value),
+    };
+    return (
+      <KeptViewContext.Provider value={keptView}>
+        <ScreenAt entry={props.entry} screens={props.screens} />
+      </KeptViewContext.Provider>
+    );
+  }, []);
   return (
     // Each screen is the page's main content, its app bar included (a header there is no banner of the
     // page); those beneath are hidden, so the one on top is the one main landmark anyone meets.

@@ -1,3 +1,5 @@
+import type { KeptViewState } from "@/components/navigation/KeptViewState";
+
 /**
  * One screen of the stack and the history entry it was opened at; `id` stays the same for the
  * screen's life, and the entries its overlays push copy it.
@@ -10,4 +12,6 @@ export interface StackEntry {
   readonly args: unknown;
   /** Where the entry stands in the session history: later entries have higher positions. */
   readonly position: number;
+  /** What the screen kept of its view (its open tab), by name; absent until it keeps something. */
+  readonly view?: KeptViewState;
 }

@@ -15,4 +15,9 @@ export interface Navigation {
    * calls `close` instead of popping the screen. Returns what to call when the overlay closes by itself.
    */
   openOverlay(close: () => void): () => void;
+  /**
+   * Keeps a part of a screen's view state (its open tab) with the screen's history entry, so that a
+   * reload, or a return to the entry after one, opens the screen as it was left.
+   */
+  keepView(screenId: string, name: string, value: unknown): void;
 }

@@ -1,8 +1,9 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useRef } from "react";
 import { AppBarTabs } from "@/components/AppBarTabs";
 import { LiveStatusNote } from "@/components/LiveStatusNote";
+import { useKeptTab } from "@/components/navigation/KeptViewContext";
 import { PageAppBar } from "@/components/PageAppBar";
 import type { PageRequest } from "@/components/PageRequest";
 import { RequestView } from "@/components/RequestView";
@@ -37,7 +38,7 @@ export function StationTimetableScreen<T extends BoardTrain>(props: {
   statusOf: (train: T) => string;
   children?: ReactNode;
 }) {
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useKeptTab(props.tabKeys.length);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
       <PageAppBar
