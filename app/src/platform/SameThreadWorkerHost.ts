@@ -10,18 +10,26 @@ import type { WorkerScript } from "./WorkerScript";
 export class SameThreadWorkerHost implements WorkerHost {
   start<Request, Reply>(script: WorkerScript<Request, Reply>): WorkerPort<Request, Reply> {
     let onReply: (reply: Reply) => void = () => {};
+    let onFailure: () => void = () => {};
     let terminated = false;
     let job: Promise<(request: Request) => Reply> | undefined;
     return {
       post: (request) => {
         const received = structuredClone(request);
         job ??= script.loadAnswer();
-        void job.then((answer) => {
-          if (!terminated) onReply(structuredClone(answer(received)));
-        });
+        // A job that cannot be loaded is a worker that could not start.
+        job.then(
+          (answer) => {
+            if (!terminated) onReply(structuredClone(answer(received)));
+          },
+          () => {
+            if (!terminated) onFailure();
+          },
+        );
       },
-      listen: (reply) => {
+      listen: (reply, failure) => {
         onReply = reply;
+        onFailure = failure;
       },
       terminate: () => {
         terminated = true;

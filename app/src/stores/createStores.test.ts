@@ -59,12 +59,14 @@ describe("the stores' start", () => {
       true,
       true,
     ]);
+    // The meta answer is no week: once read on the worker, it is not kept.
     await vi.waitFor(() =>
-      expect(platform.http.requests.map((request) => new URL(request.url).pathname)).toEqual([
-        "/api/meta",
-        "/api/timetable-week",
-      ]),
+      expect(platform.log.lines).toContainEqual(expect.stringMatching(/^KeptWeekStore: 新的時刻表解讀失敗/)),
     );
+    expect(platform.http.requests.map((request) => new URL(request.url).pathname)).toEqual([
+      "/api/meta",
+      "/api/timetable-week",
+    ]);
   });
 
   it("after the first frame compares the published version with the installed one and loads the lists", async () => {
