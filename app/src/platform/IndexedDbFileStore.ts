@@ -1,4 +1,4 @@
-import { type IDBPDatabase, openDB } from "idb";
+import type { IDBPDatabase } from "idb";
 import type { KeptFile } from "./KeptFile";
 import type { KeptFileStore } from "./KeptFileStore";
 
@@ -24,14 +24,19 @@ export class IndexedDbFileStore implements KeptFileStore {
     await (await this.opened()).delete(STORE, name);
   }
 
-  /** Opened on first use; a failed open is tried again by the next call. */
+  /**
+   * Opened on first use, after the first frame, with the wrapper loaded then: it is no part of the
+   * start. A failed open is tried again by the next call.
+   */
   private opened(): Promise<IDBPDatabase> {
-    this.database ??= openDB(this.databaseName, 1, {
-      upgrade: (database) => database.createObjectStore(STORE),
-    }).catch((error: unknown) => {
-      this.database = undefined;
-      throw error;
-    });
+    this.database ??= import("idb")
+      .then(({ openDB }) =>
+        openDB(this.databaseName, 1, { upgrade: (database) => database.createObjectStore(STORE) }),
+      )
+      .catch((error: unknown) => {
+        this.database = undefined;
+        throw error;
+      });
     return this.database;
   }
 }
