@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
+import { openFavorites } from "../support/openFavorites";
 import { screenshot } from "../support/PhoneBrowser";
 import { HSINCHU, station, TAIPEI } from "../support/StationJson";
 import { screenOnTop } from "../support/screenOnTop";
@@ -32,11 +33,6 @@ const rows = (page: Page) => page.getByTestId("favorite-row");
 const rowTitles = (page: Page) => rows(page).allTextContents();
 const storedFavorites = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem("CapacitorStorage.favoriteManager") ?? "{}"));
-
-async function openFavorites(page: Page) {
-  await page.getByRole("button", { name: "我的最愛" }).click();
-  await page.getByRole("heading", { name: "我的最愛" }).waitFor();
-}
 
 describe("favourites page", () => {
   it("opens again at the tab it was left at after a reload", async () => {
@@ -175,7 +171,7 @@ describe("favourites as a screen reader hears them", () => {
       appLocaleKey: "en_US",
     };
     const page = await app.open({ stored: seeded });
-    await page.getByRole("button", { name: "Favorites" }).click();
+    await openFavorites(page, "Favorites");
     await expect
       .poll(() => rowTitles(page))
       .toEqual(["Taipei → Keelung", "Taipei → Qidu", "Taipei → Nangang"]);
@@ -193,6 +189,9 @@ describe("favourites as a screen reader hears them", () => {
     await expect
       .poll(() => announced.textContent())
       .toBe("Picked up Taipei to Keelung. It is in position 1 of 3.");
+    // The pick-up is told before the rows' places are measured and the arrow keys listened for; a
+    // hand is never that quick, a test on a fast machine is.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))));
     await page.keyboard.press("ArrowDown");
     await expect
       .poll(() => announced.textContent())

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
 import { eventually } from "../support/eventually";
+import { openFavorites } from "../support/openFavorites";
 import { screenshot } from "../support/PhoneBrowser";
 import { HSINCHU, routeStored, station, TAIPEI } from "../support/StationJson";
 import { screenOnTop } from "../support/screenOnTop";
@@ -94,7 +95,7 @@ describe("the screen stack", () => {
       stations: [station("1000", "臺北")],
     };
     const page = await app.open({ stored: { favoriteManager: JSON.stringify(favorites) } });
-    await page.getByRole("button", { name: "我的最愛" }).click();
+    await openFavorites(page);
     const trainsTab = screenOnTop(page).getByRole("tab", { name: "車次" });
     await trainsTab.click();
     await screenOnTop(page).getByTestId("favorite-row").first().click();

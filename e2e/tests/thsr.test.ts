@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
 import { askApi } from "../support/askApi";
 import { eventually } from "../support/eventually";
+import { openFavorites } from "../support/openFavorites";
 import { screenOnTop } from "../support/screenOnTop";
 import { settledScreenshot } from "../support/settledScreenshot";
 import { minutesOf, taipeiDay } from "../support/taipeiClock";
@@ -240,8 +241,7 @@ describe("THSR favourites", () => {
 
   it("reorders routes, reopens a route on the search page, a train and a station", async () => {
     const page = await openThsr({ stored: seeded });
-    await page.getByRole("button", { name: "我的最愛" }).click();
-    await page.getByRole("heading", { name: "我的最愛" }).waitFor();
+    await openFavorites(page);
     // The arrow between the names is an icon, so the row texts run the two names together.
     await eventually(() => rows(page).allTextContents()).toEqual(["南港台中", "台北左營", "板橋台南"]);
 

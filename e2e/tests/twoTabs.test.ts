@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
+import { openFavorites } from "../support/openFavorites";
 import { screenshot } from "../support/PhoneBrowser";
 import { HSINCHU, routeStored, TAIPEI } from "../support/StationJson";
 
@@ -45,9 +46,8 @@ async function addStation(page: Page, name: string, code: string) {
   await page.getByRole("button", { name: "返回" }).click();
 }
 
-async function openFavorites(page: Page, tab: "起迄站" | "車站") {
-  await page.getByRole("button", { name: "我的最愛" }).click();
-  await page.getByRole("heading", { name: "我的最愛" }).waitFor();
+async function openFavoritesAt(page: Page, tab: "起迄站" | "車站") {
+  await openFavorites(page);
   await page.getByRole("tab", { name: tab }).click();
 }
 
@@ -61,7 +61,7 @@ describe("the app in two tabs of one browser", () => {
     const both = { routes: ["臺北 → 新竹"], stations: ["臺北"] };
     await expect.poll(() => storedFavorites(second)).toEqual(both);
     for (const page of [first, second]) {
-      await openFavorites(page, "起迄站");
+      await openFavoritesAt(page, "起迄站");
       await expect.poll(() => rows(page).allTextContents()).toEqual(["臺北 → 新竹"]);
       await page.getByRole("tab", { name: "車站" }).click();
       await expect.poll(() => rows(page).allTextContents()).toEqual(["臺北"]);
@@ -73,11 +73,11 @@ describe("the app in two tabs of one browser", () => {
   it("keeps a route removed in one tab removed when the other, which showed it, adds a station", async () => {
     const [first, second] = await twoTabs();
     await addSearchedRoute(first);
-    await openFavorites(second, "起迄站");
+    await openFavoritesAt(second, "起迄站");
     await expect.poll(() => rows(second).allTextContents()).toEqual(["臺北 → 新竹"]);
     await second.getByRole("button", { name: "返回" }).click();
 
-    await openFavorites(first, "起迄站");
+    await openFavoritesAt(first, "起迄站");
     await rows(first).first().getByRole("button", { name: "刪除" }).click();
     await expect.poll(() => storedFavorites(first)).toEqual({ routes: [], stations: [] });
     await addStation(second, "新竹", "1210");
@@ -85,7 +85,7 @@ describe("the app in two tabs of one browser", () => {
     await expect.poll(() => storedFavorites(second)).toEqual({ routes: [], stations: ["新竹"] });
     await first.getByRole("tab", { name: "車站" }).click();
     await expect.poll(() => rows(first).allTextContents()).toEqual(["新竹"]);
-    await openFavorites(second, "起迄站");
+    await openFavoritesAt(second, "起迄站");
     await expect.poll(() => second.getByText("尚未加入任何最愛").count()).toBe(1);
   });
 });
