@@ -6,6 +6,7 @@ import { BrowserSessionHistory } from "@/platform/BrowserSessionHistory";
 import { FakeBackButton } from "@/platform/FakeBackButton";
 import { MemorySessionHistory } from "@/platform/MemorySessionHistory";
 import type { SessionHistory } from "@/platform/SessionHistory";
+import { traSearch } from "@/testing/testSearches";
 import { taipei } from "@/testing/testStations";
 import { Navigator } from "./Navigator";
 import { screenTable } from "./screenTable";
@@ -36,7 +37,7 @@ beforeEach(() => {
 describe("the navigator's stack", () => {
   it("pushes screens with their arguments as their codecs write them, and Back pops one", async () => {
     const navigator = start();
-    navigator.open("NonTransferPage");
+    navigator.open("NonTransferPage", traSearch());
     navigator.open("TrainStationPage", { station: taipei });
     expect(paths(navigator)).toEqual(["/", "/NonTransferPage", "/TrainStationPage"]);
     expect(history.addresses).toEqual(["/", "/NonTransferPage", "/TrainStationPage"]);
@@ -62,7 +63,7 @@ describe("the navigator's stack", () => {
 
   it("after a reload deep in the history, Back opens the screens beneath in their places and Forward the ones after", async () => {
     const before = start();
-    before.open("NonTransferPage");
+    before.open("NonTransferPage", traSearch());
     before.open("TrainNoPage", train);
     const reloaded = start();
     expect(paths(reloaded)).toEqual(["/", "/TrainNoPage"]);
@@ -81,7 +82,7 @@ describe("the navigator's stack", () => {
 
   it("takes an entry pushed from outside the app, with its arguments, as opened from the screen before", async () => {
     const navigator = start();
-    navigator.open("NonTransferPage");
+    navigator.open("NonTransferPage", traSearch());
     history.push("/TrainStationPage", { args: { station: taipei.toJson() } });
     history.go(-1);
     await landed();
@@ -145,7 +146,7 @@ describe("the navigator's back order", () => {
 
   it("after an overlay closed by itself, one Back still pops the screen", async () => {
     const navigator = start();
-    navigator.open("NonTransferPage");
+    navigator.open("NonTransferPage", traSearch());
     navigator.openOverlay(() => {})();
     navigator.openOverlay(() => {})();
     navigator.back();
@@ -156,7 +157,7 @@ describe("the navigator's back order", () => {
 
   it("Forward over the entry of an overlay that closed by itself goes on to the next screen, and stays where none follows", async () => {
     const navigator = start();
-    navigator.open("NonTransferPage");
+    navigator.open("NonTransferPage", traSearch());
     navigator.openOverlay(() => {})();
     navigator.open("TrainNoPage", train);
     history.go(-1);
@@ -194,7 +195,7 @@ describe("the navigator's back order", () => {
 
   it("takes one Back at a time: a second asked for before the first lands is dropped", async () => {
     const navigator = start();
-    navigator.open("NonTransferPage");
+    navigator.open("NonTransferPage", traSearch());
     navigator.openOverlay(() => {})();
     navigator.open("TrainNoPage", train);
     navigator.back();
@@ -212,7 +213,7 @@ describe("the navigator's back order", () => {
     "takes a Back %i ms after the one before landed as the second tap of a double tap: dropped, on the main screen too",
     async (gap) => {
       const navigator = start();
-      navigator.open("NonTransferPage");
+      navigator.open("NonTransferPage", traSearch());
       navigator.open("TrainNoPage", train);
       const secondTapAfterLanding = async () => {
         navigator.back();
@@ -235,7 +236,7 @@ describe("the navigator's back order", () => {
 
   it("takes a Back soon after the one before when a screen or an overlay opened between", async () => {
     const navigator = start();
-    navigator.open("NonTransferPage");
+    navigator.open("NonTransferPage", traSearch());
     navigator.back();
     await moved();
     navigator.open("TrainNoPage", train);
@@ -258,7 +259,7 @@ describe("a screen's kept view", () => {
     before.keepView(board.id, "tab", 1);
     expect(start().screens[1]).toMatchObject({ id: board.id, view: { tab: 1 } });
 
-    before.open("NonTransferPage");
+    before.open("NonTransferPage", traSearch());
     // Beneath the top screen its entry cannot be written: what it kept stays.
     before.keepView(board.id, "tab", 0);
     const reloaded = start();

@@ -1,7 +1,9 @@
 import { liveMapPageArgsCodec } from "@/core/screens/LiveMapPageArgs";
+import { nonTransferPageArgsCodec } from "@/core/screens/NonTransferPageArgs";
 import { noArgs } from "@/core/screens/noArgs";
 import type { ScreenArgs, ScreenName } from "@/core/screens/ScreenArgs";
 import { stationSelectionPageArgsCodec } from "@/core/screens/StationSelectionPageArgs";
+import { thsrSearchResultPageArgsCodec } from "@/core/screens/ThsrSearchResultPageArgs";
 import { thsrTrainNoPageArgsCodec } from "@/core/screens/ThsrTrainNoPageArgs";
 import { thsrTrainStationPageArgsCodec } from "@/core/screens/ThsrTrainStationPageArgs";
 import { trainNoPageArgsCodec } from "@/core/screens/TrainNoPageArgs";
@@ -23,7 +25,7 @@ export const screenTable: ScreenTable = {
     load: () => import("@/screens/stationSelection/StationSelectionPage").then((m) => m.StationSelectionPage),
   },
   NonTransferPage: {
-    args: noArgs,
+    args: nonTransferPageArgsCodec,
     load: () => import("@/screens/results/NonTransferPage").then((m) => m.NonTransferPage),
   },
   TrainNoPage: {
@@ -52,7 +54,7 @@ export const screenTable: ScreenTable = {
       import("@/screens/stationSelection/ThsrStationSelectionPage").then((m) => m.ThsrStationSelectionPage),
   },
   ThsrSearchResultPage: {
-    args: noArgs,
+    args: thsrSearchResultPageArgsCodec,
     load: () => import("@/screens/results/ThsrSearchResultPage").then((m) => m.ThsrSearchResultPage),
   },
   ThsrTrainNoPage: {

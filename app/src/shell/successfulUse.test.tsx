@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from "@testing-library/react";
-import { runInAction } from "mobx";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { thsrTrainNoOnly } from "@/core/screens/ThsrTrainNoPageArgs";
@@ -13,10 +12,10 @@ import { ThsrTrainStationPage } from "@/screens/stationTimetable/ThsrTrainStatio
 import { TrainStationPage } from "@/screens/stationTimetable/TrainStationPage";
 import { ThsrTrainNoPage } from "@/screens/trainTimetable/ThsrTrainNoPage";
 import { TrainNoPage } from "@/screens/trainTimetable/TrainNoPage";
-import type { AppStores } from "@/stores/AppStores";
 import transferPage from "@/testing/fixtures/transferPage.html?raw";
 import { renderScreen } from "@/testing/renderScreen";
 import { ScreenTestApp } from "@/testing/ScreenTestApp";
+import { thsrSearch, traSearch } from "@/testing/testSearches";
 import { taipei } from "@/testing/testStations";
 import { taipei as thsrTaipei } from "@/testing/testThsrStations";
 
@@ -31,7 +30,6 @@ const ok = (data: string): HttpResponse => ({
 interface ResultPage {
   readonly name: string;
   readonly page: ReactElement;
-  readonly prepare?: (stores: AppStores) => void;
   readonly answer: HttpResponse;
   readonly shownAs: string;
 }
@@ -39,7 +37,7 @@ interface ResultPage {
 const PAGES: readonly ResultPage[] = [
   {
     name: "direct results",
-    page: <NonTransferPage />,
+    page: <NonTransferPage args={traSearch()} />,
     answer: ok(
       `[{"price":100,"date":"2024-05-01","trainNo":"123","trainType":"自強","departure":"09:00","arrive":"10:00",` +
         `"travelTime":"1小時","delayMessage":"準點","services":${SERVICES}}]`,
@@ -48,8 +46,7 @@ const PAGES: readonly ResultPage[] = [
   },
   {
     name: "transfer results",
-    page: <NonTransferPage />,
-    prepare: (stores) => runInAction(() => (stores.traQuery.isTransfer = true)),
+    page: <NonTransferPage args={traSearch({ isTransfer: true })} />,
     answer: { status: 200, body: transferPage },
     shownAs: "transfer-item",
   },
@@ -75,7 +72,7 @@ const PAGES: readonly ResultPage[] = [
   },
   {
     name: "THSR results",
-    page: <ThsrSearchResultPage />,
+    page: <ThsrSearchResultPage args={thsrSearch()} />,
     answer: ok(
       '{"price":{"standard":1490,"business":2440,"unreserved":1445},"timetable":[{"departure":"09:00",' +
         '"arrive":"10:45","trainNo":"0803","travelTime":"1:45","terminal":"左營","status":"準點"}]}',
@@ -107,7 +104,6 @@ let app: ScreenTestApp;
 function renderPage(page: ResultPage, answer: HttpResponse): void {
   app = new ScreenTestApp();
   app.platform.http.respondWith(() => answer);
-  page.prepare?.(app.stores);
   renderScreen(page.page, { app });
 }
 

@@ -76,7 +76,7 @@ describe("ThsrQueryStore", () => {
     query.setRoute(new ThsrQuery(taipei, zuoying, LocalDateTime.parse("2030-01-01T00:00")));
     query.exchangeStation();
     expect([query.queryDateTime, query.currentQuery.date]).toEqual([picked, picked]);
-    expect(query.queryDateText).toBe("2024-05-03");
+    expect(query.currentQuery.dayText).toBe("2024-05-03");
     expect(names(query)).toEqual(["左營", "台北"]);
   });
 });

@@ -1,9 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef, reaction } from "mobx";
+import type { ThsrTrainNoInfo } from "@/core/api/model/thsr/ThsrTrainNoInfo";
+import type { ThsrSearchResultPageArgs } from "@/core/screens/ThsrSearchResultPageArgs";
+import type { ThsrTrainNoPageArgs } from "@/core/screens/ThsrTrainNoPageArgs";
 import { StationName } from "@/core/thsr/StationName";
 import { StationPosition } from "@/core/thsr/StationPosition";
 import { ThsrQuery } from "@/core/thsr/ThsrQuery";
 import { ThsrStation } from "@/core/thsr/ThsrStation";
-import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import type { ThsrListsStore } from "./ThsrListsStore";
 
@@ -43,7 +45,6 @@ export class ThsrQueryStore {
       isDepartTime: observable,
       fromStationName: computed,
       toStationName: computed,
-      queryDateText: computed,
       exchangeStation: action,
       setStation: action,
       setQueryDate: action,
@@ -71,9 +72,14 @@ export class ThsrQueryStore {
     return this.currentQuery.date;
   }
 
-  /** The moment's day as the route schedule and the train pages take it: yyyy-MM-dd. */
-  get queryDateText(): string {
-    return DateTimeUtil.getStringWithFormat(this.currentQuery.date, "yyyy-MM-dd");
+  /** What a search opens the results with: the query and the time sense as they stand now. */
+  resultsPageArgs(): ThsrSearchResultPageArgs {
+    return { query: this.currentQuery, isDepartTime: this.isDepartTime };
+  }
+
+  /** A train's page on `date`, opened at the stops reached by the query's moment. */
+  trainPageArgs(info: ThsrTrainNoInfo, date: string): ThsrTrainNoPageArgs {
+    return { info, date, queryMoment: this.currentQuery.date };
   }
 
   exchangeStation(): void {

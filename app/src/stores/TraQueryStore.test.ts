@@ -1,4 +1,4 @@
-import { autorun } from "mobx";
+import { autorun, runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { Query } from "@/core/tra/Query";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
@@ -16,8 +16,8 @@ const STATION = (code: string, name: string) => ({
   branch: false,
 });
 
-function stateWith(platform: FakePlatform) {
-  return new TraQueryStore(new StoredValues(platform.store, platform.log, "TraQueryStore"));
+function stateWith(platform: FakePlatform, now?: () => LocalDateTime) {
+  return new TraQueryStore(new StoredValues(platform.store, platform.log, "TraQueryStore"), now);
 }
 
 describe("TraQueryStore restoring", () => {
@@ -28,16 +28,30 @@ describe("TraQueryStore restoring", () => {
     expect(Math.abs(state.currentQuery.date.toDate().getTime() - Date.now())).toBeLessThan(5_000);
   });
 
-  it("brings a stored query back with its stations and today's date", () => {
-    const lastWeek = LocalDateTime.now().plusDays(-7);
-    const stored = JSON.stringify({
+  const storedAt = (date: LocalDateTime) => ({
+    currentQueryKey: JSON.stringify({
       fromStation: STATION("1210", "新竹"),
       toStation: STATION("1000", "臺北"),
-      date: lastWeek.toIsoString(),
-    });
-    const state = stateWith(new FakePlatform({ stored: { currentQueryKey: stored } }));
+      date: date.toIsoString(),
+    }),
+  });
+
+  it.each([
+    ["last week", -7 * 24 * 60],
+    ["a minute ago", -1],
+  ])("brings a stored query of %s back with its stations, dated now", (_when, minutes) => {
+    const now = LocalDateTime.parse("2024-05-01T08:00");
+    const stored = LocalDateTime.fromDate(new Date(now.toDate().getTime() + minutes * 60_000));
+    const state = stateWith(new FakePlatform({ stored: storedAt(stored) }), () => now);
     expect([state.fromStationName, state.toStationName]).toEqual(["新竹", "臺北"]);
-    expect(state.currentQuery.date.isAfter(lastWeek.plusDays(6))).toBe(true);
+    expect([state.currentQuery.date, state.restoredPickedMoment]).toEqual([now, false]);
+  });
+
+  it("keeps a stored moment that is still ahead: the search page shows the moment that was searched", () => {
+    const now = LocalDateTime.parse("2024-05-01T23:00");
+    const tomorrowAtEight = LocalDateTime.parse("2024-05-02T08:00");
+    const state = stateWith(new FakePlatform({ stored: storedAt(tomorrowAtEight) }), () => now);
+    expect([state.currentQuery.date, state.restoredPickedMoment]).toEqual([tomorrowAtEight, true]);
   });
 
   it.each(["{", '{"fromStation":{}}', "null"])(
@@ -82,12 +96,15 @@ describe("TraQueryStore's moment", () => {
     const platform = new FakePlatform();
     const state = stateWith(platform);
     const days: string[] = [];
-    const stop = autorun(() => days.push(state.queryDateText));
+    const stop = autorun(() => days.push(state.currentQuery.dayText));
     state.setQueryDate(picked);
     stop();
     expect(state.queryDateTime).toEqual(picked);
     expect(state.currentQuery.date).toEqual(picked);
-    expect([state.queryDateText, state.websiteDateText]).toEqual(["2024-05-03", "2024/05/03"]);
+    expect([state.currentQuery.dayText, state.currentQuery.websiteDayText]).toEqual([
+      "2024-05-03",
+      "2024/05/03",
+    ]);
     expect(days.at(-1)).toBe("2024-05-03");
     state.saveCurrentQuery();
     expect(JSON.parse(platform.store.getString("currentQueryKey")!).date).toBe("2024-05-03T08:30:00.000");
@@ -103,6 +120,27 @@ describe("TraQueryStore's moment", () => {
     expect([state.fromStationName, state.toStationName]).toEqual(["臺北", "南港"]);
     expect(state.queryDateTime).toEqual(picked);
     state.setCurrentQuery(new Query(nangang, taipei, LocalDateTime.parse("2024-05-04T07:00")));
-    expect([state.fromStationName, state.queryDateText]).toEqual(["南港", "2024-05-04"]);
+    expect([state.fromStationName, state.currentQuery.dayText]).toEqual(["南港", "2024-05-04"]);
+  });
+});
+
+describe("TraQueryStore's search", () => {
+  it("is taken as the query and the options stand, and keeps them when the search page changes later", () => {
+    const state = stateWith(new FakePlatform());
+    runInAction(() => {
+      state.isTransfer = true;
+      state.isDepartTime = false;
+      state.trainFilterIndex = 2;
+    });
+    const search = state.resultsPageArgs();
+    const asked = state.currentQuery;
+    state.exchangeStation();
+    state.setQueryDate(LocalDateTime.parse("2030-01-01T00:00"));
+    runInAction(() => {
+      state.isTransfer = false;
+      state.trainFilterIndex = 0;
+    });
+    expect(search).toEqual({ query: asked, isTransfer: true, isDepartTime: false, trainFilterIndex: 2 });
+    expect(search.query.fromStation.code).toBe("0980");
   });
 });

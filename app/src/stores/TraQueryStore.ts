@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
+import type { NonTransferPageArgs } from "@/core/screens/NonTransferPageArgs";
 import { Query } from "@/core/tra/Query";
 import type { Station } from "@/core/tra/Station";
-import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { PersistedKeys } from "@/stores/PersistedKeys";
 import type { StoredValues } from "./StoredValues";
@@ -12,6 +12,7 @@ const KEY = PersistedKeys.currentQuery;
  * The current TRA query with the search page's options; the screens set the options directly. The
  * query holds the route and the picked moment (its date), the one place the moment is kept: the
  * operations here replace the query whole, and everything read from the moment is derived from it.
+ * A search takes a copy of both (`resultsPageArgs`), which its pages read from then on.
  */
 export class TraQueryStore {
   isTransfer = false;
@@ -19,9 +20,20 @@ export class TraQueryStore {
   isDepartTime = true;
   trainFilterIndex = 0;
   currentQuery: Query;
+  /** The stored query's moment was still ahead at the start, so it was kept: a moment picked then. */
+  readonly restoredPickedMoment: boolean;
 
-  constructor(private readonly values: StoredValues) {
-    this.currentQuery = this.restoreQuery();
+  constructor(
+    private readonly values: StoredValues,
+    now: () => LocalDateTime = LocalDateTime.now,
+  ) {
+    const stored = values.readRecordNow(KEY);
+    const startedAt = now();
+    this.restoredPickedMoment = stored.date.isAfter(startedAt);
+    // A moment already past is never reused: the search page starts at now.
+    this.currentQuery = this.restoredPickedMoment
+      ? stored
+      : new Query(stored.fromStation, stored.toStation, startedAt);
     makeObservable(this, {
       isTransfer: observable,
       isDirectOnly: observable,
@@ -30,8 +42,6 @@ export class TraQueryStore {
       currentQuery: observableRef,
       fromStationName: computed,
       toStationName: computed,
-      queryDateText: computed,
-      websiteDateText: computed,
       setStation: action,
       exchangeStation: action,
       setQueryDate: action,
@@ -53,14 +63,14 @@ export class TraQueryStore {
     return this.currentQuery.date;
   }
 
-  /** The moment's day as the timetable service, the train pages and the time walks take it: yyyy-MM-dd. */
-  get queryDateText(): string {
-    return DateTimeUtil.getStringWithFormat(this.currentQuery.date, "yyyy-MM-dd");
-  }
-
-  /** The moment's day as the operator's website takes it: yyyy/MM/dd. */
-  get websiteDateText(): string {
-    return DateTimeUtil.getStringWithFormat(this.currentQuery.date, "yyyy/MM/dd");
+  /** What a search opens the results with: the query and the options as they stand now. */
+  resultsPageArgs(): NonTransferPageArgs {
+    return {
+      query: this.currentQuery,
+      isTransfer: this.isTransfer,
+      isDepartTime: this.isDepartTime,
+      trainFilterIndex: this.trainFilterIndex,
+    };
   }
 
   setStation(station: Station, isArrival: boolean): void {
@@ -93,11 +103,5 @@ export class TraQueryStore {
 
   saveCurrentQuery(): void {
     void this.values.writeRecord(KEY, this.currentQuery);
-  }
-
-  /** The stored query's stations dated now: a stored date is never reused. */
-  private restoreQuery(): Query {
-    const stored = this.values.readRecordNow(KEY);
-    return new Query(stored.fromStation, stored.toStation, LocalDateTime.now());
   }
 }

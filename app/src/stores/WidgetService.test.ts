@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import type { NonTransferPageArgs } from "@/core/screens/NonTransferPageArgs";
+import type { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
 import { Query } from "@/core/tra/Query";
 import { Station } from "@/core/tra/Station";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
@@ -34,11 +36,12 @@ const hsinchu = Station.fromJson(stationJson("1210", "新竹"));
 
 class RecordedScreens implements WidgetTapScreens {
   readonly opened: string[] = [];
-  openNonTransferPage(): void {
-    this.opened.push("NonTransferPage");
+  openNonTransferPage(args: NonTransferPageArgs): void {
+    const { fromStation, toStation, dayText } = args.query;
+    this.opened.push(`NonTransferPage ${fromStation.code}→${toStation.code} ${dayText}`);
   }
-  openTrainNoPage(info: TrainNoInfo, date: string): void {
-    this.opened.push(`TrainNoPage ${JSON.stringify(info.toJson())} ${date}`);
+  openTrainNoPage(args: TrainNoPageArgs): void {
+    this.opened.push(`TrainNoPage ${JSON.stringify(args.trainNoInfo.toJson())} ${args.date}`);
   }
   openTrainStationPage(station: Station): void {
     this.opened.push(`TrainStationPage ${station.code}`);
@@ -235,12 +238,12 @@ describe("widget taps", () => {
     ["velmora://train?no=", [], { target: "train", family: "unknown" }],
     [
       "velmora://commute?fcode=1000&tcode=1210",
-      ["NonTransferPage"],
+      ["NonTransferPage 1000→1210 2024-05-01"],
       { target: "commute", family: "unknown" },
     ],
     [
       "velmora://app/commute?fcode=1000&tcode=1210&f=large",
-      ["NonTransferPage"],
+      ["NonTransferPage 1000→1210 2024-05-01"],
       { target: "commute", family: "large" },
     ],
     ["velmora://commute?fcode=1000", [], { target: "commute", family: "unknown" }],
@@ -264,14 +267,13 @@ describe("widget taps", () => {
     platform.widgets.launchUri = "velmora://commute?fcode=1210&tcode=1000";
     await service.setupDeepLinkHandling(screens);
     await settle();
-    expect(screens.opened).toEqual(["NonTransferPage"]);
+    expect(screens.opened).toEqual(["NonTransferPage 1210→1000 2024-05-01"]);
     expect([query.currentQuery.fromStation.code, query.currentQuery.toStation.code]).toEqual([
       "1210",
       "1000",
     ]);
     expect([query.fromStationName, query.toStationName]).toEqual(["新竹", "臺北"]);
     expect(query.currentQuery.date).toEqual(NOW);
-    expect(query.queryDateText).toBe("2024-05-01");
   });
 
   it("waits for a station list that is still loading, and opens nothing when it cannot be loaded", async () => {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef, reaction } from "mobx";
+import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
 import { Query } from "@/core/tra/Query";
 import type { Station } from "@/core/tra/Station";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
@@ -138,16 +139,18 @@ export class WidgetService {
       await this._openCommuteResult(uri.value("fcode"), uri.value("tcode"), screens);
     } else if (target === "train") {
       const trainNo = uri.value("no");
-      if (trainNo)
-        screens.openTrainNoPage(this.tappedTrain(trainNo), DateTimeUtil.getTodayString(this.now()));
+      if (trainNo) screens.openTrainNoPage(this.tappedTrain(trainNo));
     } else if (target === "station") {
       const code = uri.value("code");
       if (code) await this._openStationPage(code, screens);
     }
   }
 
-  private tappedTrain(trainNo: string): TrainNoInfo {
-    return new TrainNoInfo(trainNo, "", "", "", "fromStationPage", 0);
+  /** A widget's train, today, read against the current query as any train opened straight is. */
+  private tappedTrain(trainNo: string): TrainNoPageArgs {
+    const info = new TrainNoInfo(trainNo, "", "", "", "fromStationPage", 0);
+    const today = DateTimeUtil.getTodayString(this.now());
+    return new TrainNoPageArgs(info, today, undefined, this.stores.traQuery.currentQuery);
   }
 
   private async _openCommuteResult(
@@ -162,7 +165,7 @@ export class WidgetService {
       const to = findStation(stations, tcode);
       if (from === undefined || to === undefined) return;
       this.stores.traQuery.setCurrentQuery(new Query(from, to, this.now()));
-      screens.openNonTransferPage();
+      screens.openNonTransferPage(this.stores.traQuery.resultsPageArgs());
     } catch (error) {
       this.platform.log.print(`開啟通勤結果頁失敗: ${error}`);
     }

@@ -42,6 +42,35 @@ describe("the stores' start", () => {
     expect(stores.appMode.mainTitle).toBe("app.titleTra");
   });
 
+  it.each([
+    ["still ahead: a search for it is recorded with it", 1, false],
+    ["past: the start is dated now, and a search is one from now", -1, true],
+  ])("a stored moment %s", (_case, days, searchesNow) => {
+    const moment = LocalDateTime.now().plusDays(days);
+    const stored = JSON.stringify({
+      fromStation: {
+        code: "1000",
+        name: "臺北",
+        position: [121.5, 25.0],
+        address: "",
+        focus: true,
+        branch: false,
+      },
+      toStation: {
+        code: "1210",
+        name: "新竹",
+        position: [121.0, 24.8],
+        address: "",
+        focus: true,
+        branch: false,
+      },
+      date: moment.toIsoString(),
+    });
+    const { stores } = started(new FakePlatform({ stored: { currentQueryKey: stored } }));
+    expect(stores.traQuery.currentQuery.date.isEqual(moment)).toBe(!searchesNow);
+    expect(stores.searchHistory.isSearchNow).toBe(searchesNow);
+  });
+
   it("asks what the service says of its data and which week it offers once, when the first frame is drawn", async () => {
     const platform = new FakePlatform();
     const week = { path: "/api/timetable-week", version: "v1", bytes: 2 };

@@ -63,6 +63,8 @@ export function createStores(
   const review = new ReviewStore(valuesOf("ReviewStore"), platform.analytics, settings.now ?? Date.now);
   const remoteConfig = new RemoteConfigStore(platform.remoteConfig, settings.liveMapUrl);
   const searchHistory = new SearchHistoryStore(platform.store, platform.log);
+  // A search for the moment the start kept is recorded with that moment, as after picking it.
+  if (traQuery.restoredPickedMoment) searchHistory.setSearchNow(false);
   const viewPreferences = new ViewPreferencesStore(valuesOf("ViewPreferencesStore"));
   const language = new LanguageStore(platform);
   const weather = new WeatherStore(

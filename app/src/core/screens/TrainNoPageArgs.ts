@@ -1,17 +1,30 @@
+import { Query } from "@/core/tra/Query";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
-import { asObject, type JsonObject, requireObject, requireString } from "@/core/utils/json/JsonReader";
+import {
+  asObject,
+  type JsonObject,
+  optionalObject,
+  requireObject,
+  requireString,
+} from "@/core/utils/json/JsonReader";
 import type { ArgsCodec } from "./ArgsCodec";
 
 /** Notes that mark an opening from somewhere other than a route search. */
 export const DIRECT_OPENING_MARKERS = ["fromQueryPage", "fromFavoritePage", "fromStationPage"] as const;
 
-/** What opens a train's timetable: the train, the day ("yyyy-MM-dd", today when absent) and a station to scroll to. */
+/**
+ * What opens a train's timetable: the train, the day ("yyyy-MM-dd", today when absent), a station to
+ * scroll to, and the TRA query it is read against as it stood at the opening: a route search's route
+ * greys the stops outside it and is scrolled to, and its moment places a direct opening at the stops
+ * already reached. A link that names no query is read against the current query as the page opens.
+ */
 export class TrainNoPageArgs {
   constructor(
     readonly trainNoInfo: TrainNoInfo,
     readonly date?: string,
     /** Chinese station name */
     readonly focusStation?: string,
+    readonly query?: Query,
   ) {}
 
   /** Opened from the train-number query, the favourites, a station or the map: no route to grey or focus. */
@@ -26,12 +39,22 @@ export class TrainNoPageArgs {
       TrainNoInfo.fromJson(requireObject(json, "trainNoInfo")),
       optionalString(json, "date"),
       optionalString(json, "focusStation"),
+      queryOf(optionalObject(json, "query")),
     );
   }
 
   toJson(): JsonObject {
-    return { trainNoInfo: this.trainNoInfo.toJson(), date: this.date, focusStation: this.focusStation };
+    return {
+      trainNoInfo: this.trainNoInfo.toJson(),
+      date: this.date,
+      focusStation: this.focusStation,
+      query: this.query?.toJson(),
+    };
   }
+}
+
+function queryOf(json: JsonObject | undefined): Query | undefined {
+  return json === undefined ? undefined : Query.fromJson(json);
 }
 
 function optionalString(json: JsonObject, key: string): string | undefined {

@@ -1,4 +1,5 @@
 import { describeRecord } from "@/core/api/model/describeRecord";
+import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import { requireDateTime } from "@/core/utils/json/DateTimeJson";
 import { type JsonObject, requireObject } from "@/core/utils/json/JsonReader";
 import { decodeJsonText, encodeJsonText } from "@/core/utils/json/JsonText";
@@ -12,6 +13,11 @@ export class ThsrQuery {
     public toStation: ThsrStation,
     public date: LocalDateTime,
   ) {}
+
+  /** The moment's day as the route schedule and the train pages take it: yyyy-MM-dd. */
+  get dayText(): string {
+    return DateTimeUtil.getStringWithFormat(this.date, "yyyy-MM-dd");
+  }
 
   static fromJson(json: JsonObject): ThsrQuery {
     return new ThsrQuery(

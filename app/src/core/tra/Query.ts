@@ -1,3 +1,4 @@
+import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import { requireDateTime } from "@/core/utils/json/DateTimeJson";
 import { type JsonObject, requireObject } from "@/core/utils/json/JsonReader";
 import { decodeJsonText, encodeJsonText } from "@/core/utils/json/JsonText";
@@ -11,6 +12,16 @@ export class Query {
     public toStation: Station,
     public date: LocalDateTime,
   ) {}
+
+  /** The moment's day as the timetable service, the train pages and the time walks take it: yyyy-MM-dd. */
+  get dayText(): string {
+    return DateTimeUtil.getStringWithFormat(this.date, "yyyy-MM-dd");
+  }
+
+  /** The moment's day as the operator's website takes it: yyyy/MM/dd. */
+  get websiteDayText(): string {
+    return DateTimeUtil.getStringWithFormat(this.date, "yyyy/MM/dd");
+  }
 
   static fromJson(json: JsonObject): Query {
     return new Query(

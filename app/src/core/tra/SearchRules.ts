@@ -23,6 +23,11 @@ export const SearchRules = {
     return (index + 1) % TRAIN_FILTER_KEYS.length;
   },
 
+  /** One of the train filter's indexes. */
+  isTrainFilterIndex(index: number): boolean {
+    return Number.isInteger(index) && index >= 0 && index < TRAIN_FILTER_KEYS.length;
+  },
+
   trainFilterLabel(index: number): string {
     return tr(TRAIN_FILTER_KEYS[index]);
   },

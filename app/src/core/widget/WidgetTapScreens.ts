@@ -1,10 +1,11 @@
+import type { NonTransferPageArgs } from "@/core/screens/NonTransferPageArgs";
+import type { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
 import type { Station } from "@/core/tra/Station";
-import type { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 
 /** The screens a widget tap opens, pushed by whoever owns the navigation. */
 export interface WidgetTapScreens {
-  /** The direct-train results of the current query. */
-  openNonTransferPage(): void;
-  openTrainNoPage(info: TrainNoInfo, date: string): void;
+  /** The results of a route search. */
+  openNonTransferPage(args: NonTransferPageArgs): void;
+  openTrainNoPage(args: TrainNoPageArgs): void;
   openTrainStationPage(station: Station): void;
 }

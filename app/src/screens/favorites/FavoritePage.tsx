@@ -12,6 +12,7 @@ import { WIDGET_SETTINGS_GUIDE_TAB } from "@/core/screens/WidgetSettingsPageArgs
 import type { Query } from "@/core/tra/Query";
 import type { Station } from "@/core/tra/Station";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
+import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import { FavoriteTabs } from "./FavoriteTabs";
 import { SortableFavoriteList } from "./SortableFavoriteList";
 import { trainFavoriteTitle } from "./trainFavoriteTitle";
@@ -73,13 +74,18 @@ const QueryList = observer(function QueryList() {
 });
 
 const TrainNoList = observer(function TrainNoList() {
-  const { traFavorites } = useStores();
+  const { traFavorites, traQuery } = useStores();
   const navigation = useNavigation();
   const list = traFavorites.trainNoList;
   const open = (info: TrainNoInfo) =>
     navigation.open(
       "TrainNoPage",
-      new TrainNoPageArgs(new TrainNoInfo(info.trainNo, "", "", "", "fromFavoritePage", 0)),
+      new TrainNoPageArgs(
+        new TrainNoInfo(info.trainNo, "", "", "", "fromFavoritePage", 0),
+        DateTimeUtil.getTodayString(),
+        undefined,
+        traQuery.currentQuery,
+      ),
     );
   return (
     <SortableFavoriteList

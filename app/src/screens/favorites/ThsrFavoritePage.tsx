@@ -57,7 +57,7 @@ const QueryList = observer(function QueryList() {
 });
 
 const TrainNoList = observer(function TrainNoList() {
-  const { thsrFavorites } = useStores();
+  const { thsrQuery, thsrFavorites } = useStores();
   const navigation = useNavigation();
   const list = thsrFavorites.trainNoList;
   return (
@@ -66,7 +66,9 @@ const TrainNoList = observer(function TrainNoList() {
       contentKey={(info: ThsrTrainNoInfo) => info.trainNo}
       title={(info) => info.trainNo}
       spokenName={(info) => trParams("fav.trainName", { no: info.trainNo })}
-      onTap={(info) => navigation.open("ThsrTrainNoPage", { info, date: DateTimeUtil.getTodayString() })}
+      onTap={(info) =>
+        navigation.open("ThsrTrainNoPage", thsrQuery.trainPageArgs(info, DateTimeUtil.getTodayString()))
+      }
       onDelete={(info) => void thsrFavorites.removeTrainNo(info)}
       onMove={(oldIndex, gap) => void thsrFavorites.moveTrainNo(oldIndex, gap)}
     />

@@ -11,6 +11,7 @@ import { AppSettings } from "@/core/settings/AppSettings";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import type { TraListsStore } from "@/stores/TraListsStore";
+import type { TraQueryStore } from "@/stores/TraQueryStore";
 
 const CHANNEL = "AppBridge";
 const ALLOWED_HOSTS = LiveMapNavigation.allowedHosts(
@@ -25,12 +26,12 @@ const ALLOWED_HOSTS = LiveMapNavigation.allowedHosts(
 export function useLiveMapBridge(frame: HTMLIFrameElement | null): void {
   const platform = usePlatform();
   const navigation = useNavigation();
-  const { traLists } = useStores();
+  const { traLists, traQuery } = useStores();
   useEffect(() => {
     if (!frame) return;
     const stopListening = platform.webView.onChannelMessage(frame, CHANNEL, (text) => {
       const message = decodeAppBridgeMessage(text);
-      const open = message && openerOf(message, traLists);
+      const open = message && openerOf(message, traLists, traQuery);
       if (!message || !open) return;
       platform.analytics.logEvent("live_map_native_open", { type: message.type }).catch(() => {});
       open(navigation);
@@ -47,13 +48,14 @@ export function useLiveMapBridge(frame: HTMLIFrameElement | null): void {
       stopListening();
       detach();
     };
-  }, [frame, platform, navigation, traLists]);
+  }, [frame, platform, navigation, traLists, traQuery]);
 }
 
 /** How to open what the message names; undefined when it names a station the app does not know. */
 function openerOf(
   message: AppBridgeMessage,
   lists: TraListsStore,
+  query: TraQueryStore,
 ): ((navigation: Navigation) => void) | undefined {
   if (message.type === "station") {
     const station = lists.findStationByCode(message.code);
@@ -61,5 +63,8 @@ function openerOf(
   }
   const info = new TrainNoInfo(message.trainNo, message.trainType, "", "", "fromStationPage", 0);
   return (navigation) =>
-    navigation.open("TrainNoPage", new TrainNoPageArgs(info, DateTimeUtil.getTodayString()));
+    navigation.open(
+      "TrainNoPage",
+      new TrainNoPageArgs(info, DateTimeUtil.getTodayString(), undefined, query.currentQuery),
+    );
 }

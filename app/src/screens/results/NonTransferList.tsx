@@ -1,5 +1,4 @@
 import { Box } from "@mui/material";
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { HintView } from "@/components/HintView";
@@ -9,6 +8,7 @@ import { RequestView } from "@/components/RequestView";
 import { useStores } from "@/components/StoresContext";
 import type { NonTransfer } from "@/core/api/model/NonTransfer";
 import { tr } from "@/core/i18n/I18n";
+import type { NonTransferPageArgs } from "@/core/screens/NonTransferPageArgs";
 import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
 import { getNonTransferQueryTimeIndex } from "@/core/tra/QueryTimeIndex";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
@@ -20,35 +20,37 @@ import { NonTransferRow, RESULT_ROW_COLORS, RESULT_ROW_PITCH } from "./NonTransf
 /** The direct results body: loading, the failure and empty hints, or the list of trains. */
 export const NonTransferList = observer(function NonTransferList(props: {
   state: NonTransferPageState;
+  search: NonTransferPageArgs;
   /** Set on a list for today, which ends with the next day's first trains. */
   nextDay: NextDayTrainsRequest | undefined;
+  /** The page turns to the transfer results. */
+  onTransfers: () => void;
   onDisplayed: () => void;
 }) {
-  const { state } = props;
-  const { traQuery } = useStores();
+  const { state, onTransfers } = props;
   const navigation = useNavigation();
-
-  const toTransfers = () =>
-    runInAction(() => {
-      traQuery.isTransfer = true;
-    });
   return (
     <RequestView
       request={state.request}
       failureMessage={() => tr("result.serverError")}
-      extraButtons={[{ text: tr("result.officialSite"), onPressed: toTransfers, isPrimary: true }]}
+      extraButtons={[{ text: tr("result.officialSite"), onPressed: onTransfers, isPrimary: true }]}
     >
       {(answer) =>
         answer.data.length === 0 ? (
           <HintView
             message={tr("result.noDirectNeedTransfer")}
             buttons={[
-              { text: tr("result.searchTransfer"), onPressed: toTransfers, isPrimary: true },
+              { text: tr("result.searchTransfer"), onPressed: onTransfers, isPrimary: true },
               { text: tr("result.back"), onPressed: () => navigation.back(), isPrimary: false },
             ]}
           />
         ) : (
-          <ResultList state={state} nextDay={props.nextDay} onDisplayed={props.onDisplayed} />
+          <ResultList
+            state={state}
+            search={props.search}
+            nextDay={props.nextDay}
+            onDisplayed={props.onDisplayed}
+          />
         )
       }
     </RequestView>
@@ -57,24 +59,20 @@ export const NonTransferList = observer(function NonTransferList(props: {
 
 const ResultList = observer(function ResultList(props: {
   state: NonTransferPageState;
+  search: NonTransferPageArgs;
   nextDay: NextDayTrainsRequest | undefined;
   onDisplayed: () => void;
 }) {
   const { state, onDisplayed } = props;
-  const { traQuery, review, searchHistory } = useStores();
+  const { query, isDepartTime } = props.search;
+  const { review, searchHistory } = useStores();
   const platform = usePlatform();
   const navigation = useNavigation();
   const listRef = useRef<HTMLDivElement>(null);
-  const query = traQuery.currentQuery;
   // While the display steps are pending the list is drawn at the row it is about to jump to, divider
   // included, so the first frame already shows it there and no row is drawn a second time for it.
   const jumpIndex = state.firstDisplayPending
-    ? getNonTransferQueryTimeIndex(
-        state.shownResults,
-        traQuery.queryDateText,
-        traQuery.queryDateTime,
-        traQuery.isDepartTime,
-      )
+    ? getNonTransferQueryTimeIndex(state.shownResults, query.dayText, query.date, isDepartTime)
     : state.queryTimeIndex;
 
   useLayoutEffect(() => {
@@ -96,9 +94,9 @@ const ResultList = observer(function ResultList(props: {
     (result: NonTransfer) => {
       const info = new TrainNoInfo(result.trainNo, result.trainType, "", "", "", 0);
       // The row's own day: a train listed after midnight may have set out the evening before.
-      navigation.open("TrainNoPage", new TrainNoPageArgs(info, result.date));
+      navigation.open("TrainNoPage", new TrainNoPageArgs(info, result.date, undefined, query));
     },
-    [navigation],
+    [navigation, query],
   );
   return (
     <Box
@@ -113,7 +111,7 @@ const ResultList = observer(function ResultList(props: {
           result={result}
           aboveJumpRow={index === jumpIndex - 1}
           isJumpRow={index === jumpIndex}
-          listDate={traQuery.queryDateText}
+          listDate={query.dayText}
           onTap={openTrain}
         />
       ))}

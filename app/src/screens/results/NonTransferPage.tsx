@@ -18,6 +18,7 @@ import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
 import { i18n, tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
+import type { NonTransferPageArgs } from "@/core/screens/NonTransferPageArgs";
 import { ShareTexts } from "@/core/tra/ShareTexts";
 import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
@@ -28,34 +29,47 @@ import { NonTransferPageState } from "./NonTransferPageState";
 import { resultDateLine } from "./resultDateLine";
 import { TransferPage } from "./TransferPage";
 
-/** The results of a TRA route search: the direct trains, or in transfer mode the transfer results. */
-export const NonTransferPage = observer(function NonTransferPage() {
+/**
+ * The results of a TRA route search, as it was asked (a reload, Back and Forward find it in the
+ * screen's arguments): the direct trains, or in transfer mode the transfer results.
+ */
+export const NonTransferPage = observer(function NonTransferPage(props: {
+  args: NonTransferPageArgs | undefined;
+}) {
   const { traQuery, traFavorites } = useStores();
   const platform = usePlatform();
   const api = useApiService();
-  const [state] = useState(() => {
-    const query = traQuery.currentQuery;
-    const date = traQuery.queryDateText;
-    return new NonTransferPageState(
-      () => api.getNonTransferScheduleList(query.fromStation.code, query.toStation.code, date),
-      () => traQuery.trainFilterIndex,
-    );
-  });
+  // A link that names no search shows the current query as it stands when the page opens.
+  const [search] = useState(() => props.args ?? traQuery.resultsPageArgs());
+  const { query } = search;
+  const [isTransfer, setTransfer] = useState(search.isTransfer);
+  const [state] = useState(
+    () =>
+      new NonTransferPageState(
+        () => api.getNonTransferScheduleList(query.fromStation.code, query.toStation.code, query.dayText),
+        () => search.trainFilterIndex,
+      ),
+  );
   const [nextDay] = useState((): NextDayTrainsRequest | undefined => {
     // Only a list for today ends with the next day's first trains: a traveller late in the evening.
-    if (traQuery.queryDateText !== DateTimeUtil.getTodayString()) return undefined;
-    const { fromStation, toStation } = traQuery.currentQuery;
-    const date = DateTimeUtil.getStringWithFormat(traQuery.currentQuery.date.plusDays(1), "yyyy-MM-dd");
+    if (query.dayText !== DateTimeUtil.getTodayString()) return undefined;
+    const { fromStation, toStation } = query;
+    const date = DateTimeUtil.getStringWithFormat(query.date.plusDays(1), "yyyy-MM-dd");
     const request = new PageRequest(() =>
       api.getNonTransferScheduleList(fromStation.code, toStation.code, date),
     );
     return { date, request };
   });
   const review = useReviewDialog();
-  const query = traQuery.currentQuery;
-  const fromName = L10nLookup.stationNameOf(query.fromStation.code, traQuery.fromStationName);
-  const toName = L10nLookup.stationNameOf(query.toStation.code, traQuery.toStationName);
-  const isTransfer = traQuery.isTransfer;
+  const fromName = L10nLookup.stationNameOf(query.fromStation.code, query.fromStation.name);
+  const toName = L10nLookup.stationNameOf(query.toStation.code, query.toStation.name);
+  const showTransfers = () => {
+    setTransfer(true);
+    // The search page's option follows, as it always has.
+    runInAction(() => {
+      traQuery.isTransfer = true;
+    });
+  };
 
   const isFavorite = traFavorites.isFavoriteQuery(query);
   const toggleFavorite = () =>
@@ -83,7 +97,7 @@ export const NonTransferPage = observer(function NonTransferPage() {
             color="inherit"
             edge="end"
             aria-label={tr("result.filter")}
-            onClick={() => state.openDrawer(traQuery.trainFilterIndex)}
+            onClick={() => state.openDrawer(search.trainFilterIndex)}
           >
             <FilterListIcon />
           </IconButton>
@@ -95,7 +109,7 @@ export const NonTransferPage = observer(function NonTransferPage() {
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
       <PageAppBar
         title={`${fromName} → ${toName}`}
-        subtitle={resultDateLine(traQuery.queryDateTime, LocalDateTime.now(), i18n.locale)}
+        subtitle={resultDateLine(query.date, LocalDateTime.now(), i18n.locale)}
         actions={actions}
       />
       {!isTransfer && (
@@ -106,9 +120,15 @@ export const NonTransferPage = observer(function NonTransferPage() {
       )}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {isTransfer ? (
-          <TransferPage />
+          <TransferPage search={search} />
         ) : (
-          <NonTransferList state={state} nextDay={nextDay} onDisplayed={review.tryToShow} />
+          <NonTransferList
+            state={state}
+            search={search}
+            nextDay={nextDay}
+            onTransfers={showTransfers}
+            onDisplayed={review.tryToShow}
+          />
         )}
       </Box>
       {!isTransfer && (
@@ -121,7 +141,7 @@ export const NonTransferPage = observer(function NonTransferPage() {
           >
             <ShareIcon />
           </Fab>
-          <FilterDrawer state={state} trainFilterIndex={traQuery.trainFilterIndex} />
+          <FilterDrawer state={state} trainFilterIndex={search.trainFilterIndex} />
         </>
       )}
       <ReviewDialog open={review.open} onClose={review.close} />

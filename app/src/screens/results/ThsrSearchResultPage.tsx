@@ -15,27 +15,36 @@ import { useApiService } from "@/components/useApiService";
 import { useThsrStationName } from "@/components/useThsrStationName";
 import type { ThsrTimetableData } from "@/core/api/model/thsr/ThsrTimetableData";
 import type { ThsrTimetableResponse } from "@/core/api/model/thsr/ThsrTimetableResponse";
-import { tr } from "@/core/i18n/I18n";
+import { i18n, tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
+import type { ThsrSearchResultPageArgs } from "@/core/screens/ThsrSearchResultPageArgs";
 import { thsrTrainNoOnly } from "@/core/screens/ThsrTrainNoPageArgs";
 import { ThsrOpeningRows } from "@/core/thsr/ThsrOpeningRows";
+import { LocalDateTime } from "@/core/utils/LocalDateTime";
+import { resultDateLine } from "./resultDateLine";
 import { THSR_FARE_BAR_HEIGHT, THSR_FARE_BAR_WRAPPED_HEIGHT, ThsrFareBar } from "./ThsrFareBar";
 import { THSR_RESULT_ROW_PITCH, ThsrResultRow } from "./ThsrResultRow";
 
-/** The trains of the current THSR route on the picked day, with the route's fares. */
-export const ThsrSearchResultPage = observer(function ThsrSearchResultPage() {
+/**
+ * The trains of a THSR route on the day asked for, with the route's fares, as the search was asked (a
+ * reload, Back and Forward find it in the screen's arguments).
+ */
+export const ThsrSearchResultPage = observer(function ThsrSearchResultPage(props: {
+  args: ThsrSearchResultPageArgs | undefined;
+}) {
   const { thsrQuery, thsrFavorites } = useStores();
   const api = useApiService();
-  const [request] = useState(() => {
-    const query = thsrQuery.currentQuery;
-    const date = thsrQuery.queryDateText;
-    return new PageRequest(() => api.getThsrTimetable(query.fromStation.id, query.toStation.id, date));
-  });
+  // A link that names no search shows the current THSR query as it stands when the page opens.
+  const [search] = useState(() => props.args ?? thsrQuery.resultsPageArgs());
+  const { query } = search;
+  const [request] = useState(
+    () =>
+      new PageRequest(() => api.getThsrTimetable(query.fromStation.id, query.toStation.id, query.dayText)),
+  );
   const review = useReviewDialog();
   // The display steps after the first good answer (count, jump, review) run once per page, not after Retry.
   const firstResultPending = useRef(true);
   const [scrollIndex, setScrollIndex] = useState(0);
-  const query = thsrQuery.currentQuery;
   const title = `${L10nLookup.thsrStationNameOf(query.fromStation.name)} → ${L10nLookup.thsrStationNameOf(query.toStation.name)}`;
   const isFavorite = thsrFavorites.isFavoriteQuery(query);
   const toggleFavorite = () =>
@@ -43,7 +52,11 @@ export const ThsrSearchResultPage = observer(function ThsrSearchResultPage() {
   const heart = <FavoriteToggleButton edge="end" isFavorite={isFavorite} onToggle={toggleFavorite} />;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
-      <PageAppBar title={title} actions={heart} />
+      <PageAppBar
+        title={title}
+        subtitle={resultDateLine(query.date, LocalDateTime.now(), i18n.locale)}
+        actions={heart}
+      />
       <LiveStatusNote
         request={request}
         statuses={(answer) => answer.data.timetable.map((train) => train.status)}
@@ -51,6 +64,7 @@ export const ThsrSearchResultPage = observer(function ThsrSearchResultPage() {
       <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
         <ResultBody
           request={request}
+          search={search}
           firstResultPending={firstResultPending}
           scrollIndex={scrollIndex}
           onFirstResult={(index) => {
@@ -65,6 +79,7 @@ export const ThsrSearchResultPage = observer(function ThsrSearchResultPage() {
 });
 
 interface ResultListProps {
+  readonly search: ThsrSearchResultPageArgs;
   readonly firstResultPending: { current: boolean };
   readonly scrollIndex: number;
   readonly onFirstResult: (scrollIndex: number) => void;
@@ -82,7 +97,8 @@ const ResultBody = observer(function ResultBody(
 
 const ResultList = observer(function ResultList(props: ResultListProps & { data: ThsrTimetableData }) {
   const { data, firstResultPending } = props;
-  const { thsrQuery, review } = useStores();
+  const { query, isDepartTime } = props.search;
+  const { review } = useStores();
   const platform = usePlatform();
   const navigation = useNavigation();
   const listRef = useRef<HTMLDivElement>(null);
@@ -93,19 +109,18 @@ const ResultList = observer(function ResultList(props: ResultListProps & { data:
       if (!firstResultPending.current) return;
       firstResultPending.current = false;
       review.increaseSuccessUsageCount();
-      const index = ThsrOpeningRows.resultIndex(
-        data.timetable,
-        thsrQuery.queryDateText,
-        thsrQuery.currentQuery.date,
-        thsrQuery.isDepartTime,
-      );
+      const index = ThsrOpeningRows.resultIndex(data.timetable, query.dayText, query.date, isDepartTime);
       listRef.current?.scrollTo({ top: index * THSR_RESULT_ROW_PITCH });
       props.onFirstResult(index);
     });
   });
 
   const openTrain = (trainNo: string) =>
-    navigation.open("ThsrTrainNoPage", { info: thsrTrainNoOnly(trainNo), date: thsrQuery.queryDateText });
+    navigation.open("ThsrTrainNoPage", {
+      info: thsrTrainNoOnly(trainNo),
+      date: query.dayText,
+      queryMoment: query.date,
+    });
   return (
     <>
       <Box
@@ -124,7 +139,7 @@ const ResultList = observer(function ResultList(props: ResultListProps & { data:
             item={item}
             aboveJumpRow={index === props.scrollIndex - 1}
             isJumpRow={index === props.scrollIndex}
-            listDate={thsrQuery.queryDateText}
+            listDate={query.dayText}
             stationName={stationName}
             onTap={() => openTrain(item.trainNo)}
           />

@@ -14,23 +14,27 @@ import type { Transfer } from "@/core/api/model/Transfer";
 import type { TransferData } from "@/core/api/model/TransferData";
 import type { TransferResponse } from "@/core/api/model/TransferResponse";
 import { tr } from "@/core/i18n/I18n";
+import type { NonTransferPageArgs } from "@/core/screens/NonTransferPageArgs";
 import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
 import { getTransferQueryTimeIndex } from "@/core/tra/QueryTimeIndex";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 import { TransferItem } from "./TransferItem";
 
 /** The transfer results: the body of the results page while transfers are searched, from the operator's website. */
-export const TransferPage = observer(function TransferPage() {
-  const { traQuery } = useStores();
+export const TransferPage = observer(function TransferPage(props: { search: NonTransferPageArgs }) {
+  const { query } = props.search;
   const navigation = useNavigation();
   const api = useApiService();
-  const [request] = useState(() => {
-    const query = traQuery.currentQuery;
-    const date = traQuery.websiteDateText;
-    return new PageRequest<TransferResponse>(() =>
-      api.getTransferScheduleList(query.fromStation.webCode(), query.toStation.webCode(), date),
-    );
-  });
+  const [request] = useState(
+    () =>
+      new PageRequest<TransferResponse>(() =>
+        api.getTransferScheduleList(
+          query.fromStation.webCode(),
+          query.toStation.webCode(),
+          query.websiteDayText,
+        ),
+      ),
+  );
   const back = { text: tr("result.back"), onPressed: () => navigation.back(), isPrimary: false };
   return (
     <RequestView request={request}>
@@ -38,14 +42,18 @@ export const TransferPage = observer(function TransferPage() {
         answer.data.length === 0 ? (
           <HintView message={tr("result.notFound")} buttons={[back]} />
         ) : (
-          <ItineraryList itineraries={answer.data} />
+          <ItineraryList itineraries={answer.data} search={props.search} />
         )
       }
     </RequestView>
   );
 });
 
-const ItineraryList = observer(function ItineraryList(props: { itineraries: readonly TransferData[] }) {
+const ItineraryList = observer(function ItineraryList(props: {
+  itineraries: readonly TransferData[];
+  search: NonTransferPageArgs;
+}) {
+  const { query, isDepartTime } = props.search;
   const { traQuery, review } = useStores();
   const platform = usePlatform();
   const navigation = useNavigation();
@@ -54,12 +62,7 @@ const ItineraryList = observer(function ItineraryList(props: { itineraries: read
   const listed = isDirectOnly
     ? props.itineraries.filter((itinerary) => itinerary.transfers.length === 1)
     : props.itineraries;
-  const queryTimeIndex = getTransferQueryTimeIndex(
-    listed,
-    traQuery.queryDateText,
-    traQuery.queryDateTime,
-    traQuery.isDepartTime,
-  );
+  const queryTimeIndex = getTransferQueryTimeIndex(listed, query.dayText, query.date, isDepartTime);
 
   // Each build of the list (the first and after every direct-only change) counts and jumps again.
   useEffectNotOnReshow(() => {
@@ -100,8 +103,8 @@ const ItineraryList = observer(function ItineraryList(props: { itineraries: read
     );
     // The day the leg's run set out, where the page names it: the evening before for a train
     // boarded after midnight.
-    const date = leg.rideDate || traQuery.queryDateText;
-    navigation.open("TrainNoPage", new TrainNoPageArgs(info, date));
+    const date = leg.rideDate || query.dayText;
+    navigation.open("TrainNoPage", new TrainNoPageArgs(info, date, undefined, query));
   };
   return (
     <Box

@@ -44,7 +44,7 @@ export const SearchPage = observer(function SearchPage(props: SearchPageSlots) {
 
   const startSearch = () => {
     const errorKey = actions.startSearch();
-    if (errorKey === undefined) navigation.open("NonTransferPage");
+    if (errorKey === undefined) navigation.open("NonTransferPage", traQuery.resultsPageArgs());
     else showError(tr(errorKey));
   };
 
@@ -90,7 +90,9 @@ export const SearchPage = observer(function SearchPage(props: SearchPageSlots) {
       {props.weatherSection?.(query.toStation)}
       <SearchHistorySection
         onOpen={(item, searchesNow) =>
-          void actions.selectHistoryItem(item, searchesNow).then(() => navigation.open("NonTransferPage"))
+          void actions
+            .selectHistoryItem(item, searchesNow)
+            .then(() => navigation.open("NonTransferPage", traQuery.resultsPageArgs()))
         }
       />
       {errorBar}

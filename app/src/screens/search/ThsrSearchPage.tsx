@@ -35,13 +35,14 @@ export const ThsrSearchPage = observer(function ThsrSearchPage(props: ThsrSearch
   const query = thsrQuery.currentQuery;
   const startSearch = () => {
     if (query.fromStation.isEqual(query.toStation)) showError(tr("search.errSameStation"));
-    else navigation.open("ThsrSearchResultPage");
+    else navigation.open("ThsrSearchResultPage", thsrQuery.resultsPageArgs());
   };
   const searchTrainNo = async () => {
     // Each search's code loads on its tap, out of the start-up code.
     const { ThsrTrainNoSearchDelegate } = await import("@/components/search/ThsrTrainNoSearchDelegate");
     const info = await showSearch(new ThsrTrainNoSearchDelegate(thsrLists));
-    if (info) navigation.open("ThsrTrainNoPage", { info, date: DateTimeUtil.getTodayString() });
+    if (info)
+      navigation.open("ThsrTrainNoPage", thsrQuery.trainPageArgs(info, DateTimeUtil.getTodayString()));
   };
   const searchStation = async () => {
     const { ThsrTrainStationSearchDelegate } = await import(

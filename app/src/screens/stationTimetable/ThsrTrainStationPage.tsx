@@ -21,7 +21,7 @@ export const ThsrTrainStationPage = observer(function ThsrTrainStationPage(props
   args: ThsrTrainStationPageArgs;
 }) {
   const { station } = props.args;
-  const { thsrFavorites } = useStores();
+  const { thsrQuery, thsrFavorites } = useStores();
   const navigation = useNavigation();
   const api = useApiService();
   const [request] = useState(
@@ -32,10 +32,10 @@ export const ThsrTrainStationPage = observer(function ThsrTrainStationPage(props
   const toggleFavorite = () =>
     void (isFavorite ? thsrFavorites.removeStation(station) : thsrFavorites.addStation(station));
   const openTrain = (trainNo: string) =>
-    navigation.open("ThsrTrainNoPage", {
-      info: thsrTrainNoOnly(trainNo),
-      date: DateTimeUtil.getTodayString(),
-    });
+    navigation.open(
+      "ThsrTrainNoPage",
+      thsrQuery.trainPageArgs(thsrTrainNoOnly(trainNo), DateTimeUtil.getTodayString()),
+    );
   return (
     <StationTimetableScreen
       stationName={L10nLookup.thsrStationNameOf(station.name)}

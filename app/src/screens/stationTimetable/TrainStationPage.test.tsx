@@ -115,8 +115,8 @@ describe("TrainStationPage", () => {
     ]);
   });
 
-  it("a row opens the train of today focused on this station", async () => {
-    renderStationPage([answer([clockwise])]);
+  it("a row opens the train of today focused on this station, read against the query of then", async () => {
+    const { traQuery } = renderStationPage([answer([clockwise])]);
     fireEvent.click(await screen.findByText("123"));
     const opened = navigator.screens.at(-1);
     expect(opened?.path).toBe("/TrainNoPage");
@@ -131,6 +131,7 @@ describe("TrainStationPage", () => {
       },
       date: "2024-05-01",
       focusStation: "臺北",
+      query: traQuery.currentQuery.toJson(),
     });
   });
 

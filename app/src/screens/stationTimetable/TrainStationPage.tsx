@@ -51,6 +51,7 @@ export const TrainStationPage = observer(function TrainStationPage(props: { args
         // Last night's runs still out after midnight are asked by the day they set out.
         train.date ?? DateTimeUtil.getTodayString(),
         station.name,
+        traQuery.currentQuery,
       ),
     );
 

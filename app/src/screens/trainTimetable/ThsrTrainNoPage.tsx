@@ -16,14 +16,18 @@ import type { ThsrTrainNoResponse } from "@/core/api/model/thsr/ThsrTrainNoRespo
 import { tr } from "@/core/i18n/I18n";
 import type { ThsrTrainNoPageArgs } from "@/core/screens/ThsrTrainNoPageArgs";
 import { ThsrOpeningRows } from "@/core/thsr/ThsrOpeningRows";
+import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
+import type { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { stopDayOffsets } from "@/core/utils/runMinutes";
 import { THSR_HEADER_HEIGHT, THSR_STOP_ROW_HEIGHT, ThsrStopRow, ThsrTrainNoHeader } from "./ThsrStopRow";
 
 /** The stops of one THSR train on one day. */
 export const ThsrTrainNoPage = observer(function ThsrTrainNoPage(props: { args: ThsrTrainNoPageArgs }) {
   const { info, date } = props.args;
-  const { thsrFavorites } = useStores();
+  const { thsrQuery, thsrFavorites } = useStores();
   const api = useApiService();
+  // A link that names no moment is read against the current THSR query as the page opens.
+  const [queryMoment] = useState(() => props.args.queryMoment ?? thsrQuery.queryDateTime);
   const [request] = useState(() => new PageRequest(() => api.getThsrTrainNoList(info.trainNo, date)));
   // The jump to the last stop reached happens once per page, not again after Retry.
   const openingPending = useRef(true);
@@ -36,7 +40,12 @@ export const ThsrTrainNoPage = observer(function ThsrTrainNoPage(props: { args: 
       <PageAppBar title={info.trainNo} actions={heart} />
       <LiveStatusNote request={request} statuses={(answer) => answer.data.stops.map((stop) => stop.status)} />
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <TrainNoBody request={request} date={date} openingPending={openingPending} />
+        <TrainNoBody
+          request={request}
+          date={date}
+          queryMoment={queryMoment}
+          openingPending={openingPending}
+        />
       </Box>
     </Box>
   );
@@ -45,6 +54,7 @@ export const ThsrTrainNoPage = observer(function ThsrTrainNoPage(props: { args: 
 const TrainNoBody = observer(function TrainNoBody(props: {
   request: PageRequest<ThsrTrainNoResponse>;
   date: string;
+  queryMoment: LocalDateTime;
   openingPending: { current: boolean };
 }) {
   const { request } = props;
@@ -57,7 +67,12 @@ const TrainNoBody = observer(function TrainNoBody(props: {
         answer.data.stops.length === 0 ? (
           hint(tr("result.notFound"))
         ) : (
-          <StopList train={answer.data} date={props.date} openingPending={props.openingPending} />
+          <StopList
+            train={answer.data}
+            date={props.date}
+            queryMoment={props.queryMoment}
+            openingPending={props.openingPending}
+          />
         )
       }
     </RequestView>
@@ -67,17 +82,18 @@ const TrainNoBody = observer(function TrainNoBody(props: {
 const StopList = observer(function StopList(props: {
   train: ThsrTrainNoData;
   date: string;
+  queryMoment: LocalDateTime;
   openingPending: { current: boolean };
 }) {
-  const { train, openingPending } = props;
-  const { thsrQuery } = useStores();
+  const { train, queryMoment, openingPending } = props;
   const platform = usePlatform();
   const listRef = useRef<HTMLDivElement>(null);
   const stationName = useThsrStationName();
   useEffect(() => {
     if (!openingPending.current) return;
     openingPending.current = false;
-    const row = ThsrOpeningRows.trainRow(train.stops, thsrQuery.queryDateText, thsrQuery.currentQuery.date);
+    const day = DateTimeUtil.getStringWithFormat(queryMoment, "yyyy-MM-dd");
+    const row = ThsrOpeningRows.trainRow(train.stops, day, queryMoment);
     const top = row === 0 ? 0 : THSR_HEADER_HEIGHT + (row - 1) * THSR_STOP_ROW_HEIGHT;
     platform.frames.afterNextFrame(() => listRef.current?.scrollTo({ top }));
   });

@@ -19,6 +19,7 @@ import type { TrainNoResponse } from "@/core/api/model/TrainNoResponse";
 import { tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import type { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
+import type { Query } from "@/core/tra/Query";
 import { ShareTexts } from "@/core/tra/ShareTexts";
 import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import { stopDayOffsets } from "@/core/utils/runMinutes";
@@ -37,6 +38,8 @@ export const TrainNoPage = observer(function TrainNoPage(props: { args: TrainNoP
   const platform = usePlatform();
   const api = useApiService();
   const [dateText] = useState(() => args.date ?? DateTimeUtil.getTodayString());
+  // A link that names no query is read against the current one as the page opens.
+  const [query] = useState(() => args.query ?? traQuery.currentQuery);
   const useWebsite = useRef(false);
   // The jump to the focused stop happens once per page, not again after Retry or the website switch.
   const focusPending = useRef(true);
@@ -92,6 +95,7 @@ export const TrainNoPage = observer(function TrainNoPage(props: { args: TrainNoP
         <TrainNoBody
           request={request}
           args={args}
+          query={query}
           dateText={dateText}
           focusPending={focusPending}
           onOfficialSite={openWebsite}
@@ -114,6 +118,7 @@ export const TrainNoPage = observer(function TrainNoPage(props: { args: TrainNoP
 const TrainNoBody = observer(function TrainNoBody(props: {
   request: PageRequest<TrainNoResponse>;
   args: TrainNoPageArgs;
+  query: Query;
   dateText: string;
   focusPending: { current: boolean };
   onOfficialSite: () => void;
@@ -131,6 +136,7 @@ const TrainNoBody = observer(function TrainNoBody(props: {
           <TrainNoTimetable
             train={answer.data}
             args={props.args}
+            query={props.query}
             dateText={props.dateText}
             focusPending={props.focusPending}
           />
@@ -143,17 +149,19 @@ const TrainNoBody = observer(function TrainNoBody(props: {
 const TrainNoTimetable = observer(function TrainNoTimetable(props: {
   train: TrainNo;
   args: TrainNoPageArgs;
+  /** The query the train is read against: its route is greyed around and focused, its moment placed. */
+  query: Query;
   dateText: string;
   focusPending: { current: boolean };
 }) {
-  const { train, args, focusPending } = props;
-  const { traQuery, viewPreferences } = useStores();
+  const { train, args, query, focusPending } = props;
+  const { viewPreferences } = useStores();
   const platform = usePlatform();
   const listRef = useRef<HTMLDivElement>(null);
   const stops = train.stops;
   const layout = layoutStops(stops);
   const days = stopDayOffsets(stops);
-  const range = routeRange(stops, traQuery.currentQuery);
+  const range = routeRange(stops, query);
   const greyOptions = {
     showAllStations: viewPreferences.showAllStations,
     isDirectTrainNoPage: args.isDirectTrainNoPage,
@@ -165,8 +173,8 @@ const TrainNoTimetable = observer(function TrainNoTimetable(props: {
     const focus = focusIndexOf(stops, {
       focusStation: args.focusStation,
       isDirectTrainNoPage: args.isDirectTrainNoPage,
-      query: traQuery.currentQuery,
-      day: traQuery.queryDateText,
+      query,
+      day: query.dayText,
     });
     const index = scrollIndexOf(stops, focus);
     platform.frames.afterNextFrame(() => listRef.current?.scrollTo({ top: index * STOP_ROW_HEIGHT }));

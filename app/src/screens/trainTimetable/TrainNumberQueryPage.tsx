@@ -32,7 +32,7 @@ const FIELD_ROW_SX = {
 
 /** Leads to one train's timetable on a chosen day, by typed number or from the shipped list. */
 export const TrainNumberQueryPage = observer(function TrainNumberQueryPage() {
-  const { traLists } = useStores();
+  const { traLists, traQuery } = useStores();
   const navigation = useNavigation();
   const { showSearch, searchOverlay } = useFullScreenSearch();
   const { showError, errorBar } = useErrorMessageBar();
@@ -53,7 +53,12 @@ export const TrainNumberQueryPage = observer(function TrainNumberQueryPage() {
     const info = new TrainNoInfo(typed, "", "", "", "fromQueryPage", 0);
     navigation.open(
       "TrainNoPage",
-      new TrainNoPageArgs(info, DateTimeUtil.getStringWithFormat(date, "yyyy-MM-dd")),
+      new TrainNoPageArgs(
+        info,
+        DateTimeUtil.getStringWithFormat(date, "yyyy-MM-dd"),
+        undefined,
+        traQuery.currentQuery,
+      ),
     );
   };
 
