@@ -4,7 +4,7 @@ import { AppSession } from "../support/AppSession";
 import { askApi } from "../support/askApi";
 import { type DirectTrain, trainNoInfoOf } from "../support/DirectTrain";
 import { pushScreen } from "../support/pushScreen";
-import { HSINCHU, routeStored, type StationJson, TAIPEI } from "../support/StationJson";
+import { HSINCHU, routeStored, type StationJson, station, TAIPEI } from "../support/StationJson";
 import { screenOnTop } from "../support/screenOnTop";
 import { thsrStation } from "../support/ThsrStationJson";
 import { taipeiDay } from "../support/taipeiClock";
@@ -322,5 +322,19 @@ describe("the search page after a reload", () => {
     const page = await app.open({ stored: routeStored(TAIPEI, HSINCHU), serviceWorkers: "block" });
     const today = taipeiDay().replaceAll("-", "/");
     await eventually(test, () => dateTimeButton(page).textContent()).toMatch(new RegExp(`^${today}  `));
+  });
+});
+
+describe("direct results turned to transfers on the page", () => {
+  it("stay transfers after a reload", async (test) => {
+    const jingtong = station("7336", "菁桐");
+    const page = await app.open({ stored: routeStored(jingtong, TAIPEI), serviceWorkers: "block" });
+    await page.getByRole("button", { name: "查詢", exact: true }).click();
+    await screenOnTop(page).getByRole("button", { name: "查詢轉乘" }).click();
+    const itineraries = screenOnTop(page).getByTestId("transfer-item");
+    await eventually(test, () => itineraries.count()).toBeGreaterThan(0);
+    await page.reload();
+    await eventually(test, () => itineraries.count()).toBeGreaterThan(0);
+    test.expect(await screenOnTop(page).getByText("該班次可能無直達車需轉乘").count()).toBe(0);
   });
 });

@@ -9,6 +9,7 @@ import { useState } from "react";
 import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
 import { LiveMapButton } from "@/components/LiveMapButton";
 import { LiveStatusNote } from "@/components/LiveStatusNote";
+import { useKeptViewState } from "@/components/navigation/KeptViewContext";
 import { PageAppBar } from "@/components/PageAppBar";
 import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
@@ -42,7 +43,8 @@ export const NonTransferPage = observer(function NonTransferPage(props: {
   // A link that names no search shows the current query as it stands when the page opens.
   const [search] = useState(() => props.args ?? traQuery.resultsPageArgs());
   const { query } = search;
-  const [isTransfer, setTransfer] = useState(search.isTransfer);
+  // Turned to the transfers on the page itself, it stays there after a reload.
+  const [isTransfer, setTransfer] = useKeptViewState("transfer", search.isTransfer, isBoolean);
   const [state] = useState(
     () =>
       new NonTransferPageState(
@@ -171,3 +173,7 @@ const DirectOnlyToggle = observer(function DirectOnlyToggle() {
     </Tooltip>
   );
 });
+
+function isBoolean(value: unknown): value is boolean {
+  return typeof value === "boolean";
+}
