@@ -1,4 +1,13 @@
-import type { CapacitorConfig } from "@capacitor/cli";
+/**
+ * What this file sets of the Capacitor tool's configuration. The tool brings its own type, but it is
+ * not installed with the project: it wants a newer Node, so `native:sync` fetches it to run it.
+ */
+interface ShellConfig {
+  readonly appId: string;
+  readonly appName: string;
+  readonly webDir: string;
+  readonly plugins: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+}
 
 /**
  * The Android and iOS shells around the web build. The widgets' tap scheme "velmora" is not a
@@ -6,7 +15,7 @@ import type { CapacitorConfig } from "@capacitor/cli";
  * the web view's origin, which the service's CORS and framing rules rely on), so it is registered
  * in `android/app/src/main/AndroidManifest.xml` and `ios/App/App/Info.plist`.
  */
-const config: CapacitorConfig = {
+const config: ShellConfig = {
   appId: "tw.velmora.railway",
   appName: "火車時刻表",
   webDir: "dist",
