@@ -42,4 +42,27 @@ describe("time left", () => {
     await page.clock.fastForward(60_000);
     await eventually(() => row.getByTestId("time-left").textContent()).toBe("11 分後");
   });
+
+  it("the widgets' rows of the same train say so on the launcher, and a minute later say eleven", async () => {
+    const route = { fromStation: TAIPEI, toStation: HSINCHU, date: "2024-05-01T08:00:00.000" };
+    const page = await app.open({
+      stored: { favoriteManager: JSON.stringify({ querys: [route], trainNos: [], stations: [TAIPEI] }) },
+      // The launcher's page shares the phone's clock.
+      beforeStart: (phone) => phone.clock.install({ time: new Date(START.getTime() + 2000) }),
+    });
+    const launcher = await page.context().newPage();
+    await launcher.goto("/widgets.html");
+    const trainRow = (widget: string) =>
+      launcher
+        .getByTestId(widget)
+        .locator("li")
+        .filter({ has: launcher.locator(".train", { hasText: new RegExp(` ${train.trainNo}$`) }) })
+        .first();
+    for (const widget of ["通勤", "車站"])
+      await eventually(() => trainRow(widget).getByTestId("time-left").textContent()).toBe("12 分後");
+    await screenshot(launcher, "widgets-time-left");
+    await page.clock.fastForward(60_000);
+    for (const widget of ["通勤", "車站"])
+      await eventually(() => trainRow(widget).getByTestId("time-left").textContent()).toBe("11 分後");
+  });
 });

@@ -1,7 +1,15 @@
 import { useState } from "react";
+import { TimeLeftAt } from "@/components/TimeLeftLabel";
+import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import type { WidgetCatalog } from "@/core/widget/WidgetCatalog";
 import { delayClass, WidgetFrame } from "./WidgetFrame";
-import { type CommutePayload, hasLeft, type RoutePayload, updatedTime } from "./WidgetPayloads";
+import {
+  type CommutePayload,
+  departureMoments,
+  hasLeft,
+  type RoutePayload,
+  updatedTime,
+} from "./WidgetPayloads";
 
 /** The next trains of one favourite route, in the direction of the time of day, with a manual flip. */
 export function CommuteWidgetView(props: {
@@ -69,6 +77,11 @@ export function CommuteWidgetView(props: {
 }
 
 function DepartureList(props: { route: RoutePayload; now: Date; onTap: () => void }) {
+  const now = LocalDateTime.fromDate(props.now);
+  const moments = departureMoments(
+    props.route.updatedAt,
+    props.route.entries.map((train) => train.departure),
+  );
   return (
     <ol className="widget-rows" data-testid="commute-rows">
       {props.route.entries.map((train, index) => (
@@ -84,6 +97,9 @@ function DepartureList(props: { route: RoutePayload; now: Date; onTap: () => voi
             <span className="arrive">→ {train.arrive}</span>
             <span className={delayClass(train.delayMessage)}>
               {hasLeft(index, train.departure, props.now) ? "已開" : train.delayMessage}
+            </span>
+            <span className="left">
+              <TimeLeftAt departure={moments[index]} now={now} />
             </span>
           </button>
         </li>

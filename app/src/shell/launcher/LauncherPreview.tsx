@@ -1,13 +1,11 @@
 import { useEffect, useReducer, useState } from "react";
+import { useMinuteNow } from "@/components/useMinuteNow";
 import { WIDGET_KINDS, type WidgetKindName, widgetKindOf } from "@/core/widget/WidgetKinds";
 import { CommuteWidgetView } from "./CommuteWidgetView";
 import type { LauncherHost } from "./LauncherHost";
 import { StationWidgetView } from "./StationWidgetView";
 import { TrainWidgetView } from "./TrainWidgetView";
 import { type CommutePayload, readPayload, type StationPayload, type TrainPayload } from "./WidgetPayloads";
-
-/** How often the drawn widgets look at the clock again, to grey the trains that have left. */
-const CLOCK_TICK_MS = 30_000;
 
 /**
  * A home screen holding the three widgets; each redraws from the shared store when the app asks, and
@@ -16,7 +14,8 @@ const CLOCK_TICK_MS = 30_000;
 export function LauncherPreview(props: { host: LauncherHost }) {
   const host = props.host;
   const [revisions, setRevisions] = useState<Record<string, number>>({});
-  const [now, setNow] = useState(() => new Date());
+  // The app's minute ticker: the trains that have left turn grey as the time left counts down, on the minute.
+  const now = useMinuteNow().toDate();
   const [, storeChanged] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     host.onRedraw((iOSName) => setRevisions((old) => ({ ...old, [iOSName]: (old[iOSName] ?? 0) + 1 })));
@@ -25,8 +24,6 @@ export function LauncherPreview(props: { host: LauncherHost }) {
     // The first drawing read the store before this listener was there: a payload written and
     // announced in between would otherwise stay undrawn until the next redraw, so read it again.
     setRevisions((old) => ({ ...old }));
-    const timer = setInterval(() => setNow(new Date()), CLOCK_TICK_MS);
-    return () => clearInterval(timer);
   }, [host]);
 
   const catalog = host.catalog();

@@ -1,6 +1,8 @@
+import { TimeLeftAt } from "@/components/TimeLeftLabel";
+import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import type { WidgetCatalog } from "@/core/widget/WidgetCatalog";
 import { delayClass, WidgetFrame } from "./WidgetFrame";
-import { hasLeft, type StationPayload, updatedTime } from "./WidgetPayloads";
+import { departureMoments, hasLeft, type StationPayload, updatedTime } from "./WidgetPayloads";
 
 /** The next departures at one favourite station, both directions together. */
 export function StationWidgetView(props: {
@@ -13,6 +15,13 @@ export function StationWidgetView(props: {
 }) {
   const payload = props.payload;
   const entries = props.catalog.stations.map((station) => ({ key: station.code, label: station.name }));
+  const now = LocalDateTime.fromDate(props.now);
+  const moments = payload
+    ? departureMoments(
+        payload.updatedAt,
+        payload.entries.map((train) => train.departure),
+      )
+    : [];
   return (
     <WidgetFrame
       name="車站"
@@ -42,6 +51,9 @@ export function StationWidgetView(props: {
                 </span>
                 <span className={delayClass(train.delayMessage)}>
                   {hasLeft(index, train.departure, props.now) ? "已開" : train.delayMessage}
+                </span>
+                <span className="left">
+                  <TimeLeftAt departure={moments[index]} now={now} />
                 </span>
               </button>
             </li>

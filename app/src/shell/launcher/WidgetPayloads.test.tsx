@@ -2,6 +2,8 @@ import fc from "fast-check";
 import type { ReactElement } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { describe, expect, it } from "vitest";
+import type { NonTransfer } from "@/core/api/model/NonTransfer";
+import type { TimeTable } from "@/core/api/model/TimeTable";
 import { TrainNo } from "@/core/api/model/TrainNo";
 import { TrainStationData } from "@/core/api/model/TrainStationData";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
@@ -111,44 +113,49 @@ describe.each(WIDGETS)("the %s widget", (kind, payload, draw) => {
   });
 });
 
+/** What the launcher hands a widget view: its clock, the catalogue, and buttons that do nothing here. */
+const onLauncherAt = (shown: LocalDateTime) => ({
+  catalog,
+  now: shown.toDate(),
+  onSelect: ignore,
+  onRefresh: ignore,
+  onTap: ignore,
+});
+
+/** The commute widget drawn from a payload built at `built`, on a launcher whose clock says `shown`. */
+const drawCommute = (outward: readonly NonTransfer[], built: LocalDateTime, shown = built) =>
+  renderToStaticMarkup(
+    <CommuteWidgetView
+      payload={WidgetPayloadBuilder.buildCommutePayload(false, 17, [], outward, built, route)}
+      {...onLauncherAt(shown)}
+    />,
+  );
+
+/** The station widget drawn from a payload built at `built`, on a launcher whose clock says `shown`. */
+const drawStation = (calls: readonly TimeTable[], built: LocalDateTime, shown = built) =>
+  renderToStaticMarkup(
+    <StationWidgetView
+      payload={WidgetPayloadBuilder.buildStationPayload(
+        [new TrainStationData({ direction: "0", name: "順行", timetables: calls })],
+        built,
+        "臺北",
+        "1000",
+      )}
+      {...onLauncherAt(shown)}
+    />,
+  );
+
 describe("a widget without trains", () => {
-  const drawCommute = (at: LocalDateTime, outward: typeof trains) =>
-    renderToStaticMarkup(
-      <CommuteWidgetView
-        payload={WidgetPayloadBuilder.buildCommutePayload(false, 17, [], outward, at, route)}
-        catalog={catalog}
-        now={at.toDate()}
-        onSelect={ignore}
-        onRefresh={ignore}
-        onTap={ignore}
-      />,
-    );
-  const drawStation = (at: LocalDateTime, calls: ReturnType<typeof calling>[]) =>
-    renderToStaticMarkup(
-      <StationWidgetView
-        payload={WidgetPayloadBuilder.buildStationPayload(
-          [new TrainStationData({ direction: "0", name: "順行", timetables: calls })],
-          at,
-          "臺北",
-          "1000",
-        )}
-        catalog={catalog}
-        now={at.toDate()}
-        onSelect={ignore}
-        onRefresh={ignore}
-        onTap={ignore}
-      />,
-    );
   const justAfterMidnight = LocalDateTime.of(2024, 5, 1, 0, 38);
   const lateAtNight = LocalDateTime.of(2024, 5, 1, 23, 50);
 
   it.each([
-    ["a route with no direct train", drawCommute(justAfterMidnight, []), "今日此路線無直達車"],
-    ["a route whose trains have all left", drawCommute(lateAtNight, trains), "今日班次已全數發車"],
-    ["a station no train leaves today", drawStation(justAfterMidnight, []), "今日本站無班次"],
+    ["a route with no direct train", drawCommute([], justAfterMidnight), "今日此路線無直達車"],
+    ["a route whose trains have all left", drawCommute(trains, lateAtNight), "今日班次已全數發車"],
+    ["a station no train leaves today", drawStation([], justAfterMidnight), "今日本站無班次"],
     [
       "a station whose trains have all left",
-      drawStation(lateAtNight, [calling("08:00")]),
+      drawStation([calling("08:00")], lateAtNight),
       "今日班次已全數發車",
     ],
   ])("says which for %s", (_, markup, says) => {
@@ -157,5 +164,45 @@ describe("a widget without trains", () => {
       (t) => t !== says,
     ))
       expect(markup).not.toContain(other);
+  });
+});
+
+describe("the time left on a widget's rows", () => {
+  /** The time left each train row shows, in the window's order ("" for none). */
+  function timesLeft(markup: string): string[] {
+    return markup
+      .split("<li")
+      .filter((part) => part.startsWith(' class="row'))
+      .map((row) => /data-testid="time-left"[^>]*>([^<]*)</.exec(row)?.[1] ?? "");
+  }
+  const calls = (departures: string[]) => departures.map((departure) => calling(departure));
+  const directTrains = (departures: string[]) =>
+    departures.map((departure, index) => directTrain(String(index), departure, departure));
+  const morning = LocalDateTime.of(2024, 5, 1, 8, 5);
+  const lateEvening = LocalDateTime.of(2024, 5, 1, 23, 50);
+
+  it.each([
+    [
+      "a station's trains within the hour, the one leaving now saying so",
+      drawStation(calls(["08:00", "08:05", "08:17", "09:05"]), morning),
+      ["", "即將發車", "12 分後", ""],
+    ],
+    [
+      "the same payload a minute later, by the launcher's clock",
+      drawStation(calls(["08:00", "08:05", "08:17", "09:05"]), morning, LocalDateTime.of(2024, 5, 1, 8, 6)),
+      ["", "", "11 分後", "59 分後"],
+    ],
+    [
+      "a route's train after midnight, further down the window",
+      drawCommute(directTrains(["23:40", "23:55", "00:10"]), lateEvening),
+      ["", "5 分後", "20 分後"],
+    ],
+    [
+      "yesterday's payload, whose trains are not today's",
+      drawStation(calls(["08:00", "08:17"]), morning, LocalDateTime.of(2024, 5, 2, 8, 6)),
+      ["", ""],
+    ],
+  ])("counts %s", (_case, markup, expected) => {
+    expect(timesLeft(markup)).toEqual(expected);
   });
 });

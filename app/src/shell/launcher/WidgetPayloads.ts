@@ -1,3 +1,6 @@
+import type { LocalDateTime } from "@/core/utils/LocalDateTime";
+import { dayOffsets } from "@/core/utils/runMinutes";
+import { momentOn } from "@/core/utils/timetableMoment";
 import { WidgetPayloadBuilder } from "@/core/widget/WidgetPayloadBuilder";
 import { fitsShape, type JsonShape } from "./JsonShape";
 
@@ -80,6 +83,19 @@ export function readPayload<T>(text: string | undefined, type: keyof typeof PAYL
 export function hasLeft(index: number, departure: string, now: Date): boolean {
   const minutes = WidgetPayloadBuilder.toMinutes(departure);
   return index === 0 && minutes !== undefined && minutes < now.getHours() * 60 + now.getMinutes();
+}
+
+/**
+ * When each of a window's trains leaves: on the day the payload was made, read in the window's
+ * order, so that a smaller time further down is after midnight; undefined for what is no time.
+ */
+export function departureMoments(
+  updatedAt: string,
+  departures: readonly string[],
+): (LocalDateTime | undefined)[] {
+  const day = updatedAt.slice(0, 10);
+  const days = dayOffsets(departures);
+  return departures.map((departure, index) => momentOn(day, departure)?.plusDays(days[index]));
 }
 
 /** "HH:mm" of a payload's updatedAt text. */
