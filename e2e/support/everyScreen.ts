@@ -6,6 +6,9 @@ import { screenOnTop } from "./screenOnTop";
 
 export type Language = "zh-TW" | "en-US" | "ja-JP";
 
+/** The languages the interface is written in. */
+export const LANGUAGES: readonly Language[] = ["zh-TW", "en-US", "ja-JP"];
+
 /** The interface's own words that lead from one screen to the next. */
 const WORDS = {
   "zh-TW": {
@@ -113,7 +116,7 @@ const dateTimeButton = (scope: Page | Locator) =>
   scope.getByRole("button", { name: /^\d{4}\/\d\d\/\d\d\s+\d\d:\d\d$/ });
 
 /** Once every opening transition has run, so what is measured is what stays on the screen. */
-async function settled(page: Page): Promise<void> {
+export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== "running"),
   );

@@ -1,11 +1,10 @@
 import { describe, it } from "vitest";
 import { AppSession } from "../support/AppSession";
 import { cutTexts } from "../support/cutTexts";
-import { EVERY_SCREEN, type Language, shownTab, wordsOf } from "../support/everyScreen";
+import { EVERY_SCREEN, LANGUAGES, shownTab, wordsOf } from "../support/everyScreen";
 
 const app = AppSession.forFile();
 
-const LANGUAGES: readonly Language[] = ["zh-TW", "en-US", "ja-JP"];
 /** A 390 px phone at 200 % zoom, and the narrowest width content must reflow to (WCAG 1.4.10). */
 const VIEWPORTS = [
   { name: "200 % zoom", width: 195, height: 422, deviceScaleFactor: 4 },
