@@ -101,7 +101,7 @@ const CODECS = [
   screenArgs(
     "TrainNoPage arguments",
     trainNoPageArgsCodec,
-    `{"trainNoInfo":${trainNoInfo},"date":"2024-05-01","focusStation":"臺北"}`,
+    `{"trainNoInfo":${trainNoInfo},"date":"2024-05-01","focusStation":"臺北","runSought":"now"}`,
   ),
   screenArgs(
     "WeatherDetailPage arguments",

@@ -11,6 +11,8 @@ describe("TrainNoPageArgs", () => {
     expect(TrainNoPageArgs.fromJson(structuredClone(full.toJson()))).toEqual(full);
     const bare = new TrainNoPageArgs(info(""));
     expect(TrainNoPageArgs.fromJson(structuredClone(bare.toJson()))).toEqual(bare);
+    const byDay = new TrainNoPageArgs(info("fromQueryPage"), "2027-01-02", undefined, undefined, "day");
+    expect(TrainNoPageArgs.fromJson(structuredClone(byDay.toJson())).runSought).toBe("day");
   });
 
   it.each([
@@ -20,6 +22,7 @@ describe("TrainNoPageArgs", () => {
     {},
     { trainNoInfo: { trainNo: "1" } },
     { trainNoInfo: info("").toJson(), date: 5 },
+    { trainNoInfo: info("").toJson(), runSought: "later" },
   ])("rejects the arguments %j", (state) => {
     expect(() => TrainNoPageArgs.fromJson(state)).toThrow(JsonDecodeError);
   });

@@ -1,3 +1,4 @@
+import type { LocalDateTime } from "./LocalDateTime";
 import type { StopDays } from "./StopDays";
 
 const TIME_PATTERN = /^(\d{2}):(\d{2})$/;
@@ -23,6 +24,17 @@ export function runMinutes(times: readonly string[]): (number | undefined)[] {
     latest = minutes;
     return minutes;
   });
+}
+
+/**
+ * The minutes from 00:00 of a run's first day ("yyyy-MM-dd") to a moment, on the clock its
+ * `runMinutes` count on: the next day's 00:30 is 1470. Negative before that day.
+ */
+export function minutesIntoRun(runDate: string, moment: LocalDateTime): number {
+  const [year, month, day] = runDate.split("-").map(Number);
+  const days =
+    (Date.UTC(moment.year, moment.month - 1, moment.day) - Date.UTC(year, month - 1, day)) / 86_400_000;
+  return days * MINUTES_PER_DAY + moment.hour * 60 + moment.minute;
 }
 
 /** The days after the first time's day on which each time falls (0 the same day, and for what is no time). */

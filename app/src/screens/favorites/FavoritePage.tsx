@@ -85,6 +85,7 @@ const TrainNoList = observer(function TrainNoList() {
         DateTimeUtil.getTodayString(),
         undefined,
         traQuery.currentQuery,
+        "now",
       ),
     );
   return (

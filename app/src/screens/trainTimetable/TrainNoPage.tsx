@@ -15,17 +15,20 @@ import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
 import { useCountEachDisplay } from "@/components/useCountEachDisplay";
 import type { TrainNo } from "@/core/api/model/TrainNo";
-import type { TrainNoResponse } from "@/core/api/model/TrainNoResponse";
 import { tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import type { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
+import { askTrainRun } from "@/core/tra/askTrainRun";
+import type { ChosenTrainRun } from "@/core/tra/ChosenTrainRun";
 import type { Query } from "@/core/tra/Query";
 import { ShareTexts } from "@/core/tra/ShareTexts";
 import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
+import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { stopDayOffsets } from "@/core/utils/runMinutes";
 import { STOP_ROW_HEIGHT, StopRow } from "./StopRow";
 import { TrainNoHeader } from "./TrainNoHeader";
 import { focusIndexOf, isStopGreyed, layoutStops, routeRange, scrollIndexOf } from "./TrainNoStops";
+import { TrainRunNote } from "./TrainRunNote";
 
 /** The share button's 56 px and its 16 px margin, and a little air above it. */
 const SHARE_BUTTON_CLEARANCE = 80;
@@ -45,10 +48,14 @@ export const TrainNoPage = observer(function TrainNoPage(props: { args: TrainNoP
   const focusPending = useRef(true);
   const [request] = useState(
     () =>
-      new PageRequest<TrainNoResponse>(() =>
+      new PageRequest<ChosenTrainRun>(async () =>
         useWebsite.current
-          ? api.getTrainNoListFromWebsite(info.trainNo, dateText)
-          : api.getTrainNoListByDate(info.trainNo, dateText),
+          ? {
+              response: await api.getTrainNoListFromWebsite(info.trainNo, dateText),
+              runDate: dateText,
+              otherRunDate: undefined,
+            }
+          : askTrainRun(api, info.trainNo, dateText, args.runSought, LocalDateTime.now()),
       ),
   );
   const isFavorite = traFavorites.isFavoriteTrainNo(info);
@@ -89,7 +96,7 @@ export const TrainNoPage = observer(function TrainNoPage(props: { args: TrainNoP
       <PageAppBar title={`${info.trainNo} ${L10nLookup.trainTypeOf(info.trainType)}`} actions={actions} />
       <LiveStatusNote
         request={request}
-        statuses={(answer) => answer.data?.stops.map((stop) => stop.note) ?? []}
+        statuses={(answer) => answer.response.data?.stops.map((stop) => stop.note) ?? []}
       />
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <TrainNoBody
@@ -116,7 +123,7 @@ export const TrainNoPage = observer(function TrainNoPage(props: { args: TrainNoP
 });
 
 const TrainNoBody = observer(function TrainNoBody(props: {
-  request: PageRequest<TrainNoResponse>;
+  request: PageRequest<ChosenTrainRun>;
   args: TrainNoPageArgs;
   query: Query;
   dateText: string;
@@ -129,15 +136,16 @@ const TrainNoBody = observer(function TrainNoBody(props: {
   const officialSite = { text: tr("result.officialSite"), onPressed: props.onOfficialSite, isPrimary: true };
   return (
     <RequestView request={request} extraButtons={[officialSite]}>
-      {(answer, hint) =>
-        !answer.success || answer.data === undefined ? (
-          hint(answer.message)
+      {(run, hint) =>
+        !run.response.success || run.response.data === undefined ? (
+          hint(run.response.message)
         ) : (
           <TrainNoTimetable
-            train={answer.data}
+            train={run.response.data}
+            run={run}
             args={props.args}
             query={props.query}
-            dateText={props.dateText}
+            askedDate={props.dateText}
             focusPending={props.focusPending}
           />
         )
@@ -151,7 +159,9 @@ const TrainNoTimetable = observer(function TrainNoTimetable(props: {
   args: TrainNoPageArgs;
   /** The query the train is read against: its route is greyed around and focused, its moment placed. */
   query: Query;
-  dateText: string;
+  /** The run shown, of the day the page was opened for ("yyyy-MM-dd"). */
+  run: ChosenTrainRun;
+  askedDate: string;
   focusPending: { current: boolean };
 }) {
   const { train, args, query, focusPending } = props;
@@ -174,7 +184,7 @@ const TrainNoTimetable = observer(function TrainNoTimetable(props: {
       focusStation: args.focusStation,
       isDirectTrainNoPage: args.isDirectTrainNoPage,
       query,
-      day: query.dayText,
+      day: props.run.runDate,
     });
     const index = scrollIndexOf(stops, focus);
     platform.frames.afterNextFrame(() => listRef.current?.scrollTo({ top: index * STOP_ROW_HEIGHT }));
@@ -183,7 +193,13 @@ const TrainNoTimetable = observer(function TrainNoTimetable(props: {
   const offset = layout.first === undefined ? 0 : 1;
   return (
     <>
-      <TrainNoHeader train={train} dateText={props.dateText} />
+      <TrainNoHeader train={train} dateText={props.run.runDate} />
+      <TrainRunNote
+        run={props.run}
+        askedDate={props.askedDate}
+        trainNoInfo={args.trainNoInfo}
+        query={query}
+      />
       <Divider />
       {layout.first && (
         <>

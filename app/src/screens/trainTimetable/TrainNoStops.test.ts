@@ -103,6 +103,23 @@ describe("focusIndexOf and scrollIndexOf", () => {
     ).toBe(4);
   });
 
+  it("places a run that set out the evening before by its stops' own days", () => {
+    const overnight = [
+      stop("樹林", "23:55"),
+      stop("臺北", "00:15"),
+      stop("宜蘭", "01:40"),
+      stop("花蓮", "03:10"),
+    ];
+    const atHalfPastMidnight = new Query(
+      station("臺北"),
+      station("花蓮"),
+      LocalDateTime.parse("2024-05-02 00:30"),
+    );
+    const context = { ...fromSearch, query: atHalfPastMidnight, isDirectTrainNoPage: true };
+    expect(focusIndexOf(overnight, { ...context, day: "2024-05-01" })).toBe(2);
+    expect(focusIndexOf(overnight, { ...context, day: "2024-05-02" })).toBe(0);
+  });
+
   it("does not count a stop whose arrival is no time", () => {
     const odd = [stop("基隆", ""), stop("松山", "07:30"), stop("臺北", "08:30")];
     expect(focusIndexOf(odd, { ...fromSearch, isDirectTrainNoPage: true })).toBe(1);

@@ -1,5 +1,6 @@
 import type { Stop } from "@/core/api/model/Stop";
 import type { Query } from "@/core/tra/Query";
+import { stopDayOffsets } from "@/core/utils/runMinutes";
 import { momentOn } from "@/core/utils/timetableMoment";
 
 /** From this many stops on, the first and the last stop stay pinned around the scrolling list. */
@@ -42,7 +43,7 @@ export interface FocusContext {
   readonly isDirectTrainNoPage: boolean;
   /** The searched route and moment. */
   readonly query: Query;
-  /** The day of the query's moment, "yyyy-MM-dd". */
+  /** The day the run set out, "yyyy-MM-dd": its stops after midnight are on the days after it. */
   readonly day: string;
 }
 
@@ -60,7 +61,10 @@ export function focusIndexOf(stops: readonly Stop[], context: FocusContext): num
 /** The number of stops arriving before the chosen moment (a stop without an arrival time does not count). */
 function stopsArrivedBefore(stops: readonly Stop[], context: FocusContext): number {
   const { day, query } = context;
-  return stops.filter((stop) => momentOn(day, stop.arrive)?.isBefore(query.date) === true).length;
+  const days = stopDayOffsets(stops);
+  return stops.filter(
+    (stop, index) => momentOn(day, stop.arrive)?.plusDays(days[index].arrive).isBefore(query.date) === true,
+  ).length;
 }
 
 /** The row of the scrolling list to jump to: in pinned mode that list starts at the second stop. */

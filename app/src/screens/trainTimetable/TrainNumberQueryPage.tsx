@@ -58,6 +58,8 @@ export const TrainNumberQueryPage = observer(function TrainNumberQueryPage() {
         DateTimeUtil.getStringWithFormat(date, "yyyy-MM-dd"),
         undefined,
         traQuery.currentQuery,
+        // A number asked for a day: last night's run still out then, where none sets out that day.
+        "day",
       ),
     );
   };

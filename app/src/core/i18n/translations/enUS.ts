@@ -105,6 +105,8 @@ export const enUS: Readonly<Record<TranslationKey, string>> = {
   "tq.title": "Train timetable",
   "tq.selectDate": "Select date",
   "tq.enterLabel": "Train No.:",
+  "trainRun.setOutDayBefore": "This run set out on @date and runs past midnight into @day",
+  "trainRun.openOther": "See the run setting out on @date",
   "delegate.enterTrainNo": "Enter a train number",
   "delegate.enterStation": "Enter a station name or code",
   "delegate.enterStationThsr": "Enter a station name",

@@ -105,6 +105,8 @@ export const jaJP: Readonly<Record<TranslationKey, string>> = {
   "tq.title": "列車時刻表",
   "tq.selectDate": "日付を選択",
   "tq.enterLabel": "列車番号:",
+  "trainRun.setOutDayBefore": "この列車は @date に出発し、深夜0時を過ぎて @day まで運行します",
+  "trainRun.openOther": "@date 出発の列車を見る",
   "delegate.enterTrainNo": "列車番号を入力してください",
   "delegate.enterStation": "駅名または駅コードを入力してください",
   "delegate.enterStationThsr": "駅名を入力してください",

@@ -104,6 +104,8 @@ export const zhTW = {
   "tq.title": "查詢車次時刻表",
   "tq.selectDate": "選擇日期",
   "tq.enterLabel": "輸入車次:",
+  "trainRun.setOutDayBefore": "此班次於 @date 發車，過午夜後行駛至 @day",
+  "trainRun.openOther": "查看 @date 發車的班次",
   "delegate.enterTrainNo": "請輸入車次",
   "delegate.enterStation": "請輸入車站名稱或代碼",
   "delegate.enterStationThsr": "請輸入車站名稱",
