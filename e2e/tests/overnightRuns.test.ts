@@ -2,7 +2,9 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
 import { eventually } from "../support/eventually";
+import { mapFrame } from "../support/liveMapFrame";
 import { screenshot } from "../support/PhoneBrowser";
+import { pushScreen } from "../support/pushScreen";
 import { screenOnTop } from "../support/screenOnTop";
 import { taipeiDay } from "../support/taipeiClock";
 
@@ -38,5 +40,16 @@ describe("a run still out after midnight", () => {
       `此班次於 ${FRIDAY.replaceAll("-", "/")} 發車，過午夜後行駛至 ${SATURDAY.replaceAll("-", "/")}`,
     );
     await screenshot(page, "train-number-query-overnight-run");
+  });
+
+  it("a tap on the live map opens the run it shows, by the day it set out", async () => {
+    const page = await app.open({ clock: AFTER_MIDNIGHT });
+    await pushScreen(page, "/LiveMapPage", { source: "home", mapQuery: { train: "452" } });
+    const map = mapFrame(page);
+    await map.locator('#labels text[data-train="452"]').click();
+    await map.getByRole("heading", { name: "自強3000 452 次" }).waitFor();
+    await map.getByRole("button", { name: "查看列車時刻表" }).click();
+    await eventually(() => new URL(page.url()).pathname).toBe("/TrainNoPage");
+    await showsFridaysRun(page);
   });
 });

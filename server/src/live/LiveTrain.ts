@@ -1,6 +1,8 @@
 /** A train on the move as the map draws it: where it is now and where it is going. */
 export interface LiveTrain {
   readonly trainNo: string;
+  /** The day its run set out, "yyyy-MM-dd": the day before for last night's runs still out after midnight. */
+  readonly date: string;
   readonly type: string;
   readonly direction: 0 | 1;
   readonly lon: number;

@@ -37,9 +37,11 @@ describe("liveTrainsAt", () => {
     expect(liveTrainsAt(store, taipei("08:10:01"))).toEqual([]);
   });
 
-  it("keeps last night's run on the map after midnight, only on the days it runs", () => {
-    expect(liveTrainsAt(store, taipei("00:00:00")).map((t) => t.trainNo)).toEqual(["2222"]);
-    expect(liveTrainsAt(store, taipei("23:55:00", "2026-12-15")).map((t) => t.trainNo)).toEqual(["2222"]);
+  it("keeps last night's run on the map after midnight, by its own day, only on the days it runs", () => {
+    const runs = (instant: Date) => liveTrainsAt(store, instant).map((t) => `${t.trainNo} ${t.date}`);
+    expect(runs(taipei("00:00:00"))).toEqual(["2222 2026-12-15"]);
+    expect(runs(taipei("23:55:00", "2026-12-15"))).toEqual(["2222 2026-12-15"]);
+    expect(runs(taipei("08:01:00"))).toEqual(["1111 2026-12-16"]);
     expect(liveTrainsAt(store, taipei("00:00:00", "2026-12-18"))).toEqual([]);
   });
 });

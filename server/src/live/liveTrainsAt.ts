@@ -31,7 +31,7 @@ export function liveTrainsAt(
   for (const { date, clock } of runs) {
     for (const train of store.trainsOn("tra", date)) {
       const placed = placeTrain(store, train, clock);
-      if (placed) live.push({ ...placed, highlight: isHighlighted(train) });
+      if (placed) live.push({ ...placed, date, highlight: isHighlighted(train) });
     }
   }
   return live;
@@ -41,7 +41,7 @@ function placeTrain(
   store: TimetableStore,
   train: Train,
   clock: number,
-): Omit<LiveTrain, "highlight"> | undefined {
+): Omit<LiveTrain, "date" | "highlight"> | undefined {
   const stops = train.stops;
   if (stops.length < 2 || clock < stops[0].arrive || clock > stops[stops.length - 1].arrive) return undefined;
   const next = stops.findIndex((stop) => stop.depart >= clock);

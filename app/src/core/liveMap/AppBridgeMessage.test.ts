@@ -9,6 +9,14 @@ describe("decodeAppBridgeMessage", () => {
       '{"type":"train","trainNo":"123","trainType":"自強"}',
       { type: "train", trainNo: "123", trainType: "自強" },
     ],
+    [
+      '{"type":"train","trainNo":"452","trainType":"自強","date":"2027-01-01"}',
+      { type: "train", trainNo: "452", trainType: "自強", date: "2027-01-01" },
+    ],
+    [
+      '{"type":"train","trainNo":"452","date":"yesterday"}',
+      { type: "train", trainNo: "452", trainType: "", date: undefined },
+    ],
     ['{"type":"train","trainNo":123}', { type: "train", trainNo: "123", trainType: "" }],
     ['{"type":"train","trainNo":"2","trainType":null}', { type: "train", trainNo: "2", trainType: "" }],
     ['{"type":"train","trainNo":""}', undefined],

@@ -4,7 +4,15 @@ import { isJsonObject } from "@/core/utils/json/JsonReader";
 /** What the map page may ask of the app on the "AppBridge" channel. */
 export type AppBridgeMessage =
   | { readonly type: "station"; readonly code: string }
-  | { readonly type: "train"; readonly trainNo: string; readonly trainType: string };
+  | {
+      readonly type: "train";
+      readonly trainNo: string;
+      readonly trainType: string;
+      /** The day the tapped run set out, "yyyy-MM-dd", where the page names one. */
+      readonly date: string | undefined;
+    };
+
+const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A JSON scalar as the page wrote it (numbers keep their digits); undefined for arrays and objects. */
 function scalarText(value: unknown): string | undefined {
@@ -32,7 +40,10 @@ export function decodeAppBridgeMessage(text: unknown): AppBridgeMessage | undefi
   if (message.type === "train") {
     const trainNo = scalarText(message.trainNo);
     if (trainNo === undefined || trainNo === "" || message.trainNo === null) return undefined;
-    return { type: "train", trainNo, trainType: scalarText(message.trainType ?? "") ?? "" };
+    const trainType = scalarText(message.trainType ?? "") ?? "";
+    const date =
+      typeof message.date === "string" && DAY_PATTERN.test(message.date) ? message.date : undefined;
+    return { type: "train", trainNo, trainType, date };
   }
   return undefined;
 }

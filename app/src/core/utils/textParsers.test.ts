@@ -44,6 +44,7 @@ const bridgeMessages: fc.Arbitrary<AppBridgeMessage> = fc.oneof(
     type: fc.constant("train" as const),
     trainNo: fc.string({ minLength: 1 }),
     trainType: fc.string(),
+    date: fc.option(fc.constantFrom("2027-01-01", "2026-12-31"), { nil: undefined }),
   }),
 );
 

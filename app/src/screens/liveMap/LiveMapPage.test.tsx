@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import { LiveMapPageArgs } from "@/core/screens/LiveMapPageArgs";
+import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
 import { AppSettings } from "@/core/settings/AppSettings";
 import { Region } from "@/core/tra/Region";
 import { Station } from "@/core/tra/Station";
@@ -103,16 +104,26 @@ describe("LiveMapPage", () => {
     });
   });
 
-  it("opens a tapped train's timetable for today, from a number given as a JSON number", async () => {
+  it("opens a tapped train's run out there now, from a number given as a JSON number", async () => {
     const { app, navigator } = await openMap(new LiveMapPageArgs("home"));
     await act(async () => app.platform.webView.post('{"type":"train","trainNo":123}'));
     const { path, args } = pushed(navigator);
-    const state = args as { trainNoInfo: unknown; date: string };
-    expect([path, state.trainNoInfo]).toEqual([
+    const state = args as { trainNoInfo: unknown; date: string; runSought: string };
+    expect([path, state.trainNoInfo, state.runSought]).toEqual([
       "/TrainNoPage",
       { trainNo: "123", trainType: "", start: "", end: "", note: "fromStationPage", tripLine: 0 },
+      "now",
     ]);
     expect(state.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it("opens a tapped train by the day its run set out, where the map names it", async () => {
+    const { app, navigator } = await openMap(new LiveMapPageArgs("home"));
+    await act(async () =>
+      app.platform.webView.post('{"type":"train","trainNo":"452","trainType":"自強","date":"2027-01-01"}'),
+    );
+    const opened = TrainNoPageArgs.fromJson(pushed(navigator).args);
+    expect([opened.trainNoInfo.trainNo, opened.date, opened.runSought]).toEqual(["452", "2027-01-01", "run"]);
   });
 
   it("keeps the map's own links inside, sends other sites to the browser and drops advertising", async () => {

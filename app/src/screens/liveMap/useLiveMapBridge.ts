@@ -62,9 +62,10 @@ function openerOf(
     return station && ((navigation) => navigation.open("TrainStationPage", { station }));
   }
   const info = new TrainNoInfo(message.trainNo, message.trainType, "", "", "fromStationPage", 0);
-  return (navigation) =>
-    navigation.open(
-      "TrainNoPage",
-      new TrainNoPageArgs(info, DateTimeUtil.getTodayString(), undefined, query.currentQuery),
-    );
+  // The tapped run by its own day; a page that names none means the run out there now.
+  const args =
+    message.date === undefined
+      ? new TrainNoPageArgs(info, DateTimeUtil.getTodayString(), undefined, query.currentQuery, "now")
+      : new TrainNoPageArgs(info, message.date, undefined, query.currentQuery);
+  return (navigation) => navigation.open("TrainNoPage", args);
 }

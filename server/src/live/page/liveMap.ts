@@ -294,7 +294,9 @@ function openSelected() {
     return;
   }
   const train = state.trains.find((t) => t.trainNo === selected.id);
-  bridge(JSON.stringify({ type: "train", trainNo: selected.id, trainType: train?.type ?? "" }));
+  // The run's own day goes along: after midnight the train shown may be last night's run.
+  const run = train ? { trainType: train.type, date: train.date } : { trainType: "" };
+  bridge(JSON.stringify({ type: "train", trainNo: selected.id, ...run }));
 }
 
 function setStatus(text: string, isError = false) {
