@@ -52,4 +52,22 @@ describe("a run still out after midnight", () => {
     await eventually(() => new URL(page.url()).pathname).toBe("/TrainNoPage");
     await showsFridaysRun(page);
   });
+
+  it("the train widget follows Friday's run on its way, and its tap opens that run", async () => {
+    const favourite = { trainNo: "452", trainType: "自強", start: "", end: "", note: "", tripLine: 0 };
+    const stored = { favoriteManager: JSON.stringify({ querys: [], trainNos: [favourite], stations: [] }) };
+    const page = await app.open({ stored, clock: AFTER_MIDNIGHT });
+    const launcher = await page.context().newPage();
+    await launcher.goto("/widgets.html");
+    const widget = launcher.getByTestId("車次");
+    await eventually(() => widget.getByTestId("train-next").textContent()).toMatch(
+      /^下一站 \S+ 0[0-5]:\d\d$/,
+    );
+    await screenshot(launcher, "widgets-overnight-train");
+    await widget.getByTestId("train-next").click();
+    // The tap opens the app in front of the launcher.
+    await page.bringToFront();
+    await eventually(() => new URL(page.url()).pathname).toBe("/TrainNoPage");
+    await showsFridaysRun(page);
+  });
 });

@@ -41,7 +41,8 @@ class RecordedScreens implements WidgetTapScreens {
     this.opened.push(`NonTransferPage ${fromStation.code}→${toStation.code} ${dayText}`);
   }
   openTrainNoPage(args: TrainNoPageArgs): void {
-    this.opened.push(`TrainNoPage ${JSON.stringify(args.trainNoInfo.toJson())} ${args.date}`);
+    const { trainNoInfo, date, runSought } = args;
+    this.opened.push(`TrainNoPage ${JSON.stringify(trainNoInfo.toJson())} ${date} ${runSought}`);
   }
   openTrainStationPage(station: Station): void {
     this.opened.push(`TrainStationPage ${station.code}`);
@@ -166,7 +167,7 @@ describe("WidgetService.refreshAll", () => {
     };
     await service.refreshAll();
     expect(platform.log.lines).toContainEqual(expect.stringMatching(/^catalog 同步失敗: .*store locked/));
-    expect(askedPaths(platform.http)).toEqual(["/railway/stops/123"]);
+    expect(askedPaths(platform.http)).toEqual(["/railway/stops/123", "/railway/stops/123"]);
   });
 
   it("settles and logs when the widgets' shared store cannot be used at all, as with the site's data refused", async () => {
@@ -224,7 +225,7 @@ describe("WidgetService following the favourites", () => {
 
 describe("widget taps", () => {
   const trainPage = (no: string) =>
-    `TrainNoPage {"trainNo":"${no}","trainType":"","start":"","end":"","note":"fromStationPage","tripLine":0} 2024-05-01`;
+    `TrainNoPage {"trainNo":"${no}","trainType":"","start":"","end":"","note":"fromStationPage","tripLine":0} 2024-05-01 now`;
 
   it.each([
     [
@@ -301,6 +302,6 @@ describe("widget taps", () => {
     await service.setupDeepLinkHandling(screens);
     platform.http.requests.length = 0;
     await platform.widgets.interactivityCallback?.("velmora://fetch?type=train&key=123");
-    expect(askedPaths(platform.http)).toEqual(["/railway/stops/123"]);
+    expect(askedPaths(platform.http)).toEqual(["/railway/stops/123", "/railway/stops/123"]);
   });
 });

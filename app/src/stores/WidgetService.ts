@@ -146,11 +146,14 @@ export class WidgetService {
     }
   }
 
-  /** A widget's train, today, read against the current query as any train opened straight is. */
+  /**
+   * A widget's train as it runs now (last night's run while it is still out), read against the
+   * current query as any train opened straight is.
+   */
   private tappedTrain(trainNo: string): TrainNoPageArgs {
     const info = new TrainNoInfo(trainNo, "", "", "", "fromStationPage", 0);
     const today = DateTimeUtil.getTodayString(this.now());
-    return new TrainNoPageArgs(info, today, undefined, this.stores.traQuery.currentQuery);
+    return new TrainNoPageArgs(info, today, undefined, this.stores.traQuery.currentQuery, "now");
   }
 
   private async _openCommuteResult(

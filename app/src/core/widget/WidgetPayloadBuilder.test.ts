@@ -7,6 +7,7 @@ import { calling, directTrain, services, stop } from "@/testing/testRecords";
 import { WidgetPayloadBuilder } from "./WidgetPayloadBuilder";
 import { WidgetRouteConfig } from "./WidgetRouteConfig";
 
+const DAY = "2024-05-01";
 const at = (hour: number, minute: number, second = 0, microsecond = 0) =>
   LocalDateTime.of(2024, 5, 1, hour, minute, second, microsecond);
 const times = (count: number, from: number) =>
@@ -74,7 +75,7 @@ describe("train payload", () => {
     new TrainNo({ stops, info, service: services() });
 
   it("names the next stop at or after now, passing over stops without an arrival, in the stated key order", () => {
-    const payload = WidgetPayloadBuilder.buildTrainPayload(at(8, 1, 2, 345_000), train());
+    const payload = WidgetPayloadBuilder.buildTrainPayload(at(8, 1, 2, 345_000), train(), DAY);
     expect(Object.keys(payload)).toEqual([
       "type",
       "trainNo",
@@ -104,18 +105,28 @@ describe("train payload", () => {
     ["every stop passed", train(), at(9, 1)],
     ["no stops at all", train([]), at(9, 1)],
   ])("%s: finished with no next stop", (_, run, now) => {
-    expect(WidgetPayloadBuilder.buildTrainPayload(now, run)).toMatchObject({
+    expect(WidgetPayloadBuilder.buildTrainPayload(now, run, DAY)).toMatchObject({
       finished: true,
       nextStation: "",
       nextArrive: "",
     });
   });
 
+  it.each([
+    ["before midnight, its first stop after it", DAY, at(23, 58), "臺北"],
+    ["after midnight, by the day the run set out", DAY, LocalDateTime.of(2024, 5, 2, 0, 20), "宜蘭"],
+    ["after midnight, past its last stop", DAY, LocalDateTime.of(2024, 5, 2, 1, 41), ""],
+    ["set out that day, still to come", "2024-05-02", LocalDateTime.of(2024, 5, 2, 0, 20), "樹林"],
+  ])("counts a run crossing midnight on its own days: %s", (_, runDate, now, nextStation) => {
+    const overnight = train([stop("樹林", "23:55"), stop("臺北", "00:15"), stop("宜蘭", "01:40")]);
+    expect(WidgetPayloadBuilder.buildTrainPayload(now, overnight, runDate).nextStation).toBe(nextStation);
+  });
+
   it("writes microseconds in updatedAt only when they are not zero", () => {
-    expect(WidgetPayloadBuilder.buildTrainPayload(at(8, 0, 5, 123_456), train()).updatedAt).toBe(
+    expect(WidgetPayloadBuilder.buildTrainPayload(at(8, 0, 5, 123_456), train(), DAY).updatedAt).toBe(
       "2024-05-01T08:00:05.123456",
     );
-    expect(WidgetPayloadBuilder.buildTrainPayload(at(8, 0), train()).updatedAt).toBe(
+    expect(WidgetPayloadBuilder.buildTrainPayload(at(8, 0), train(), DAY).updatedAt).toBe(
       "2024-05-01T08:00:00.000",
     );
   });

@@ -2,6 +2,7 @@ import type { NonTransfer } from "@/core/api/model/NonTransfer";
 import type { TrainNo } from "@/core/api/model/TrainNo";
 import type { TrainStationData } from "@/core/api/model/TrainStationData";
 import type { LocalDateTime } from "@/core/utils/LocalDateTime";
+import { minutesIntoRun, runMinutes } from "@/core/utils/runMinutes";
 import type { WidgetRouteConfig } from "./WidgetRouteConfig";
 
 /** Trains to come that a window shows after the one that has just left. */
@@ -41,12 +42,11 @@ export const WidgetPayloadBuilder = {
     };
   },
 
-  buildTrainPayload(now: LocalDateTime, train: TrainNo) {
-    const nowMinutes = now.hour * 60 + now.minute;
-    const next = train.stops.find((stop) => {
-      const minutes = WidgetPayloadBuilder.toMinutes(stop.arrive);
-      return minutes !== undefined && minutes >= nowMinutes;
-    });
+  /** The run that set out on `runDate` ("yyyy-MM-dd"), whose stops after midnight fall on the days after it. */
+  buildTrainPayload(now: LocalDateTime, train: TrainNo, runDate: string) {
+    const nowMinutes = minutesIntoRun(runDate, now);
+    const arrivals = runMinutes(train.stops.map((stop) => stop.arrive));
+    const next = train.stops.find((_stop, index) => (arrivals[index] ?? -1) >= nowMinutes);
     return {
       type: "train",
       trainNo: train.info.trainNo,

@@ -72,6 +72,8 @@ describe("refreshSelected", () => {
         "/railway/schedule/1000/1210",
         "/railway/schedule/1210/1000",
         "/railway/station/1000",
+        // The run setting out today, and last night's, which may still be out.
+        "/railway/stops/123",
         "/railway/stops/123",
       ],
     ],
@@ -82,6 +84,8 @@ describe("refreshSelected", () => {
         "/railway/schedule/1210/1000",
         "/railway/schedule/1000/1210",
         "/railway/station/1210",
+        // The run setting out today, and last night's, which may still be out.
+        "/railway/stops/456",
         "/railway/stops/456",
       ],
     ],
@@ -92,6 +96,8 @@ describe("refreshSelected", () => {
         "/railway/schedule/1000/1210",
         "/railway/schedule/1210/1000",
         "/railway/station/1000",
+        // The run setting out today, and last night's, which may still be out.
+        "/railway/stops/123",
         "/railway/stops/123",
       ],
     ],
@@ -119,6 +125,7 @@ describe("refreshSelected", () => {
         "/railway/schedule/1210/1000",
         "/railway/station/1000",
         "/railway/stops/123",
+        "/railway/stops/123",
       ].sort(),
     );
     expect(bridge.payload("widget_station")).toMatchObject({ station: "臺北", stationCode: "1000" });
@@ -131,7 +138,7 @@ describe("refreshSelected", () => {
       widget_station_selected: "1000",
     });
     await refreshSelected(context, new WidgetConfig());
-    expect(askedPaths(http)).toEqual(["/railway/stops/123"]);
+    expect(askedPaths(http)).toEqual(["/railway/stops/123", "/railway/stops/123"]);
     expect(
       [...bridge.data.keys()].filter((key) => !key.endsWith("_selected") && key !== "widget_catalog"),
     ).toEqual(["widget_train"]);
@@ -258,7 +265,8 @@ describe("fetchOne", () => {
     setUp({ widget_catalog: CATALOG });
     await fetchOne(context, "train", "123", new WidgetConfig());
     await fetchOne(context, "train", "123", new WidgetConfig());
-    expect(http.requests).toHaveLength(2);
+    // Each fetch asks for the runs of today and of last night.
+    expect(http.requests).toHaveLength(4);
   });
 });
 
@@ -286,8 +294,8 @@ describe("widgetInteractivityCallback", () => {
   });
 
   it.each([
-    ["velmora://refresh", 4],
-    ["velmora://widget/refresh?f=medium", 4],
+    ["velmora://refresh", 5],
+    ["velmora://widget/refresh?f=medium", 5],
     ["velmora://fetch?type=train", 0],
     ["velmora://fetch?type=weather&key=1", 0],
     ["velmora://station?code=1000", 0],

@@ -1,5 +1,6 @@
 import { ApiService } from "@/core/api/ApiService";
 import { WorkerHtmlPageParser } from "@/core/api/website/WorkerHtmlPageParser";
+import { askTrainRun } from "@/core/tra/askTrainRun";
 import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { WidgetCatalog } from "./WidgetCatalog";
@@ -175,8 +176,10 @@ async function fetchPayload(
   });
   const date = DateTimeUtil.getTodayString(now);
   if (kind === "train") {
-    const train = (await api.getTrainNoListByDate(key, date)).data;
-    return train === undefined ? undefined : WidgetPayloadBuilder.buildTrainPayload(now, train);
+    // The run out there now: after midnight, last night's run until it arrives.
+    const { response, runDate } = await askTrainRun(api, key, date, "now", now);
+    const train = response.data;
+    return train === undefined ? undefined : WidgetPayloadBuilder.buildTrainPayload(now, train, runDate);
   }
   const catalog = await catalogOf();
   if (kind === "station") {

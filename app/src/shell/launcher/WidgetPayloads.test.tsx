@@ -77,6 +77,7 @@ const WIDGETS: ["commute" | "station" | "train", string, (text: string) => React
           info: new TrainNoInfo("111", "自強", "臺北", "新竹", "", 0),
           service: services(),
         }),
+        "2024-05-01",
       ),
     ),
     (text) => (
