@@ -301,6 +301,11 @@ describe("the search page after a reload", () => {
 
     await page.getByRole("button", { name: "查詢", exact: true }).click();
     await page.waitForURL(/\/NonTransferPage$/);
+    // The search is recorded once its trains are shown: a reload before that would record nothing.
+    await eventually(test, () => screenOnTop(page).getByTestId("result-row").count()).toBeGreaterThan(0);
+    await eventually(test, () =>
+      page.evaluate(() => localStorage.getItem("CapacitorStorage.trainSearchHistoryKey")),
+    ).toContain("新竹");
     await page.reload();
     await eventually(test, () => appBarTitle(page).textContent()).toBe("臺北 → 新竹");
     await page.goBack();
