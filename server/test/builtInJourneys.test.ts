@@ -20,9 +20,11 @@ describe("JourneyPlanner on the built-in timetable", () => {
   it("finds exactly the brute force's journeys for random station pairs and days", () => {
     const codes = [...store.tra.stations.values()].filter((s) => s.passenger).map((s) => s.code);
     const stationPairs = fc.shuffledSubarray(codes, { minLength: 2, maxLength: 2 });
+    // One planner for every search and day, as the service keeps one per worker.
+    const planner = new JourneyPlanner(store);
     fc.assert(
       fc.property(stationPairs, fc.integer({ min: 0, max: 6 }), ([from, to], day) => {
-        expectSameAsBruteForce(store, { from, to, date: addDays(MONDAY, day), ...WHOLE_DAY });
+        expectSameAsBruteForce(store, { from, to, date: addDays(MONDAY, day), ...WHOLE_DAY }, planner);
       }),
       { numRuns: 5 },
     );

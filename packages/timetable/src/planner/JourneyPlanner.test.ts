@@ -123,20 +123,24 @@ describe("JourneyPlanner", () => {
   const smallHours = fc.integer({ min: 0, max: 120 }).map((latest) => ({ earliest: 0, latest }));
   const pairs = fc.shuffledSubarray(STATIONS, { minLength: 2, maxLength: 2 });
 
-  it("finds exactly the brute force's journeys on random small timetables", () => {
+  const searches = fc.tuple(
+    pairs,
+    fc.integer({ min: 0, max: 6 }),
+    fc.oneof(windows, fc.constant(WHOLE_DAY), smallHours),
+  );
+
+  it("finds exactly the brute force's journeys on random small timetables, search after search", () => {
     fc.assert(
-      fc.property(
-        timetables,
-        pairs,
-        fc.integer({ min: 0, max: 6 }),
-        fc.oneof(windows, fc.constant(WHOLE_DAY), smallHours),
-        (plans, [from, to], day, window) => {
-          const store = storeOf(
-            plans.map(([stops, days], i) => train(String(i + 1), stops, RunningDays.onWeekdays(days))),
-          );
-          expectSameAsBruteForce(store, { from, to, date: addDays(MONDAY, day), ...window });
-        },
-      ),
+      fc.property(timetables, fc.array(searches, { minLength: 1, maxLength: 4 }), (plans, asked) => {
+        const store = storeOf(
+          plans.map(([stops, days], i) => train(String(i + 1), stops, RunningDays.onWeekdays(days))),
+        );
+        // One planner for every search, as the service's and the app's keep theirs.
+        const planner = new JourneyPlanner(store);
+        for (const [[from, to], day, window] of asked) {
+          expectSameAsBruteForce(store, { from, to, date: addDays(MONDAY, day), ...window }, planner);
+        }
+      }),
       { numRuns: 300 },
     );
   });

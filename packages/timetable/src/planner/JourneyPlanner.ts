@@ -1,193 +1,199 @@
 import type { DirectTrip } from "../DirectTrip";
-import type { StationCall } from "../StationCall";
-import { sellsSingleTickets } from "../sellsSingleTickets";
 import type { TimetableStore } from "../TimetableStore";
-import type { TrainStop } from "../TrainStop";
-import { BoardingProfile } from "./BoardingProfile";
-import { type DayRun, dayRuns } from "./DayRun";
+import { BestChange } from "./BestChange";
+import { rideableRuns } from "./DayRun";
 import { type Journey, journeyOf, MAX_CHANGES, MIN_CHANGE_MINUTES } from "./Journey";
-import { changeLabel, continuesRun, directLabel, type JourneyLabel, legsOf } from "./JourneyLabel";
-import { type JourneyQuery, leavesWithin } from "./JourneyQuery";
+import type { JourneyQuery } from "./JourneyQuery";
 import { keepUndominated } from "./keepUndominated";
+import { RoundLabels } from "./RoundLabels";
+import { RunIndex } from "./RunIndex";
+import { RunningDay } from "./RunningDay";
 import { StationNumbers } from "./StationNumbers";
 
-/**
- * Of the stops where a ride can be left for another train, the one whose way on arrives first; of
- * equal arrivals, the one with the most time to change. Staying on the same run is no change.
- */
-class BestChange {
-  alight: TrainStop | undefined;
-  next: JourneyLabel | undefined;
-  private slack = -1;
-
-  constructor(private readonly run: DayRun) {}
-
-  consider(alight: TrainStop, station: number, profile: BoardingProfile): void {
-    const arrived = alight.arrive + this.run.runOffset;
-    const next = profile.firstArrivalFrom(station, arrived + MIN_CHANGE_MINUTES);
-    if (!next || continuesRun(next, this.run)) return;
-    const slack = next.departure - arrived;
-    if (
-      !this.next ||
-      next.arrival < this.next.arrival ||
-      (next.arrival === this.next.arrival && slack > this.slack)
-    ) {
-      this.alight = alight;
-      this.next = next;
-      this.slack = slack;
-    }
-  }
+/** The origin's boardings in the query's window: slots `first` … `end − 1` of the index (of every run). */
+interface SlotRange {
+  readonly first: number;
+  readonly end: number;
 }
-
-/** Labels by the number of the station they board at. */
-type LabelsByStation = (JourneyLabel[] | undefined)[];
 
 /**
  * TRA journeys with up to two changes of train, found round by round backwards from the
- * destination. Round 0 knows, for every station, the direct rides to the destination; round k
- * scans every run of the day once, from its last stop back, and gives each of its boardings the
- * best of riding on directly and of getting off at a later stop to take round k − 1's best way on,
- * 4 minutes or more later. The last round is only scanned from the origin's trains in the window,
- * once against each round's profile, so that every number of changes keeps its own best journey
- * for the domination rule (no earlier departure, no later arrival, no more changes).
+ * destination. Round 0 knows, for every boarding of the day, the direct ride to the destination;
+ * round k scans every run of the day once, from its last stop back, and gives each of its
+ * boardings the best of riding on directly and of getting off at a later stop to take round
+ * k − 1's best way on, 4 minutes or more later. The last round is only scanned from the origin's
+ * trains in the window, once against each round, so that every number of changes keeps its own
+ * best journey for the domination rule (no earlier departure, no later arrival, no more changes).
+ *
+ * The rounds work on a `RunIndex` of every run (built by the first search) and keep their labels in
+ * arrays reused by the next search, so a search makes objects only for the journeys it answers;
+ * one planner answers one search at a time.
  */
 export class JourneyPlanner {
   private readonly stations = new StationNumbers();
+  private index: RunIndex | undefined;
+  private readonly rounds: RoundLabels[] = [];
 
   constructor(private readonly store: TimetableStore) {
     for (const code of store.tra.stations.keys()) this.stations.of(code);
+    for (let round = 0; round < MAX_CHANGES; round++)
+      this.rounds.push(new RoundLabels(this.rounds[round - 1]));
   }
 
   plan(query: JourneyQuery): Journey[] {
-    const departures = this.store
-      .callsAt("tra", query.from, query.date)
-      .filter(
-        (call) => sellsSingleTickets(call.train) && leavesWithin(query, call.stop.depart + call.runOffset),
-      );
+    const day = new RunningDay(this.runIndex(), query.date);
     const to = this.stations.of(query.to);
-    const profiles = this.profiles(query.date, to, this.changeReadiness(departures));
+    const toStops = stopsAt(day, to);
+    const origin = this.originSlots(day.index, query);
+    this.scanRounds(day, to, toStops, changeReadiness(day, origin));
     const journeys: Journey[] = [];
-    for (const call of departures) {
-      const direct = this.directRide(call, query.to);
-      if (direct) journeys.push(journeyOf([direct]));
-      for (const profile of profiles) {
-        const label = this.bestOnward(call, to, profile);
-        if (label) journeys.push(journeyOf(legsOf(label)));
+    for (let slot = origin.first; slot < origin.end; slot++) {
+      const board = day.index.stopOfSlot[slot];
+      const run = day.index.runOfStop[board];
+      if (!day.runs(run)) continue;
+      if (toStops[run] > board) journeys.push(journeyOf([day.trip(board, toStops[run])]));
+      for (const round of this.rounds) {
+        const legs = onwardLegs(day, board, to, round);
+        if (legs) journeys.push(journeyOf(legs));
       }
     }
     return keepUndominated(journeys);
   }
 
+  private runIndex(): RunIndex {
+    if (!this.index) {
+      const runs = rideableRuns(this.store);
+      const stationsOfRuns = runs.map((run) => this.stations.stopsOf(run.train));
+      this.index = new RunIndex(runs, stationsOfRuns, this.stations.count);
+    }
+    return this.index;
+  }
+
+  private originSlots(index: RunIndex, { from, earliest, latest }: JourneyQuery): SlotRange {
+    const station = this.stations.of(from);
+    if (station >= index.stationCount) return { first: 0, end: 0 };
+    const first = index.firstSlotFrom(station, earliest);
+    let end = first;
+    while (end < index.firstSlot[station + 1] && index.slotDeparture[end] <= latest) end++;
+    return { first, end };
+  }
+
   /**
-   * The profiles of rounds 0 … MAX_CHANGES − 1: best ways on with 0 … MAX_CHANGES − 1 changes. The
-   * last one is only asked where and when the origin's trains can be left, so it only keeps those
-   * boardings.
+   * The rounds 0 … MAX_CHANGES − 1: best ways on with 0 … MAX_CHANGES − 1 changes. The last one is
+   * only asked where and when the origin's trains can be left, so it only keeps those boardings.
    */
-  private profiles(date: string, to: number, lastRoundReadiness: Float64Array): BoardingProfile[] {
-    const runs = dayRuns(this.store, date);
-    const direct: LabelsByStation = [];
-    for (const run of runs) this.directLabels(run, to, direct);
-    const profiles = [this.profileOf(direct)];
-    while (profiles.length < MAX_CHANGES) {
-      const kept = profiles.length === MAX_CHANGES - 1 ? lastRoundReadiness : undefined;
-      const labels: LabelsByStation = [];
-      for (const run of runs) this.bestLabels(run, to, profiles[profiles.length - 1], kept, labels);
-      profiles.push(this.profileOf(labels));
-    }
-    return profiles;
-  }
-
-  private profileOf(labels: LabelsByStation): BoardingProfile {
-    labels.length = this.stations.count;
-    return new BoardingProfile(labels);
-  }
-
-  private directLabels({ train, runDate, runOffset }: DayRun, to: number, labels: LabelsByStation): void {
-    const stations = this.stations.stopsOf(train);
-    const toIndex = stations.indexOf(to);
-    for (let i = 0; i < toIndex; i++) {
-      const board = train.stops[i];
-      if (board.depart + runOffset < 0) continue;
-      const label = directLabel({ train, board, alight: train.stops[toIndex], runDate, runOffset });
-      add(labels, stations[i], label);
-    }
-  }
-
-  /** Each boarding of a run with its best way to `to`: on directly, or by a change onto `profile`'s. */
-  private bestLabels(
-    run: DayRun,
+  private scanRounds(
+    day: RunningDay,
     to: number,
-    profile: BoardingProfile,
-    kept: Float64Array | undefined,
-    labels: LabelsByStation,
+    toStops: Int32Array,
+    lastRoundReadiness: Float64Array,
   ): void {
-    const { train, runDate, runOffset } = run;
-    const stops = train.stops;
-    const stations = this.stations.stopsOf(train);
-    const boardable = (i: number) => stops[i].depart + runOffset >= (kept ? kept[stations[i]] : 0);
-    let first = 0;
-    while (first < stops.length && !boardable(first)) first++;
-    const toIndex = stations.indexOf(to);
-    const change = new BestChange(run);
-    for (let i = stops.length - 1; i >= first; i--) {
-      const board = stops[i];
-      const station = stations[i];
-      if (station === to) continue;
-      if (boardable(i)) {
-        const directArrival = i < toIndex ? stops[toIndex].arrive + runOffset : Number.POSITIVE_INFINITY;
-        if (change.next && change.next.arrival < directArrival) {
-          const ride = { train, board, alight: change.alight!, runDate, runOffset };
-          add(labels, station, changeLabel(ride, change.next));
-        } else if (i < toIndex) {
-          add(labels, station, directLabel({ train, board, alight: stops[toIndex], runDate, runOffset }));
-        }
-      }
-      change.consider(board, station, profile);
-    }
-  }
-
-  /**
-   * By station number, the earliest a traveller from the origin's calls can leave there on
-   * another train, or +∞ where none of their trains goes.
-   */
-  private changeReadiness(calls: readonly StationCall[]): Float64Array {
-    const ready = new Float64Array(this.stations.count).fill(Number.POSITIVE_INFINITY);
-    for (const { train, index, runOffset } of calls) {
-      const stations = this.stations.stopsOf(train);
-      for (let i = index + 1; i < stations.length; i++) {
-        const at = train.stops[i].arrive + runOffset + MIN_CHANGE_MINUTES;
-        if (at < ready[stations[i]]) ready[stations[i]] = at;
-      }
-    }
-    return ready;
-  }
-
-  /**
-   * The best way from a call at the origin that changes onto the profile's ways on. Where the best
-   * way on is the same run, the run itself reaches as far as soon, so the ride without that change
-   * is found too.
-   */
-  private bestOnward(call: StationCall, to: number, profile: BoardingProfile): JourneyLabel | undefined {
-    const { train, stop: board, index, runDate, runOffset } = call;
-    const stations = this.stations.stopsOf(train);
-    const best = new BestChange({ train, runDate, runOffset });
-    for (let j = index + 1; j < stations.length && stations[j] !== to; j++) {
-      best.consider(train.stops[j], stations[j], profile);
-    }
-    if (!best.next) return undefined;
-    return changeLabel({ train, board, alight: best.alight!, runDate, runOffset }, best.next);
-  }
-
-  private directRide(call: StationCall, to: string): DirectTrip | undefined {
-    const { train, stop: board, index, runDate, runOffset } = call;
-    const alightIndex = this.store.stopIndex(train, to);
-    if (alightIndex <= index) return undefined;
-    return { train, board, alight: train.stops[alightIndex], runDate, runOffset };
+    const [direct, ...changing] = this.rounds;
+    directLabels(day, toStops, direct);
+    changing.forEach((round, k) => {
+      const kept = k === changing.length - 1 ? lastRoundReadiness : undefined;
+      changeLabels(day, to, toStops, kept, round);
+    });
   }
 }
 
-function add(labels: LabelsByStation, station: number, label: JourneyLabel): void {
-  const list = labels[station];
-  if (list) list.push(label);
-  else labels[station] = [label];
+/** By run, its stop at `station`, or −1 where it does not call there or does not run that day. */
+function stopsAt(day: RunningDay, station: number): Int32Array {
+  const { index } = day;
+  const stops = new Int32Array(index.runs.length).fill(-1);
+  for (let stop = 0; stop < index.stopCount; stop++) {
+    const run = index.runOfStop[stop];
+    if (index.stationOfStop[stop] === station && day.runs(run)) stops[run] = stop;
+  }
+  return stops;
+}
+
+/** Round 0: every boarding of a run that calls at the destination later. */
+function directLabels(day: RunningDay, toStops: Int32Array, round: RoundLabels): void {
+  round.clear(day);
+  toStops.forEach((toStop, run) => {
+    if (toStop < 0) return;
+    for (let stop = day.index.firstStop[run]; stop < toStop; stop++) {
+      const slot = day.index.slotOfStop[stop];
+      if (slot >= 0) round.setDirect(slot, toStop);
+    }
+  });
+  round.complete();
+}
+
+/**
+ * Each boarding of each run of the day with its best way to `to`: on directly, or by a change onto
+ * the previous round's. With `kept`, only boardings from the minute a traveller from the origin
+ * can be there (by station number).
+ */
+function changeLabels(
+  day: RunningDay,
+  to: number,
+  toStops: Int32Array,
+  kept: Float64Array | undefined,
+  round: RoundLabels,
+): void {
+  const { index } = day;
+  const previous = round.previous!;
+  round.clear(day);
+  const boardable = (stop: number) => index.departure[stop] >= (kept ? kept[index.stationOfStop[stop]] : 0);
+  for (let run = 0; run < index.runs.length; run++) {
+    if (!day.runs(run)) continue;
+    let first = index.firstStop[run];
+    const last = index.lastStopOf(run);
+    while (first <= last && !boardable(first)) first++;
+    const toStop = toStops[run];
+    const change = new BestChange(index, run, previous);
+    for (let stop = last; stop >= first; stop--) {
+      if (index.stationOfStop[stop] === to) continue;
+      if (boardable(stop)) {
+        const directArrival = stop < toStop ? index.arrival[toStop] : Number.POSITIVE_INFINITY;
+        const slot = index.slotOfStop[stop];
+        if (change.arrival < directArrival) round.setChange(slot, change.alightStop, change.nextSlot);
+        else if (stop < toStop) round.setDirect(slot, toStop);
+      }
+      change.consider(stop);
+    }
+  }
+  round.complete();
+}
+
+/**
+ * By station number, the earliest a traveller from the origin's boardings can leave there on
+ * another train, or +∞ where none of their trains goes.
+ */
+function changeReadiness(day: RunningDay, origin: SlotRange): Float64Array {
+  const { index } = day;
+  const ready = new Float64Array(index.stationCount).fill(Number.POSITIVE_INFINITY);
+  for (let slot = origin.first; slot < origin.end; slot++) {
+    const board = index.stopOfSlot[slot];
+    const run = index.runOfStop[board];
+    if (!day.runs(run)) continue;
+    for (let stop = board + 1; stop <= index.lastStopOf(run); stop++) {
+      const station = index.stationOfStop[stop];
+      ready[station] = Math.min(ready[station], index.arrival[stop] + MIN_CHANGE_MINUTES);
+    }
+  }
+  return ready;
+}
+
+/**
+ * The rides of the best way from a boarding at the origin that changes onto `round`'s ways on.
+ * Where the best way on is the same run, the run itself reaches as far as soon, so the ride
+ * without that change is found too.
+ */
+function onwardLegs(
+  day: RunningDay,
+  board: number,
+  to: number,
+  round: RoundLabels,
+): DirectTrip[] | undefined {
+  const { index } = day;
+  const run = index.runOfStop[board];
+  const best = new BestChange(index, run, round);
+  for (let stop = board + 1; stop <= index.lastStopOf(run) && index.stationOfStop[stop] !== to; stop++) {
+    best.consider(stop);
+  }
+  if (best.nextSlot < 0) return undefined;
+  return [day.trip(board, best.alightStop), ...round.legsFrom(best.nextSlot)];
 }

@@ -15,9 +15,16 @@ const shape = (journey: Journey) => [journey.departure, journey.arrival, changes
 const inPlannerOrder = (journeys: Journey[]) =>
   journeys.map(shape).sort((a, b) => a[0] - b[0] || a[1] - b[1] || a[2] - b[2]);
 
-/** Plans the query, expects the brute force's journeys, each one rideable, and gives the planner's. */
-export function expectSameAsBruteForce(store: TimetableStore, query: JourneyQuery): Journey[] {
-  const planned = new JourneyPlanner(store).plan(query);
+/**
+ * Plans the query (with `planner`, which must be the store's, or a new one), expects the brute
+ * force's journeys, each one rideable, and gives the planner's.
+ */
+export function expectSameAsBruteForce(
+  store: TimetableStore,
+  query: JourneyQuery,
+  planner = new JourneyPlanner(store),
+): Journey[] {
+  const planned = planner.plan(query);
   expect(planned.map(shape)).toEqual(inPlannerOrder(bruteForceJourneys(store, query)));
   for (const journey of planned)
     expect(whyNotRideable(store, query, journey), describeJourney(journey)).toBeUndefined();
