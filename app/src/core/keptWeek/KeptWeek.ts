@@ -40,9 +40,9 @@ export class KeptWeek {
   }
 
   /**
-   * Plans one full day's journeys of the day, along its longest TRA run: the planner's code is
-   * compiled and the day's trains sorted out then, not when the traveller's first question comes
-   * (which took it five times as long as the next ones).
+   * Answers the journey search for one full day, along the day's longest TRA run: the planner's
+   * code and that of the search's records are compiled and the timetable indexed then, not when the
+   * traveller's first question comes (which took it five times as long as the next ones).
    */
   warmUp(now: Date): void {
     const date = taipeiDate(now);
@@ -53,7 +53,7 @@ export class KeptWeek {
     );
     if (!longest) return;
     const [first, last] = [longest.stops[0], longest.stops[longest.stops.length - 1]];
-    this.planner.plan({ from: first.station, to: last.station, date, ...WHOLE_DAY });
+    this.answer({ kind: "journeys", from: first.station, to: last.station, date }, now);
   }
 
   answer(question: KeptWeekQuestion, now: Date): KeptWeekAnswer {
