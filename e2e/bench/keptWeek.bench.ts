@@ -208,8 +208,9 @@ try {
     `  read at ${CPU_SLOWDOWN}x CPU (median of ${RUNS}): ${ms(readMs)} against ${ms(median(job.parses))} for JSON.parse alone: ${(readMs / median(job.parses)).toFixed(1)}x  goal ≤ ${GOALS.readMs} ms ${within(readMs, GOALS.readMs)}`,
   );
   const answer = median(job.answers);
+  const slowest = Math.max(...job.answers);
   console.log(
-    `  a full day's journeys, ${PAIRS} random pairs at ${CPU_SLOWDOWN}x CPU: median ${ms(answer)}, p99 ${ms(p99(job.answers))}, max ${ms(Math.max(...job.answers))}; ${job.journeys} journeys  goal ≤ ${GOALS.answerMs} ms ${within(answer, GOALS.answerMs)}`,
+    `  a full day's journeys, ${PAIRS} random pairs at ${CPU_SLOWDOWN}x CPU: median ${ms(answer)}, p99 ${ms(p99(job.answers))}, max ${ms(slowest)}; ${job.journeys} journeys  goal ≤ ${GOALS.answerMs} ms for every pair ${within(slowest, GOALS.answerMs)}`,
   );
   console.log(
     `    after the worker's warm-up (${ms(job.warmUp)}, in the background once the week is read); the first answer without it: ${ms(job.coldAnswer)}`,
