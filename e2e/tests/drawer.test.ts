@@ -190,13 +190,14 @@ describe("drawer", () => {
     expect((await entriesOf(page)).slice(1, 3)).toEqual(["高鐵時刻表", "給予好評"]);
   });
 
-  it("opens the contact form with the version appended in another window", async () => {
+  it("offers no contact form and no service status page, which this build names none of", async () => {
     const page = await openApp();
-    await openDrawer(page);
-    const popup = page.context().waitForEvent("page");
-    await entry(page, "聯絡我們").click();
-    expect((await popup).url()).toMatch(/\/contact\?version=5\.1\.0$/);
-    await eventually(() => drawer(page).isVisible()).toBe(false);
+    const menu = await openDrawer(page);
+    await eventually(() => menu.textContent()).toContain("v5.1.0");
+    const texts = await menu.getByRole("button").allTextContents();
+    expect(texts.slice(3, 6)).toEqual(["給予好評", "分享", "桌面小工具"]);
+    expect(texts).not.toContain("聯絡我們");
+    expect(texts).not.toContain("台鐵路線運行狀態");
   });
 });
 
@@ -259,14 +260,11 @@ describe("review card", () => {
     expect(await storedValue(later, "shouldShowReviewKey-5.1.0")).toBe("false");
   });
 
-  it("有待改進 shows the suggestion step, whose 不了 removes the card", async () => {
+  it("有待改進 removes the card, asking for no suggestion where the build names no form for it", async () => {
     const page = await openApp({ stored: { successUsageCountKey: "5", remindReviewKey: "0" } });
     await ratingCard(page).getByRole("button", { name: "有待改進" }).click();
-    const suggestion = page.getByRole("region", { name: "哪邊需要改進？" });
-    await eventually(() => suggestion.count()).toBe(1);
-    await settledScreenshot(page, "review-card-suggestion");
-    await suggestion.getByRole("button", { name: "不了" }).click();
-    await eventually(() => suggestion.count()).toBe(0);
+    await eventually(() => ratingCard(page).count()).toBe(0);
+    expect(await page.getByRole("region", { name: "哪邊需要改進？" }).count()).toBe(0);
     expect(await storedValue(page, "shouldShowReviewKey-5.1.0")).toBe("false");
   });
 });

@@ -14,9 +14,10 @@ import { ModeColors } from "@/core/utils/ModeColors";
  */
 export const AppReviewView = observer(function AppReviewView() {
   const { appMode, review } = useStores();
-  const openLink = useReviewLinks();
+  const { openLink, offered } = useReviewLinks();
   const [isRatingStep, setRatingStep] = useState(true);
-  const step = isRatingStep ? reviewCardSteps.rating : reviewCardSteps.suggestion;
+  const steps = offered(reviewCardSteps);
+  const step = isRatingStep ? steps.rating : steps.suggestion;
   const color = argbToCss(isRatingStep ? appMode.getCurrentColor().primary : ModeColors.tra.primary);
   return (
     <Box sx={{ px: "16px" }}>

@@ -10,11 +10,12 @@ import { useReviewLinks } from "./useReviewLinks";
 /** Asks a pleased user for a store rating and an unhappy one for a suggestion. */
 export function ReviewDialog(props: { open: boolean; onClose: () => void }) {
   const { review } = useStores();
-  const openLink = useReviewLinks();
+  const { openLink, offered } = useReviewLinks();
   const [suggestionOpen, setSuggestionOpen] = useState(false);
+  const { rating, suggestion } = offered(reviewDialogSteps);
   const steps = [
-    { step: reviewDialogSteps.rating, open: props.open, close: props.onClose },
-    { step: reviewDialogSteps.suggestion, open: suggestionOpen, close: () => setSuggestionOpen(false) },
+    { step: rating, open: props.open, close: props.onClose },
+    { step: suggestion, open: suggestionOpen, close: () => setSuggestionOpen(false) },
   ];
   return steps.map(({ step, open, close }) => (
     <AppDialog key={step.title} open={open} onClose={close}>

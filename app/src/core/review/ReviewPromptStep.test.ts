@@ -3,7 +3,12 @@ import { FakePlatform } from "@/platform/FakePlatform";
 import { ReviewStore } from "@/stores/ReviewStore";
 import { StoredValues } from "@/stores/StoredValues";
 import { applyReviewOutcome, type ReviewLink } from "./ReviewOutcome";
-import { type ReviewPromptStep, reviewCardSteps, reviewDialogSteps } from "./ReviewPromptStep";
+import {
+  type ReviewPromptStep,
+  reviewCardSteps,
+  reviewDialogSteps,
+  withoutSuggestionForm,
+} from "./ReviewPromptStep";
 
 const DAY_MS = 86_400_000;
 const START_MS = 1_800_000_000_000;
@@ -45,6 +50,27 @@ describe("review prompt answers", () => {
     ["dialog", "rate.later", reviewDialogSteps.rating, undefined, false, false, true, true],
     ["dialog", "rate.improve", reviewDialogSteps.rating, undefined, false, false, false, true],
     ["dialog", "rate.ok", reviewDialogSteps.suggestion, "suggestionForm", true, true, true, true],
+    // Without a suggestion form the unhappy answer ends the prompt, as declining the suggestion does.
+    [
+      "card without a form",
+      "有待改進",
+      withoutSuggestionForm(reviewCardSteps).rating,
+      undefined,
+      false,
+      false,
+      false,
+      true,
+    ],
+    [
+      "dialog without a form",
+      "rate.improve",
+      withoutSuggestionForm(reviewDialogSteps).rating,
+      undefined,
+      false,
+      false,
+      false,
+      true,
+    ],
   ] as const)(
     "%s answer %s",
     (_surface, label, step, opens, shownNow, shownAt10, shownAt15, shownAfterUpdate) => {
@@ -65,4 +91,18 @@ describe("review prompt answers", () => {
       expect(updated.review.canShowReview()).toBe(shownAfterUpdate);
     },
   );
+});
+
+describe("a prompt without a suggestion form", () => {
+  it.each([
+    ["card", reviewCardSteps],
+    ["dialog", reviewDialogSteps],
+  ] as const)("the %s never moves on to ask for a suggestion, and keeps its other answers", (_, steps) => {
+    const offered = withoutSuggestionForm<string>(steps).rating.answers;
+    expect(offered.some(({ outcome }) => outcome.toSuggestion)).toBe(false);
+    steps.rating.answers.forEach((answer, index) => {
+      if (answer.outcome.toSuggestion) expect(offered[index].label).toBe(answer.label);
+      else expect(offered[index]).toEqual(answer);
+    });
+  });
 });

@@ -11,11 +11,17 @@ export interface ReviewPromptStep<Text extends string = string> {
   readonly answers: readonly { readonly label: Text; readonly outcome: ReviewOutcome }[];
 }
 
+/** A prompt's two steps: the rating, and the suggestion its unhappy answer moves on to. */
+export interface ReviewPromptSteps<Text extends string = string> {
+  readonly rating: ReviewPromptStep<Text>;
+  readonly suggestion: ReviewPromptStep<Text>;
+}
+
 const rate: ReviewOutcome = { open: "storePage", hide: { persist: true } };
 const later: ReviewOutcome = { hide: { persist: false }, remind: true };
 
 /** The search pages' card; its texts are the same in every language. */
-export const reviewCardSteps: { readonly rating: ReviewPromptStep; readonly suggestion: ReviewPromptStep } = {
+export const reviewCardSteps: ReviewPromptSteps = {
   rating: {
     title: "喜歡這個App嗎？",
     text: "若覺得好用，請給我們5星評價，您的評價是我們前進的動力！",
@@ -39,10 +45,7 @@ export const reviewCardSteps: { readonly rating: ReviewPromptStep; readonly sugg
  * The result pages' dialog, in translation keys. Asking for a suggestion already counts as an answer
  * for this version, and either suggestion answer closes the dialog.
  */
-export const reviewDialogSteps: {
-  readonly rating: ReviewPromptStep<TranslationKey>;
-  readonly suggestion: ReviewPromptStep<TranslationKey>;
-} = {
+export const reviewDialogSteps: ReviewPromptSteps<TranslationKey> = {
   rating: {
     title: "rate.likeTitle",
     text: "rate.likeMsg",
@@ -61,3 +64,19 @@ export const reviewDialogSteps: {
     ],
   },
 };
+
+/**
+ * A prompt's steps where the build names no suggestion form: the rating's answer that would move on
+ * to ask for a suggestion ends the prompt instead, as declining the suggestion would have.
+ */
+export function withoutSuggestionForm<Text extends string>(
+  steps: ReviewPromptSteps<Text>,
+): ReviewPromptSteps<Text> {
+  const declined = steps.suggestion.answers.find((answer) => answer.outcome.open === undefined)?.outcome;
+  const answers = steps.rating.answers.map(({ label, outcome }) => {
+    if (!outcome.toSuggestion) return { label, outcome };
+    const { toSuggestion: _, ...ending } = outcome;
+    return { label, outcome: { ...ending, ...declined } };
+  });
+  return { ...steps, rating: { ...steps.rating, answers } };
+}

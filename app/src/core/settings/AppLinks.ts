@@ -4,8 +4,11 @@ import { AppSettings } from "./AppSettings";
 export const AppLinks = {
   storePage: `market://details?id=${AppSettings.storeId}`,
 
-  /** The contact form, told which version the user runs. */
-  contactForm(version: string): string {
-    return AppSettings.contactLink + version;
+  /** Whether the build names a contact form, which the review prompt asks suggestions for. */
+  hasContactForm: AppSettings.contactLink !== "",
+
+  /** The contact form at `link`, told which version the user runs; undefined where there is none. */
+  contactForm(version: string, link: string = AppSettings.contactLink): string | undefined {
+    return link === "" ? undefined : link + version;
   },
 } as const;

@@ -29,9 +29,13 @@ export const AppSettings = {
   crashSinkUrl: setting("VITE_CRASH_SINK_URL", `${serviceBase}/api/crash-reports`),
   storeId: setting("VITE_STORE_ID", "tw.velmora.railway"),
   shareLink: setting("VITE_SHARE_LINK", serviceBase),
-  // The installed version is appended directly, so the address ends where the version belongs.
-  contactLink: setting("VITE_CONTACT_LINK", `${serviceBase}/contact?version=`),
-  serviceStatusLink: setting("VITE_SERVICE_STATUS_LINK", `${serviceBase}/status`),
+  /**
+   * The contact form, to which the installed version is appended directly, so the address ends
+   * where the version belongs. None by default: the menu and the review prompt then offer none.
+   */
+  contactLink: setting("VITE_CONTACT_LINK", ""),
+  /** The TRA service status page; none by default, and the menu then offers none. */
+  serviceStatusLink: setting("VITE_SERVICE_STATUS_LINK", ""),
   /** The companion weather app's download page; none by default, and the weather page offers none. */
   companionAppLink: setting("VITE_COMPANION_APP_LINK", ""),
   widgetAppGroup: setting("VITE_WIDGET_APP_GROUP", "group.tw.velmora.railway"),

@@ -34,9 +34,14 @@ const entryTexts = () =>
     .getAllByRole("button")
     .map((entry) => entry.textContent);
 
+const LINKS = {
+  contactLink: "https://example.test/contact?v=",
+  serviceStatusLink: "https://example.test/status",
+};
+
 describe("AppDrawer", () => {
   it("lists the entries in order, the live map only while offered", () => {
-    renderDrawer();
+    renderDrawer(LINKS);
     expect(entryTexts()).toEqual([
       "火車時刻表",
       "高鐵時刻表",
@@ -50,6 +55,28 @@ describe("AppDrawer", () => {
     act(() => runInAction(() => (app.remoteConfig.liveMapEnabled = false)));
     expect(entryTexts().slice(1, 3)).toEqual(["高鐵時刻表", "給予好評"]);
     expect(screen.queryByText("其他推薦")).toBeNull();
+  });
+
+  it("offers the contact form and the service status only where the build names them", () => {
+    renderDrawer();
+    expect(entryTexts()).not.toContain("聯絡我們");
+    expect(entryTexts()).not.toContain("台鐵路線運行狀態");
+    cleanup();
+    renderDrawer({ contactLink: LINKS.contactLink });
+    expect(entryTexts()).toContain("聯絡我們");
+    expect(entryTexts()).not.toContain("台鐵路線運行狀態");
+  });
+
+  it("opens the contact form with the installed version, and the service status, in another app", async () => {
+    const { onClose } = renderDrawer(LINKS);
+    fireEvent.click(screen.getByRole("button", { name: "聯絡我們" }));
+    expect(onClose).toHaveBeenCalledOnce();
+    fireEvent.click(screen.getByRole("button", { name: "台鐵路線運行狀態" }));
+    await vi.waitFor(() => expect(platform.urlLauncher.launches).toHaveLength(2));
+    expect(platform.urlLauncher.launches).toEqual([
+      { url: `${LINKS.contactLink}${app.appMode.versionText}`, mode: "externalApplication" },
+      { url: LINKS.serviceStatusLink, mode: "externalApplication" },
+    ]);
   });
 
   it("switches the mode, then re-themes, then closes", () => {

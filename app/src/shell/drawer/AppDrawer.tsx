@@ -40,6 +40,9 @@ export interface AppDrawerProps {
   readonly updateMainColor: () => void;
   readonly openLiveMap?: () => void;
   readonly openWidgetSettings?: () => void;
+  /** The contact form and the service status page; the build's by default, an entry each where set. */
+  readonly contactLink?: string;
+  readonly serviceStatusLink?: string;
 }
 
 /** The main screen's side menu: the two modes, the app's own links, the language and the remote links. */
@@ -56,6 +59,8 @@ export const AppDrawer = observer(function AppDrawer(props: AppDrawerProps) {
   };
   const { openLiveMap, openWidgetSettings } = props;
   const links = remoteConfig.remoteMenu.webLinks;
+  const contactForm = AppLinks.contactForm(appMode.versionText, props.contactLink);
+  const statusLink = props.serviceStatusLink ?? AppSettings.serviceStatusLink;
   return (
     <Drawer
       open={props.open}
@@ -83,19 +88,19 @@ export const AppDrawer = observer(function AppDrawer(props: AppDrawerProps) {
           title={tr("drawer.share")}
           onTap={() => void platform.shareSheet.share(tr("drawer.shareText"))}
         />
-        <Entry
-          icon={<ContactMailIcon />}
-          title={tr("drawer.contact")}
-          onTap={() => {
-            external(AppLinks.contactForm(appMode.versionText));
-            props.onClose();
-          }}
-        />
-        <Entry
-          icon={<InfoIcon />}
-          title={tr("drawer.traStatus")}
-          onTap={() => external(AppSettings.serviceStatusLink)}
-        />
+        {contactForm !== undefined && (
+          <Entry
+            icon={<ContactMailIcon />}
+            title={tr("drawer.contact")}
+            onTap={() => {
+              external(contactForm);
+              props.onClose();
+            }}
+          />
+        )}
+        {statusLink !== "" && (
+          <Entry icon={<InfoIcon />} title={tr("drawer.traStatus")} onTap={() => external(statusLink)} />
+        )}
         {openWidgetSettings && (
           <Entry icon={<WidgetsIcon />} title={tr("drawer.widget")} onTap={openWidgetSettings} />
         )}
