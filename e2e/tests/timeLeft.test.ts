@@ -6,18 +6,26 @@ import { eventually } from "../support/eventually";
 import { screenshot } from "../support/PhoneBrowser";
 import { RunningServer } from "../support/RunningServer";
 import { HSINCHU, routeStored, TAIPEI } from "../support/StationJson";
+import type { TrainStops } from "../support/TrainStops";
 import { minutesOf, taipeiDay } from "../support/taipeiClock";
 
 const DAY = taipeiDay();
 
-/** A morning train 臺北 → 新竹, asked of a service on the machine's clock before the phone's is moved. */
+/**
+ * A morning train 臺北 → 新竹 on time all day (a late one counts down to when it is expected), asked
+ * of a service whose clock stands at the day's end, when every morning run tells its delay.
+ */
 const train = await (async () => {
-  const probe = await RunningServer.start();
+  const dayEnd = new Date(`${DAY}T23:59:00+08:00`);
+  const probe = await RunningServer.start({ env: { SERVICE_CLOCK_START: dayEnd.toISOString() } });
   try {
-    const answer = await askApi<{ data: DirectTrain[] }>(probe, `/railway/schedule/1000/1210/${DAY}`);
-    const found = answer.data.find((candidate) => minutesOf(candidate.departure) >= 8 * 60);
-    if (!found) throw new Error("no train 臺北 → 新竹 leaves after 08:00");
-    return found;
+    const route = `/railway/schedule/1000/1210/${DAY}`;
+    const answer = await askApi<{ data: DirectTrain[] }>(probe, route, dayEnd);
+    for (const candidate of answer.data.filter((train) => minutesOf(train.departure) >= 8 * 60)) {
+      const stops = await askApi<TrainStops>(probe, `/railway/stops/${candidate.trainNo}/${DAY}`, dayEnd);
+      if (stops.data?.stops[0]?.note === "準點") return candidate;
+    }
+    throw new Error("no train 臺北 → 新竹 leaves on time after 08:00");
   } finally {
     await probe.stop();
   }

@@ -10,6 +10,7 @@ import { FakeFrameScheduler } from "./FakeFrameScheduler";
 import { FakeHttpClient } from "./FakeHttpClient";
 import { FakeLocationSource } from "./FakeLocationSource";
 import { FakePackageInfoSource } from "./FakePackageInfoSource";
+import { FakePageVisibility } from "./FakePageVisibility";
 import { FakeRemoteConfig } from "./FakeRemoteConfig";
 import { FakeShareSheet } from "./FakeShareSheet";
 import { FakeUrlLauncher } from "./FakeUrlLauncher";
@@ -47,6 +48,7 @@ export class FakePlatform implements PlatformServices {
   readonly crashReporter = new FakeCrashReporter();
   readonly log = new FakeDebugLog();
   readonly frames = new FakeFrameScheduler();
+  readonly visibility = new FakePageVisibility();
   readonly deviceLocale = new FakeDeviceLocale();
   readonly timeZone = new FakeDeviceTimeZone();
   readonly backButton = new FakeBackButton();

@@ -12,6 +12,7 @@ import type { KeptFileStore } from "./KeptFileStore";
 import type { KeyValueStore } from "./KeyValueStore";
 import type { LocationSource } from "./LocationSource";
 import type { PackageInfoSource } from "./PackageInfo";
+import type { PageVisibility } from "./PageVisibility";
 import type { RemoteConfig } from "./RemoteConfig";
 import type { SessionHistory } from "./SessionHistory";
 import type { ShareSheet } from "./ShareSheet";
@@ -34,6 +35,7 @@ export interface PlatformServices {
   readonly crashReporter: CrashReporter;
   readonly log: DebugLog;
   readonly frames: FrameScheduler;
+  readonly visibility: PageVisibility;
   readonly deviceLocale: DeviceLocale;
   readonly timeZone: DeviceTimeZone;
   readonly backButton: BackButton;

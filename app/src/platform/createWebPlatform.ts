@@ -12,6 +12,7 @@ import { CapacitorShareSheet } from "./CapacitorShareSheet";
 import { CapacitorUrlLauncher } from "./CapacitorUrlLauncher";
 import { CapacitorWidgetBridge } from "./CapacitorWidgetBridge";
 import { ConsoleDebugLog } from "./ConsoleDebugLog";
+import { DocumentPageVisibility } from "./DocumentPageVisibility";
 import { FetchHttpClient } from "./FetchHttpClient";
 import { HttpAnalytics } from "./HttpAnalytics";
 import { HttpCrashReporter } from "./HttpCrashReporter";
@@ -58,6 +59,7 @@ export function createWebPlatform(addresses: WebPlatformAddresses): PlatformServ
     crashReporter: new HttpCrashReporter(http, addresses.crashSinkUrl),
     log: new ConsoleDebugLog(),
     frames: new BrowserFrameScheduler(),
+    visibility: new DocumentPageVisibility(document),
     deviceLocale: new NavigatorDeviceLocale(),
     timeZone: new IntlDeviceTimeZone(),
     backButton: new CapacitorBackButton(),

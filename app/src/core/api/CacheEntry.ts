@@ -1,5 +1,5 @@
 /** How long a stored answer is served; an entry exactly this old is still good. */
-const LIFETIME_MICROS = 60_000_000;
+export const CACHE_LIFETIME_MICROS = 60_000_000;
 
 /** One stored response body, kept as text so it is decoded afresh on every hit. */
 export class CacheEntry {
@@ -9,6 +9,6 @@ export class CacheEntry {
   ) {}
 
   isExpired(nowMicros: number): boolean {
-    return nowMicros - this.createdAtMicros > LIFETIME_MICROS;
+    return nowMicros - this.createdAtMicros > CACHE_LIFETIME_MICROS;
   }
 }

@@ -1,3 +1,4 @@
+import { lateMinutesOf } from "@/core/utils/lateStatus";
 import { i18n } from "./I18n";
 import { TravelTime } from "./TravelTime";
 import { regionNames } from "./tables/regionNames";
@@ -8,7 +9,6 @@ import { trainTypeNames } from "./tables/trainTypeNames";
 
 const englishNameByCode: ReadonlyMap<string, string> = new Map(stationNames.map((s) => [s.code, s.en]));
 const englishNameByZh: ReadonlyMap<string, string> = new Map(stationNames.map((s) => [s.zh, s.en]));
-const lateStatus = /^晚\s*(\d+)\s*分$/;
 
 /** The fields of a THSR station's name record that the lookup reads. */
 type ThsrNameFields = { readonly Zh_tw: string; readonly En: string };
@@ -72,7 +72,7 @@ export const L10nLookup = {
     if (lang !== "en" && lang !== "ja") return text;
     const fixed = statusTexts.get(text);
     if (fixed) return fixed[lang];
-    const minutes = lateStatus.exec(text)?.[1];
+    const minutes = lateMinutesOf(text);
     if (minutes === undefined) return text;
     return lang === "en" ? `+${minutes} min` : `${minutes}分遅れ`;
   },

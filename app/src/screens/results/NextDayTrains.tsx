@@ -5,6 +5,7 @@ import { tr, trParams } from "@/core/i18n/I18n";
 import { firstTrainsOfDay } from "@/core/tra/firstTrainsOfDay";
 import type { NextDayTrainsRequest } from "./NextDayTrainsRequest";
 import { NonTransferRow } from "./NonTransferRow";
+import { resultRowKey } from "./resultRowKey";
 
 /** After today's last train: a divider naming the next day, then that day's first trains with their own date. */
 export const NextDayTrains = observer(function NextDayTrains(props: {
@@ -29,8 +30,9 @@ export const NextDayTrains = observer(function NextDayTrains(props: {
       )}
       {trains.map((result) => (
         <NonTransferRow
-          key={`${result.trainNo}-${result.departure}`}
+          key={resultRowKey(result)}
           result={result}
+          status={result.delayMessage}
           aboveJumpRow={false}
           isJumpRow={false}
           listDate={date}

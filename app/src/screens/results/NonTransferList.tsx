@@ -2,11 +2,14 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { HintView } from "@/components/HintView";
+import type { LiveStatusRefresh } from "@/components/LiveStatusRefresh";
 import { useNavigation } from "@/components/navigation/NavigationContext";
 import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
 import { useStores } from "@/components/StoresContext";
+import { useLiveStatusRefresh } from "@/components/useLiveStatusRefresh";
 import type { NonTransfer } from "@/core/api/model/NonTransfer";
+import type { NonTransferResponse } from "@/core/api/model/NonTransferResponse";
 import { tr } from "@/core/i18n/I18n";
 import type { NonTransferPageArgs } from "@/core/screens/NonTransferPageArgs";
 import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
@@ -16,10 +19,13 @@ import { NextDayTrains } from "./NextDayTrains";
 import type { NextDayTrainsRequest } from "./NextDayTrainsRequest";
 import type { NonTransferPageState } from "./NonTransferPageState";
 import { NonTransferRow, RESULT_ROW_COLORS, RESULT_ROW_PITCH } from "./NonTransferRow";
+import { resultRowKey } from "./resultRowKey";
 
 /** The direct results body: loading, the failure and empty hints, or the list of trains. */
 export const NonTransferList = observer(function NonTransferList(props: {
   state: NonTransferPageState;
+  /** The trains' statuses, asked again while the list is shown. */
+  live: LiveStatusRefresh<NonTransferResponse>;
   search: NonTransferPageArgs;
   /** Set on a list for today, which ends with the next day's first trains. */
   nextDay: NextDayTrainsRequest | undefined;
@@ -29,6 +35,7 @@ export const NonTransferList = observer(function NonTransferList(props: {
 }) {
   const { state, onTransfers } = props;
   const navigation = useNavigation();
+  useLiveStatusRefresh(props.live);
   return (
     <RequestView
       request={state.request}
@@ -47,6 +54,7 @@ export const NonTransferList = observer(function NonTransferList(props: {
         ) : (
           <ResultList
             state={state}
+            live={props.live}
             search={props.search}
             nextDay={props.nextDay}
             onDisplayed={props.onDisplayed}
@@ -59,6 +67,7 @@ export const NonTransferList = observer(function NonTransferList(props: {
 
 const ResultList = observer(function ResultList(props: {
   state: NonTransferPageState;
+  live: LiveStatusRefresh<NonTransferResponse>;
   search: NonTransferPageArgs;
   nextDay: NextDayTrainsRequest | undefined;
   onDisplayed: () => void;
@@ -107,8 +116,9 @@ const ResultList = observer(function ResultList(props: {
     >
       {state.shownResults.map((result, index) => (
         <NonTransferRow
-          key={`${result.trainNo}-${result.departure}`}
+          key={resultRowKey(result)}
           result={result}
+          status={props.live.statusOf(resultRowKey(result), result.delayMessage)}
           aboveJumpRow={index === jumpIndex - 1}
           isJumpRow={index === jumpIndex}
           listDate={query.dayText}

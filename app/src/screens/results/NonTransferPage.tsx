@@ -9,6 +9,7 @@ import { useState } from "react";
 import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
 import { LiveMapButton } from "@/components/LiveMapButton";
 import { LiveStatusNote } from "@/components/LiveStatusNote";
+import { LiveStatusRefresh, statusesByRow } from "@/components/LiveStatusRefresh";
 import { useKeptViewState } from "@/components/navigation/KeptViewContext";
 import { PageAppBar } from "@/components/PageAppBar";
 import { PageRequest } from "@/components/PageRequest";
@@ -28,6 +29,7 @@ import type { NextDayTrainsRequest } from "./NextDayTrainsRequest";
 import { NonTransferList } from "./NonTransferList";
 import { NonTransferPageState } from "./NonTransferPageState";
 import { resultDateLine } from "./resultDateLine";
+import { resultRowKey } from "./resultRowKey";
 import { TransferPage } from "./TransferPage";
 
 /**
@@ -45,13 +47,16 @@ export const NonTransferPage = observer(function NonTransferPage(props: {
   const { query } = search;
   // Turned to the transfers on the page itself, it stays there after a reload.
   const [isTransfer, setTransfer] = useKeptViewState("transfer", search.isTransfer, isBoolean);
-  const [state] = useState(
+  const [live] = useState(
     () =>
-      new NonTransferPageState(
-        () => api.getNonTransferScheduleList(query.fromStation.code, query.toStation.code, query.dayText),
-        () => search.trainFilterIndex,
-      ),
+      new LiveStatusRefresh({
+        ask: () =>
+          api.getNonTransferScheduleList(query.fromStation.code, query.toStation.code, query.dayText),
+        statusesOf: (answer) => statusesByRow(answer.data, resultRowKey, (train) => train.delayMessage),
+        day: query.dayText,
+      }),
   );
+  const [state] = useState(() => new NonTransferPageState(live.ask, () => search.trainFilterIndex));
   const [nextDay] = useState((): NextDayTrainsRequest | undefined => {
     // Only a list for today ends with the next day's first trains: a traveller late in the evening.
     if (query.dayText !== DateTimeUtil.getTodayString()) return undefined;
@@ -126,6 +131,7 @@ export const NonTransferPage = observer(function NonTransferPage(props: {
         ) : (
           <NonTransferList
             state={state}
+            live={live}
             search={search}
             nextDay={nextDay}
             onTransfers={showTransfers}

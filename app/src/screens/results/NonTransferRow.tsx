@@ -1,9 +1,11 @@
 import { type CSSProperties, memo } from "react";
+import { ExpectedTime } from "@/components/ExpectedTime";
 import { NextDayMark } from "@/components/NextDayMark";
 import { TimeLeftLabel } from "@/components/TimeLeftLabel";
 import type { NonTransfer } from "@/core/api/model/NonTransfer";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { argbToCss } from "@/core/utils/ColorSwatch";
+import { expectedMoment } from "@/core/utils/lateStatus";
 import { arrivalDayOffset } from "@/core/utils/runMinutes";
 import { momentOn } from "@/core/utils/timetableMoment";
 import "./NonTransferRow.css";
@@ -34,6 +36,8 @@ function colorClass(argb: number): string {
 /** One direct train: type and number, times and duration, live status, fare; then its divider. */
 export const NonTransferRow = memo(function NonTransferRow(props: {
   result: NonTransfer;
+  /** The train's live status, refreshed while the list is shown. */
+  status: string;
   /** The row under this one is the one the list jumped to. */
   aboveJumpRow: boolean;
   /** The row the list jumped to: the first train at or after the picked moment. */
@@ -44,7 +48,7 @@ export const NonTransferRow = memo(function NonTransferRow(props: {
   /** The next day's rows are told apart from the day's own. */
   testId?: string;
 }) {
-  const { result } = props;
+  const { result, status } = props;
   return (
     <>
       <button
@@ -60,16 +64,17 @@ export const NonTransferRow = memo(function NonTransferRow(props: {
         </div>
         <div className="non-transfer-row__time">
           <span className="non-transfer-row__times">
-            {`${result.departure} → ${result.arrive}`}
+            <ExpectedTime time={result.departure} status={status} placed="departure" />
+            {` → ${result.arrive}`}
             <NextDayMark days={arrivalDayOffset(result.departure, result.arrive)} />
           </span>
           <div className="non-transfer-row__travel-time">
             {L10nLookup.travelTimeOf(result.travelTime)}{" "}
-            <TimeLeftLabel departure={momentOn(props.listDate, result.departure)} />
+            <TimeLeftLabel departure={expectedMoment(momentOn(props.listDate, result.departure), status)} />
           </div>
         </div>
-        <div className={`non-transfer-row__status ${colorClass(getDelayColor(result.delayMessage))}`}>
-          {L10nLookup.delayMessageOf(result.delayMessage)}
+        <div className={`non-transfer-row__status ${colorClass(getDelayColor(status))}`}>
+          {L10nLookup.delayMessageOf(status)}
         </div>
         <div className="non-transfer-row__price">{`$${result.price}`}</div>
       </button>

@@ -1,11 +1,13 @@
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import { ButtonBase } from "@mui/material";
+import { ExpectedTime } from "@/components/ExpectedTime";
 import { FitText } from "@/components/FitText";
 import { NextDayMark } from "@/components/NextDayMark";
 import { TimeLeftLabel } from "@/components/TimeLeftLabel";
 import type { ThsrTimetableItem } from "@/core/api/model/thsr/ThsrTimetableItem";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { argbToCss } from "@/core/utils/ColorSwatch";
+import { expectedMoment } from "@/core/utils/lateStatus";
 import { ModeColors } from "@/core/utils/ModeColors";
 import { arrivalDayOffset } from "@/core/utils/runMinutes";
 import { getDelayColor, TimetableColors } from "@/core/utils/TimetableColors";
@@ -23,6 +25,8 @@ const JUMP_MARK = argbToCss(TimetableColors.blue);
 /** One THSR train: number and terminal, times and travel time, live status; then its divider. */
 export function ThsrResultRow(props: {
   item: ThsrTimetableItem;
+  /** The train's live status, refreshed while the list is shown. */
+  status: string;
   aboveJumpRow: boolean;
   /** The row the list jumped to: the first train at or after the picked moment. */
   isJumpRow: boolean;
@@ -32,7 +36,7 @@ export function ThsrResultRow(props: {
   stationName: (name: string) => string;
   onTap: () => void;
 }) {
-  const { item } = props;
+  const { item, status } = props;
   return (
     <>
       <ButtonBase
@@ -86,7 +90,9 @@ export function ThsrResultRow(props: {
               gap: 6,
             }}
           >
-            <span>{item.departure}</span>
+            <span>
+              <ExpectedTime time={item.departure} status={status} placed="departure" />
+            </span>
             <ArrowForwardIcon sx={{ fontSize: "18px" }} />
             <span>
               {item.arrive}
@@ -95,14 +101,14 @@ export function ThsrResultRow(props: {
           </div>
           <div style={{ fontSize: 14, color: LIGHT_GREY }}>
             {L10nLookup.travelTimeOf(item.travelTime)}{" "}
-            <TimeLeftLabel departure={momentOn(props.listDate, item.departure)} />
+            <TimeLeftLabel departure={expectedMoment(momentOn(props.listDate, item.departure), status)} />
           </div>
         </div>
         <div
           className="thsr-result-row__status"
-          style={{ flex: 2, minWidth: 0, textAlign: "center", color: argbToCss(getDelayColor(item.status)) }}
+          style={{ flex: 2, minWidth: 0, textAlign: "center", color: argbToCss(getDelayColor(status)) }}
         >
-          <FitText text={L10nLookup.delayMessageOf(item.status)} fontSize={16} />
+          <FitText text={L10nLookup.delayMessageOf(status)} fontSize={16} />
         </div>
       </ButtonBase>
       <div

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
 import { LiveStatusNote } from "@/components/LiveStatusNote";
+import { LiveStatusRefresh, statusesByRow } from "@/components/LiveStatusRefresh";
 import { useNavigation } from "@/components/navigation/NavigationContext";
 import { PageAppBar } from "@/components/PageAppBar";
 import { PageRequest } from "@/components/PageRequest";
@@ -12,6 +13,7 @@ import { ReviewDialog } from "@/components/review/ReviewDialog";
 import { useReviewDialog } from "@/components/review/useReviewDialog";
 import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
+import { useLiveStatusRefresh } from "@/components/useLiveStatusRefresh";
 import { useThsrStationName } from "@/components/useThsrStationName";
 import type { ThsrTimetableData } from "@/core/api/model/thsr/ThsrTimetableData";
 import type { ThsrTimetableResponse } from "@/core/api/model/thsr/ThsrTimetableResponse";
@@ -22,6 +24,7 @@ import { thsrTrainNoOnly } from "@/core/screens/ThsrTrainNoPageArgs";
 import { ThsrOpeningRows } from "@/core/thsr/ThsrOpeningRows";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { resultDateLine } from "./resultDateLine";
+import { resultRowKey } from "./resultRowKey";
 import { THSR_FARE_BAR_HEIGHT, THSR_FARE_BAR_WRAPPED_HEIGHT, ThsrFareBar } from "./ThsrFareBar";
 import { THSR_RESULT_ROW_PITCH, ThsrResultRow } from "./ThsrResultRow";
 
@@ -37,10 +40,15 @@ export const ThsrSearchResultPage = observer(function ThsrSearchResultPage(props
   // A link that names no search shows the current THSR query as it stands when the page opens.
   const [search] = useState(() => props.args ?? thsrQuery.resultsPageArgs());
   const { query } = search;
-  const [request] = useState(
+  const [live] = useState(
     () =>
-      new PageRequest(() => api.getThsrTimetable(query.fromStation.id, query.toStation.id, query.dayText)),
+      new LiveStatusRefresh({
+        ask: () => api.getThsrTimetable(query.fromStation.id, query.toStation.id, query.dayText),
+        statusesOf: (answer) => statusesByRow(answer.data.timetable, resultRowKey, (train) => train.status),
+        day: query.dayText,
+      }),
   );
+  const [request] = useState(() => new PageRequest(live.ask));
   const review = useReviewDialog();
   // The display steps after the first good answer (count, jump, review) run once per page, not after Retry.
   const firstResultPending = useRef(true);
@@ -64,6 +72,7 @@ export const ThsrSearchResultPage = observer(function ThsrSearchResultPage(props
       <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
         <ResultBody
           request={request}
+          live={live}
           search={search}
           firstResultPending={firstResultPending}
           scrollIndex={scrollIndex}
@@ -80,6 +89,8 @@ export const ThsrSearchResultPage = observer(function ThsrSearchResultPage(props
 
 interface ResultListProps {
   readonly search: ThsrSearchResultPageArgs;
+  /** The trains' statuses, asked again while the list is shown. */
+  readonly live: LiveStatusRefresh<ThsrTimetableResponse>;
   readonly firstResultPending: { current: boolean };
   readonly scrollIndex: number;
   readonly onFirstResult: (scrollIndex: number) => void;
@@ -88,6 +99,7 @@ interface ResultListProps {
 const ResultBody = observer(function ResultBody(
   props: ResultListProps & { request: PageRequest<ThsrTimetableResponse> },
 ) {
+  useLiveStatusRefresh(props.live);
   return (
     <RequestView request={props.request} failureMessage={() => tr("result.serverError")}>
       {(answer) => <ResultList {...props} data={answer.data} />}
@@ -135,8 +147,9 @@ const ResultList = observer(function ResultList(props: ResultListProps & { data:
       >
         {data.timetable.map((item, index) => (
           <ThsrResultRow
-            key={`${item.trainNo}-${item.departure}`}
+            key={resultRowKey(item)}
             item={item}
+            status={props.live.statusOf(resultRowKey(item), item.status)}
             aboveJumpRow={index === props.scrollIndex - 1}
             isJumpRow={index === props.scrollIndex}
             listDate={query.dayText}

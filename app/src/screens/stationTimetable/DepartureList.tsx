@@ -1,4 +1,5 @@
 import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef } from "react";
 import { useEffectNotOnReshow } from "@/components/useEffectNotOnReshow";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
@@ -8,7 +9,7 @@ import { StationScrollUtil } from "@/core/utils/StationScrollUtil";
  * One direction of a station timetable: rows of a fixed height, opened at the first train still to
  * leave (from the clock when first built), or at `scrollTop` when the tab was shown before.
  */
-export function DepartureList<T>(props: {
+function DepartureListView<T>(props: {
   trains: readonly T[];
   departure: (train: T) => string;
   rowHeight: number;
@@ -37,3 +38,6 @@ export function DepartureList<T>(props: {
     </Box>
   );
 }
+
+// Its rows read their live statuses while it draws, so it draws again when a refresh brings new ones.
+export const DepartureList = observer(DepartureListView) as typeof DepartureListView;

@@ -11,8 +11,13 @@ import {
 import { DepartureTimeCell } from "@/screens/stationTimetable/DepartureTimeCell";
 
 /** One train at the station: type and number, departure, destination and live status. */
-export function StationTimetableRow(props: { train: TimeTable; onTap: () => void }) {
-  const { train } = props;
+export function StationTimetableRow(props: {
+  train: TimeTable;
+  /** The train's live status, refreshed while the board is shown. */
+  status: string;
+  onTap: () => void;
+}) {
+  const { train, status } = props;
   const typeColor = argbToCss(getTreinTypeColor(train.trainType));
   return (
     <DepartureRowFrame departure={train.departure} onTap={props.onTap}>
@@ -22,13 +27,14 @@ export function StationTimetableRow(props: { train: TimeTable; onTap: () => void
       </div>
       <DepartureTimeCell
         departure={train.departure}
+        status={status}
         style={{ ...DEPARTURE_CELL, fontSize: 18, color: DEPARTURE_ROW_GREY }}
       />
       <div style={{ ...DEPARTURE_CELL, color: DEPARTURE_ROW_GREY }}>
         <FitText text={L10nLookup.stationNameByZhOf(train.destination)} fontSize={18} />
       </div>
-      <div style={{ ...DEPARTURE_CELL, color: argbToCss(getDelayColor(train.delayMessage)) }}>
-        <FitText text={L10nLookup.delayMessageOf(train.delayMessage)} fontSize={16} />
+      <div style={{ ...DEPARTURE_CELL, color: argbToCss(getDelayColor(status)) }}>
+        <FitText text={L10nLookup.delayMessageOf(status)} fontSize={16} />
       </div>
     </DepartureRowFrame>
   );

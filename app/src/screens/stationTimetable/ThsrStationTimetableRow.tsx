@@ -16,20 +16,22 @@ const CELL: CSSProperties = { ...DEPARTURE_CELL, fontSize: 18, color: DEPARTURE_
 /** One train leaving the station: number, departure, destination and live status. */
 export function ThsrStationTimetableRow(props: {
   train: ThsrTimeTable;
+  /** The train's live status, refreshed while the board is shown. */
+  status: string;
   /** The shown name of a station the answer names in Chinese. */
   stationName: (name: string) => string;
   onTap: () => void;
 }) {
-  const { train } = props;
+  const { train, status } = props;
   return (
     <DepartureRowFrame departure={train.departure} onTap={props.onTap}>
       <div style={{ ...CELL, fontWeight: 700 }}>{train.trainNo}</div>
-      <DepartureTimeCell departure={train.departure} style={CELL} />
+      <DepartureTimeCell departure={train.departure} status={status} style={CELL} />
       <div style={CELL}>
         <FitText text={props.stationName(train.destination)} fontSize={18} />
       </div>
-      <div style={{ ...CELL, color: argbToCss(getDelayColor(train.status)) }}>
-        <FitText text={L10nLookup.delayMessageOf(train.status)} fontSize={16} />
+      <div style={{ ...CELL, color: argbToCss(getDelayColor(status)) }}>
+        <FitText text={L10nLookup.delayMessageOf(status)} fontSize={16} />
       </div>
     </DepartureRowFrame>
   );

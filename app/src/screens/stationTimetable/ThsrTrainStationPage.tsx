@@ -1,8 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
 import { useNavigation } from "@/components/navigation/NavigationContext";
-import { PageRequest } from "@/components/PageRequest";
 import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
 import { useThsrStationName } from "@/components/useThsrStationName";
@@ -24,9 +22,6 @@ export const ThsrTrainStationPage = observer(function ThsrTrainStationPage(props
   const { thsrQuery, thsrFavorites } = useStores();
   const navigation = useNavigation();
   const api = useApiService();
-  const [request] = useState(
-    () => new PageRequest(() => api.getThsrStationTimetable(station.id, DateTimeUtil.getTodayString())),
-  );
   const stationName = useThsrStationName();
   const isFavorite = thsrFavorites.isFavoriteStation(station);
   const toggleFavorite = () =>
@@ -41,12 +36,13 @@ export const ThsrTrainStationPage = observer(function ThsrTrainStationPage(props
       stationName={L10nLookup.thsrStationNameOf(station.name)}
       actions={<FavoriteToggleButton edge="end" isFavorite={isFavorite} onToggle={toggleFavorite} />}
       tabKeys={DIRECTION_TAB_KEYS}
-      request={request}
+      ask={() => api.getThsrStationTimetable(station.id, DateTimeUtil.getTodayString())}
       statusOf={(train) => train.status}
-      row={(train) => (
+      row={(train, status) => (
         <ThsrStationTimetableRow
           key={`${train.trainNo}@${train.departure}`}
           train={train}
+          status={status}
           stationName={stationName}
           onTap={() => openTrain(train.trainNo)}
         />

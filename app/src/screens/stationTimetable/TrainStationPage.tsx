@@ -1,11 +1,9 @@
 import ShareIcon from "@mui/icons-material/Share";
 import { Fab } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
 import { LiveMapButton } from "@/components/LiveMapButton";
 import { useNavigation } from "@/components/navigation/NavigationContext";
-import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
 import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
@@ -32,7 +30,6 @@ export const TrainStationPage = observer(function TrainStationPage(props: { args
   const platform = usePlatform();
   const navigation = useNavigation();
   const api = useApiService();
-  const [request] = useState(() => new PageRequest(() => api.getStationTimetable(station.code)));
 
   const isFavorite = traFavorites.isFavoriteStation(station);
   const toggleFavorite = () =>
@@ -60,12 +57,13 @@ export const TrainStationPage = observer(function TrainStationPage(props: { args
       stationName={L10nLookup.stationNameOf(station.code, station.name)}
       actions={actions}
       tabKeys={DIRECTION_TAB_KEYS}
-      request={request}
+      ask={() => api.getStationTimetable(station.code)}
       statusOf={(train) => train.delayMessage}
-      row={(train) => (
+      row={(train, status) => (
         <StationTimetableRow
           key={`${train.trainNo}@${train.departure}`}
           train={train}
+          status={status}
           onTap={() => openTrain(train)}
         />
       )}

@@ -1,13 +1,16 @@
 import { Box } from "@mui/material";
 import type { CSSProperties } from "react";
+import { ExpectedTime } from "@/components/ExpectedTime";
 import { FitText } from "@/components/FitText";
-import { NextDayMark } from "@/components/NextDayMark";
 import type { ThsrStop } from "@/core/api/model/thsr/ThsrStop";
 import type { ThsrTrainNoInfo } from "@/core/api/model/thsr/ThsrTrainNoInfo";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { argbToCss } from "@/core/utils/ColorSwatch";
 import type { StopDays } from "@/core/utils/StopDays";
 import { getDelayColor, TimetableColors } from "@/core/utils/TimetableColors";
+import type { TrainPosition } from "@/core/utils/TrainPosition";
+import { stopRowClass } from "./StopRow";
+import { TrainPositionMark } from "./TrainPositionMark";
 import "./stopRow.css";
 
 export const THSR_HEADER_HEIGHT = 72;
@@ -47,18 +50,26 @@ export function ThsrTrainNoHeader(props: {
   );
 }
 
-/** One stop: station, arrival, departure and live status. */
+/**
+ * One stop: station, arrival, departure and live status (a late train's expected times beside the
+ * timetabled ones), marked where the train is now.
+ */
 export function ThsrStopRow(props: {
   stop: ThsrStop;
+  /** The stop's live status, refreshed while the timetable is shown. */
+  status: string;
   /** The days after the run's first on which the stop's times fall. */
   days: StopDays;
+  /** The train stands here now, or is on its way here. */
+  position: TrainPosition["kind"] | undefined;
   stationName: (name: string) => string;
 }) {
-  const { stop } = props;
+  const { stop, status, position } = props;
   return (
     <Box
       data-testid="thsr-stop-row"
-      className="stop-row"
+      className={stopRowClass(position)}
+      aria-current={position === "at" ? "location" : undefined}
       sx={{
         height: `${THSR_STOP_ROW_HEIGHT}px`,
         borderBottom: `1px solid ${argbToCss(TimetableColors.lightGrey)}`,
@@ -66,17 +77,16 @@ export function ThsrStopRow(props: {
     >
       <div style={CELL}>
         <FitText text={props.stationName(stop.station)} fontSize={18} />
+        {position && <TrainPositionMark kind={position} />}
       </div>
       <div style={CELL}>
-        {stop.arrive}
-        <NextDayMark days={props.days.arrive} />
+        <ExpectedTime time={stop.arrive} status={status} days={props.days.arrive} placed="alone" />
       </div>
       <div style={CELL}>
-        {stop.departure}
-        <NextDayMark days={props.days.departure} />
+        <ExpectedTime time={stop.departure} status={status} days={props.days.departure} placed="alone" />
       </div>
-      <div style={{ ...CELL, fontSize: 16, color: argbToCss(getDelayColor(stop.status)) }}>
-        <FitText text={L10nLookup.delayMessageOf(stop.status)} fontSize={16} />
+      <div style={{ ...CELL, fontSize: 16, color: argbToCss(getDelayColor(status)) }}>
+        <FitText text={L10nLookup.delayMessageOf(status)} fontSize={16} />
       </div>
     </Box>
   );

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
 import { LiveStatusNote } from "@/components/LiveStatusNote";
+import { LiveStatusRefresh } from "@/components/LiveStatusRefresh";
 import { PageAppBar } from "@/components/PageAppBar";
 import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
@@ -10,6 +11,7 @@ import { RequestView } from "@/components/RequestView";
 import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
 import { useCountEachDisplay } from "@/components/useCountEachDisplay";
+import { useLiveStatusRefresh } from "@/components/useLiveStatusRefresh";
 import { useThsrStationName } from "@/components/useThsrStationName";
 import type { ThsrTrainNoData } from "@/core/api/model/thsr/ThsrTrainNoData";
 import type { ThsrTrainNoResponse } from "@/core/api/model/thsr/ThsrTrainNoResponse";
@@ -20,6 +22,7 @@ import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import type { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { stopDayOffsets } from "@/core/utils/runMinutes";
 import { THSR_HEADER_HEIGHT, THSR_STOP_ROW_HEIGHT, ThsrStopRow, ThsrTrainNoHeader } from "./ThsrStopRow";
+import { stopStatuses, useStopsNow } from "./useStopsNow";
 
 /** The stops of one THSR train on one day. */
 export const ThsrTrainNoPage = observer(function ThsrTrainNoPage(props: { args: ThsrTrainNoPageArgs }) {
@@ -28,7 +31,16 @@ export const ThsrTrainNoPage = observer(function ThsrTrainNoPage(props: { args: 
   const api = useApiService();
   // A link that names no moment is read against the current THSR query as the page opens.
   const [queryMoment] = useState(() => props.args.queryMoment ?? thsrQuery.queryDateTime);
-  const [request] = useState(() => new PageRequest(() => api.getThsrTrainNoList(info.trainNo, date)));
+  const [live] = useState(
+    () =>
+      new LiveStatusRefresh({
+        ask: () => api.getThsrTrainNoList(info.trainNo, date),
+        statusesOf: (answer) =>
+          answer.success ? stopStatuses(answer.data.stops, (stop) => stop.status, date) : undefined,
+        day: date,
+      }),
+  );
+  const [request] = useState(() => new PageRequest(live.ask));
   // The jump to the last stop reached happens once per page, not again after Retry.
   const openingPending = useRef(true);
   const isFavorite = thsrFavorites.isFavoriteTrainNo(info);
@@ -42,6 +54,7 @@ export const ThsrTrainNoPage = observer(function ThsrTrainNoPage(props: { args: 
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <TrainNoBody
           request={request}
+          live={live}
           date={date}
           queryMoment={queryMoment}
           openingPending={openingPending}
@@ -53,6 +66,7 @@ export const ThsrTrainNoPage = observer(function ThsrTrainNoPage(props: { args: 
 
 const TrainNoBody = observer(function TrainNoBody(props: {
   request: PageRequest<ThsrTrainNoResponse>;
+  live: LiveStatusRefresh<ThsrTrainNoResponse>;
   date: string;
   queryMoment: LocalDateTime;
   openingPending: { current: boolean };
@@ -60,6 +74,7 @@ const TrainNoBody = observer(function TrainNoBody(props: {
   const { request } = props;
   // Every display of an answer counts as a successful use, re-renders included.
   useCountEachDisplay(request);
+  useLiveStatusRefresh(props.live);
   return (
     <RequestView request={request}>
       {(answer, hint) =>
@@ -69,6 +84,7 @@ const TrainNoBody = observer(function TrainNoBody(props: {
         ) : (
           <StopList
             train={answer.data}
+            live={props.live}
             date={props.date}
             queryMoment={props.queryMoment}
             openingPending={props.openingPending}
@@ -81,6 +97,7 @@ const TrainNoBody = observer(function TrainNoBody(props: {
 
 const StopList = observer(function StopList(props: {
   train: ThsrTrainNoData;
+  live: LiveStatusRefresh<ThsrTrainNoResponse>;
   date: string;
   queryMoment: LocalDateTime;
   openingPending: { current: boolean };
@@ -89,6 +106,7 @@ const StopList = observer(function StopList(props: {
   const platform = usePlatform();
   const listRef = useRef<HTMLDivElement>(null);
   const stationName = useThsrStationName();
+  const { statuses, position } = useStopsNow(props.live, train.stops, (stop) => stop.status, props.date);
   useEffect(() => {
     if (!openingPending.current) return;
     openingPending.current = false;
@@ -107,8 +125,15 @@ const StopList = observer(function StopList(props: {
     >
       <ThsrTrainNoHeader info={train.info} date={props.date} stationName={stationName} />
       {stopDayOffsets(train.stops).map((days, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the stops come in a fixed running order
-        <ThsrStopRow key={index} stop={train.stops[index]} days={days} stationName={stationName} />
+        <ThsrStopRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: the stops come in a fixed running order
+          key={index}
+          stop={train.stops[index]}
+          status={statuses[index]}
+          position={position?.index === index ? position.kind : undefined}
+          days={days}
+          stationName={stationName}
+        />
       ))}
     </Box>
   );

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from "react";
 import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
 import { LiveMapButton } from "@/components/LiveMapButton";
 import { LiveStatusNote } from "@/components/LiveStatusNote";
+import { LiveStatusRefresh } from "@/components/LiveStatusRefresh";
 import { PageAppBar } from "@/components/PageAppBar";
 import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
@@ -14,6 +15,7 @@ import { RequestView } from "@/components/RequestView";
 import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
 import { useCountEachDisplay } from "@/components/useCountEachDisplay";
+import { useLiveStatusRefresh } from "@/components/useLiveStatusRefresh";
 import type { TrainNo } from "@/core/api/model/TrainNo";
 import { tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
@@ -29,6 +31,7 @@ import { STOP_ROW_HEIGHT, StopRow } from "./StopRow";
 import { TrainNoHeader } from "./TrainNoHeader";
 import { focusIndexOf, isStopGreyed, layoutStops, routeRange, scrollIndexOf } from "./TrainNoStops";
 import { TrainRunNote } from "./TrainRunNote";
+import { stopStatuses, useStopsNow } from "./useStopsNow";
 
 /** The share button's 56 px and its 16 px margin, and a little air above it. */
 const SHARE_BUTTON_CLEARANCE = 80;
@@ -46,18 +49,26 @@ export const TrainNoPage = observer(function TrainNoPage(props: { args: TrainNoP
   const useWebsite = useRef(false);
   // The jump to the focused stop happens once per page, not again after Retry or the website switch.
   const focusPending = useRef(true);
-  const [request] = useState(
+  const [live] = useState(
     () =>
-      new PageRequest<ChosenTrainRun>(async () =>
-        useWebsite.current
-          ? {
-              response: await api.getTrainNoListFromWebsite(info.trainNo, dateText),
-              runDate: dateText,
-              otherRunDate: undefined,
-            }
-          : askTrainRun(api, info.trainNo, dateText, args.runSought, LocalDateTime.now()),
-      ),
+      new LiveStatusRefresh<ChosenTrainRun>({
+        ask: async () =>
+          useWebsite.current
+            ? {
+                response: await api.getTrainNoListFromWebsite(info.trainNo, dateText),
+                runDate: dateText,
+                otherRunDate: undefined,
+              }
+            : askTrainRun(api, info.trainNo, dateText, args.runSought, LocalDateTime.now()),
+        // The operator's website is asked only when the user asks for it, never again by itself.
+        statusesOf: ({ response, runDate }) =>
+          useWebsite.current || !response.success || response.data === undefined
+            ? undefined
+            : stopStatuses(response.data.stops, (stop) => stop.note, runDate),
+        day: dateText,
+      }),
   );
+  const [request] = useState(() => new PageRequest(live.ask));
   const isFavorite = traFavorites.isFavoriteTrainNo(info);
   const toggleFavorite = () =>
     void (isFavorite ? traFavorites.removeTrainNo(info) : traFavorites.addTrainNo(info));
@@ -101,6 +112,7 @@ export const TrainNoPage = observer(function TrainNoPage(props: { args: TrainNoP
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <TrainNoBody
           request={request}
+          live={live}
           args={args}
           query={query}
           dateText={dateText}
@@ -124,6 +136,7 @@ export const TrainNoPage = observer(function TrainNoPage(props: { args: TrainNoP
 
 const TrainNoBody = observer(function TrainNoBody(props: {
   request: PageRequest<ChosenTrainRun>;
+  live: LiveStatusRefresh<ChosenTrainRun>;
   args: TrainNoPageArgs;
   query: Query;
   dateText: string;
@@ -133,6 +146,7 @@ const TrainNoBody = observer(function TrainNoBody(props: {
   const { request } = props;
   // Every display of an answer counts as a successful use, re-renders included.
   useCountEachDisplay(request);
+  useLiveStatusRefresh(props.live);
   const officialSite = { text: tr("result.officialSite"), onPressed: props.onOfficialSite, isPrimary: true };
   return (
     <RequestView request={request} extraButtons={[officialSite]}>
@@ -143,6 +157,7 @@ const TrainNoBody = observer(function TrainNoBody(props: {
           <TrainNoTimetable
             train={run.response.data}
             run={run}
+            live={props.live}
             args={props.args}
             query={props.query}
             askedDate={props.dateText}
@@ -156,6 +171,7 @@ const TrainNoBody = observer(function TrainNoBody(props: {
 
 const TrainNoTimetable = observer(function TrainNoTimetable(props: {
   train: TrainNo;
+  live: LiveStatusRefresh<ChosenTrainRun>;
   args: TrainNoPageArgs;
   /** The query the train is read against: its route is greyed around and focused, its moment placed. */
   query: Query;
@@ -171,6 +187,11 @@ const TrainNoTimetable = observer(function TrainNoTimetable(props: {
   const stops = train.stops;
   const layout = layoutStops(stops);
   const days = stopDayOffsets(stops);
+  const { statuses, position } = useStopsNow(props.live, stops, (stop) => stop.note, props.run.runDate);
+  const live = (index: number) => ({
+    status: statuses[index],
+    position: position?.index === index ? position.kind : undefined,
+  });
   const range = routeRange(stops, query);
   const greyOptions = {
     showAllStations: viewPreferences.showAllStations,
@@ -203,7 +224,13 @@ const TrainNoTimetable = observer(function TrainNoTimetable(props: {
       <Divider />
       {layout.first && (
         <>
-          <StopRow stop={layout.first} days={days[0]} greyed={isStopGreyed(0, range, greyOptions)} pinned />
+          <StopRow
+            stop={layout.first}
+            {...live(0)}
+            days={days[0]}
+            greyed={isStopGreyed(0, range, greyOptions)}
+            pinned
+          />
           <Divider />
         </>
       )}
@@ -219,6 +246,7 @@ const TrainNoTimetable = observer(function TrainNoTimetable(props: {
             // biome-ignore lint/suspicious/noArrayIndexKey: a train may call at a station twice; the order is fixed
             key={index}
             stop={stop}
+            {...live(index + offset)}
             days={days[index + offset]}
             greyed={isStopGreyed(index + offset, range, greyOptions)}
           />
@@ -229,6 +257,7 @@ const TrainNoTimetable = observer(function TrainNoTimetable(props: {
           <Divider />
           <StopRow
             stop={layout.last}
+            {...live(stops.length - 1)}
             days={days[stops.length - 1]}
             greyed={isStopGreyed(stops.length - 1, range, greyOptions)}
             pinned

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { TimeLeftAt } from "@/components/TimeLeftLabel";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
+import { expectedMoment } from "@/core/utils/lateStatus";
 import type { WidgetCatalog } from "@/core/widget/WidgetCatalog";
 import { delayClass, WidgetFrame } from "./WidgetFrame";
 import {
@@ -99,7 +100,7 @@ function DepartureList(props: { route: RoutePayload; now: Date; onTap: () => voi
               {hasLeft(index, train.departure, props.now) ? "已開" : train.delayMessage}
             </span>
             <span className="left">
-              <TimeLeftAt departure={moments[index]} now={now} />
+              <TimeLeftAt departure={expectedMoment(moments[index], train.delayMessage)} now={now} />
             </span>
           </button>
         </li>

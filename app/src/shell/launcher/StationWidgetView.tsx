@@ -1,5 +1,6 @@
 import { TimeLeftAt } from "@/components/TimeLeftLabel";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
+import { expectedMoment } from "@/core/utils/lateStatus";
 import type { WidgetCatalog } from "@/core/widget/WidgetCatalog";
 import { delayClass, WidgetFrame } from "./WidgetFrame";
 import { departureMoments, hasLeft, type StationPayload, updatedTime } from "./WidgetPayloads";
@@ -53,7 +54,7 @@ export function StationWidgetView(props: {
                   {hasLeft(index, train.departure, props.now) ? "已開" : train.delayMessage}
                 </span>
                 <span className="left">
-                  <TimeLeftAt departure={moments[index]} now={now} />
+                  <TimeLeftAt departure={expectedMoment(moments[index], train.delayMessage)} now={now} />
                 </span>
               </button>
             </li>

@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { describe, expect, it } from "vitest";
 import type { NonTransfer } from "@/core/api/model/NonTransfer";
-import type { TimeTable } from "@/core/api/model/TimeTable";
+import { TimeTable } from "@/core/api/model/TimeTable";
 import { TrainNo } from "@/core/api/model/TrainNo";
 import { TrainStationData } from "@/core/api/model/TrainStationData";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
@@ -197,6 +197,14 @@ describe("the time left on a widget's rows", () => {
       "a route's train after midnight, further down the window",
       drawCommute(directTrains(["23:40", "23:55", "00:10"]), lateEvening),
       ["", "5 分後", "20 分後"],
+    ],
+    [
+      "a late train until it is expected to leave",
+      drawStation(
+        [calling("08:00"), new TimeTable({ ...calling("08:17"), delayMessage: "晚10分" })],
+        morning,
+      ),
+      ["", "22 分後"],
     ],
     [
       "yesterday's payload, whose trains are not today's",
