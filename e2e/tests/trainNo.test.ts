@@ -78,8 +78,9 @@ describe("train timetable", () => {
       .getByRole("button", { name: /^臺北 → 花蓮/ })
       .click();
     await page.waitForURL(/\/NonTransferPage$/);
-    const row = screenOnTop(page).getByTestId("result-row").filter({ hasText: "00:15 → " });
-    await eventually(() => row.textContent()).toContain("452");
+    // Found by its number: on a Friday the run is live, and a delay puts its expected time beside 00:15.
+    const row = screenOnTop(page).getByRole("button", { name: /^\S+ 452 / });
+    await eventually(() => row.textContent()).toContain("00:15");
     await row.click();
     const stops = screenOnTop(page).getByTestId("stop-row");
     await eventually(() => stops.count()).toBeGreaterThan(10);
