@@ -4,6 +4,7 @@ import { Capacitor } from "@capacitor/core";
 import { BrowserFrameScheduler } from "./BrowserFrameScheduler";
 import { BrowserLocationSource } from "./BrowserLocationSource";
 import { BrowserSessionHistory } from "./BrowserSessionHistory";
+import { BrowserShareSheet } from "./BrowserShareSheet";
 import { BrowserWebViewHost } from "./BrowserWebViewHost";
 import { CapacitorBackButton } from "./CapacitorBackButton";
 import { CapacitorLocationSource } from "./CapacitorLocationSource";
@@ -64,7 +65,7 @@ export function createWebPlatform(addresses: WebPlatformAddresses): PlatformServ
     timeZone: new IntlDeviceTimeZone(),
     backButton: new CapacitorBackButton(),
     sessionHistory: new BrowserSessionHistory(window),
-    shareSheet: new CapacitorShareSheet(),
+    shareSheet: native ? new CapacitorShareSheet() : new BrowserShareSheet(window),
     urlLauncher: Capacitor.isNativePlatform()
       ? new CapacitorUrlLauncher(AppLauncher)
       : new WindowUrlLauncher(),
