@@ -52,6 +52,27 @@ export function leg(trainNo: string, departure: string, arrive: string): Transfe
   });
 }
 
+/** A leg between two named stations; its train is named after where and when it leaves unless given. */
+export function ride(
+  from: string,
+  departure: string,
+  to: string,
+  arrive: string,
+  trainNo = `${from}${departure}`,
+): Transfer {
+  return new Transfer({
+    trainNo,
+    trainType: "區間",
+    departure,
+    departureStation: from,
+    arrive,
+    arriveStation: to,
+    services: services(),
+    note: "",
+    rideDate: "",
+  });
+}
+
 export function itinerary(departure: string, arrive: string, legCount = 1): TransferData {
   const transfers = Array.from({ length: legCount }, (_, index) =>
     leg(String(100 + index), departure, arrive),

@@ -1,26 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Transfer } from "@/core/api/model/Transfer";
+import type { Transfer } from "@/core/api/model/Transfer";
 import { AppLocale } from "@/core/i18n/AppLocale";
 import { speakLocale } from "@/testing/speakLocale";
-import { services } from "@/testing/testRecords";
+import { ride } from "@/testing/testRecords";
 import { JourneyChange } from "./JourneyChange";
 import { changeCountText, changeText } from "./journeyChangeTexts";
 
 afterEach(() => speakLocale(undefined));
-
-function ride(from: string, departure: string, to: string, arrive: string): Transfer {
-  return new Transfer({
-    trainNo: `${from}${departure}`,
-    trainType: "區間",
-    departure,
-    departureStation: from,
-    arrive,
-    arriveStation: to,
-    services: services(),
-    note: "",
-    rideDate: "",
-  });
-}
 
 const waitsOf = (legs: Transfer[]) =>
   JourneyChange.of(legs).map((change) => [change.station, change.waitMinutes, change.isTight]);
