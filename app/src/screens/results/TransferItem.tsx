@@ -1,4 +1,5 @@
-import { Box, ButtonBase, Paper } from "@mui/material";
+import EventIcon from "@mui/icons-material/Event";
+import { Box, ButtonBase, IconButton, Paper } from "@mui/material";
 import { NextDayMark } from "@/components/NextDayMark";
 import type { Transfer } from "@/core/api/model/Transfer";
 import type { TransferData } from "@/core/api/model/TransferData";
@@ -20,6 +21,8 @@ export function TransferItem(props: {
   index: number;
   highlighted: boolean;
   onLegTap: (leg: Transfer) => void;
+  /** Absent where the journey cannot go in a calendar. */
+  onAddToCalendar?: () => void;
 }) {
   const { itinerary } = props;
   const legs = itinerary.transfers;
@@ -50,6 +53,19 @@ export function TransferItem(props: {
           <div data-testid="transfer-count">{changeCountText(changes.length)}</div>
           <div>{`(${L10nLookup.travelTimeOf(itinerary.travelTime.trim())})`}</div>
         </Box>
+        {props.onAddToCalendar && (
+          <IconButton
+            edge="end"
+            aria-label={trParams("calendar.addJourney", {
+              departure: itinerary.departure.trim(),
+              arrive: itinerary.arrive.trim(),
+            })}
+            onClick={props.onAddToCalendar}
+            sx={{ ml: "4px", color: DARK_GREY }}
+          >
+            <EventIcon />
+          </IconButton>
+        )}
       </Box>
       {legs.map((leg, index) => (
         <Box key={`${leg.trainNo}-${leg.departure}`}>

@@ -8,11 +8,13 @@ import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
 import { useStores } from "@/components/StoresContext";
+import { useAddToCalendar } from "@/components/useAddToCalendar";
 import { useApiService } from "@/components/useApiService";
 import { useEffectNotOnReshow } from "@/components/useEffectNotOnReshow";
 import type { Transfer } from "@/core/api/model/Transfer";
 import type { TransferData } from "@/core/api/model/TransferData";
 import type { TransferResponse } from "@/core/api/model/TransferResponse";
+import { journeyTrip } from "@/core/calendar/journeyTrip";
 import { tr } from "@/core/i18n/I18n";
 import type { NonTransferPageArgs } from "@/core/screens/NonTransferPageArgs";
 import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
@@ -58,6 +60,7 @@ const ItineraryList = observer(function ItineraryList(props: {
   const platform = usePlatform();
   const navigation = useNavigation();
   const listRef = useRef<HTMLDivElement>(null);
+  const { addToCalendar, errorBar } = useAddToCalendar();
   const isDirectOnly = traQuery.isDirectOnly;
   const listed = isDirectOnly
     ? props.itineraries.filter((itinerary) => itinerary.transfers.length === 1)
@@ -92,6 +95,10 @@ const ItineraryList = observer(function ItineraryList(props: {
       />
     );
   }
+  const addToCalendarOf = (itinerary: TransferData) => {
+    const trip = journeyTrip(itinerary, query.dayText);
+    return trip && (() => addToCalendar(trip));
+  };
   const openLeg = (leg: Transfer) => {
     const info = new TrainNoInfo(
       leg.trainNo,
@@ -119,8 +126,10 @@ const ItineraryList = observer(function ItineraryList(props: {
           index={index}
           highlighted={index === queryTimeIndex}
           onLegTap={openLeg}
+          onAddToCalendar={addToCalendarOf(itinerary)}
         />
       ))}
+      {errorBar}
     </Box>
   );
 });

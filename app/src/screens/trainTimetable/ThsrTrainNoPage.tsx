@@ -15,12 +15,14 @@ import { useLiveStatusRefresh } from "@/components/useLiveStatusRefresh";
 import { useThsrStationName } from "@/components/useThsrStationName";
 import type { ThsrTrainNoData } from "@/core/api/model/thsr/ThsrTrainNoData";
 import type { ThsrTrainNoResponse } from "@/core/api/model/thsr/ThsrTrainNoResponse";
+import { thsrTrainRun } from "@/core/calendar/trainRuns";
 import { tr } from "@/core/i18n/I18n";
 import type { ThsrTrainNoPageArgs } from "@/core/screens/ThsrTrainNoPageArgs";
 import { ThsrOpeningRows } from "@/core/thsr/ThsrOpeningRows";
 import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import type { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { stopDayOffsets } from "@/core/utils/runMinutes";
+import { CalendarRideButton } from "./CalendarRideButton";
 import { THSR_HEADER_HEIGHT, THSR_STOP_ROW_HEIGHT, ThsrStopRow, ThsrTrainNoHeader } from "./ThsrStopRow";
 import { stopStatuses, useStopsNow } from "./useStopsNow";
 
@@ -46,10 +48,20 @@ export const ThsrTrainNoPage = observer(function ThsrTrainNoPage(props: { args: 
   const isFavorite = thsrFavorites.isFavoriteTrainNo(info);
   const toggleFavorite = () =>
     void (isFavorite ? thsrFavorites.removeTrainNo(info) : thsrFavorites.addTrainNo(info));
-  const heart = <FavoriteToggleButton edge="end" isFavorite={isFavorite} onToggle={toggleFavorite} />;
+  const stationName = useThsrStationName();
+  const actions = (
+    <>
+      <CalendarRideButton
+        request={request}
+        runOf={(answer) => thsrTrainRun(answer.data, date, stationName)}
+        preferred={{ from: thsrQuery.fromStationName, to: thsrQuery.toStationName }}
+      />
+      <FavoriteToggleButton edge="end" isFavorite={isFavorite} onToggle={toggleFavorite} />
+    </>
+  );
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
-      <PageAppBar title={info.trainNo} actions={heart} />
+      <PageAppBar title={info.trainNo} actions={actions} />
       <LiveStatusNote request={request} statuses={(answer) => answer.data.stops.map((stop) => stop.status)} />
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <TrainNoBody

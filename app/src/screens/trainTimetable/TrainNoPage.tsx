@@ -17,6 +17,7 @@ import { useApiService } from "@/components/useApiService";
 import { useCountEachDisplay } from "@/components/useCountEachDisplay";
 import { useLiveStatusRefresh } from "@/components/useLiveStatusRefresh";
 import type { TrainNo } from "@/core/api/model/TrainNo";
+import { traTrainRun } from "@/core/calendar/trainRuns";
 import { tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import type { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
@@ -27,6 +28,7 @@ import { ShareTexts } from "@/core/tra/ShareTexts";
 import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { stopDayOffsets } from "@/core/utils/runMinutes";
+import { CalendarRideButton } from "./CalendarRideButton";
 import { STOP_ROW_HEIGHT, StopRow } from "./StopRow";
 import { TrainNoHeader } from "./TrainNoHeader";
 import { focusIndexOf, isStopGreyed, layoutStops, routeRange, scrollIndexOf } from "./TrainNoStops";
@@ -72,9 +74,20 @@ export const TrainNoPage = observer(function TrainNoPage(props: { args: TrainNoP
   const isFavorite = traFavorites.isFavoriteTrainNo(info);
   const toggleFavorite = () =>
     void (isFavorite ? traFavorites.removeTrainNo(info) : traFavorites.addTrainNo(info));
+  // A leg of a journey names its own stations; a direct result rides the searched route.
+  const preferredRide = args.isDirectTrainNoPage
+    ? { from: args.focusStation }
+    : { from: info.start || query.fromStation.name, to: info.end || query.toStation.name };
   const actions = (
     <>
       <LiveMapButton source="train_no" mapQuery={{ train: info.trainNo }} />
+      <CalendarRideButton
+        request={request}
+        runOf={({ response, runDate }) =>
+          response.success && response.data ? traTrainRun(response.data, runDate) : undefined
+        }
+        preferred={preferredRide}
+      />
       {!args.isDirectTrainNoPage && (
         <IconButton
           color="inherit"
