@@ -3,6 +3,7 @@ import { MobileDateTimePicker } from "@mui/x-date-pickers/MobileDateTimePicker";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { PickerLocalization } from "@/components/PickerLocalization";
+import { PICKER_DIALOG_SLOT_PROPS } from "@/components/pickerDialogSlotProps";
 import { useBackPress } from "@/components/useBackPress";
 import { AppLocale } from "@/core/i18n/AppLocale";
 import { SearchRules } from "@/core/tra/SearchRules";
@@ -42,7 +43,7 @@ export const QueryDateTimePicker = observer(function QueryDateTimePicker(props: 
           if (moment) props.onPick(LocalDateTime.fromDate(moment));
         }}
         slots={{ field: DateTimeButtonField }}
-        slotProps={{ field: { shown: props.shown } as object }}
+        slotProps={{ ...PICKER_DIALOG_SLOT_PROPS, field: { shown: props.shown } as object }}
       />
     </PickerLocalization>
   );

@@ -6,6 +6,7 @@ import { useState } from "react";
 import { useNavigation } from "@/components/navigation/NavigationContext";
 import { PageAppBar } from "@/components/PageAppBar";
 import { PickerLocalization } from "@/components/PickerLocalization";
+import { PICKER_DIALOG_SLOT_PROPS } from "@/components/pickerDialogSlotProps";
 import { useStores } from "@/components/StoresContext";
 import { TrainNoSearchDelegate } from "@/components/search/TrainNoSearchDelegate";
 import { useFullScreenSearch } from "@/components/search/useFullScreenSearch";
@@ -133,6 +134,7 @@ function TrainDatePicker(props: { date: LocalDateTime; onPick: (date: LocalDateT
         }}
         onClose={() => setDraft(null)}
         slots={{ field: DateButtonField }}
+        slotProps={PICKER_DIALOG_SLOT_PROPS}
       />
     </PickerLocalization>
   );

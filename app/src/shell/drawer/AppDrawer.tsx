@@ -31,6 +31,7 @@ import { argbToCss } from "@/core/utils/ColorSwatch";
 import { launchUrl } from "@/core/utils/launchUrl";
 import { LanguageDialog } from "./LanguageDialog";
 
+/** At most 85 % of a narrow window (195 px at 200 % zoom), as the results' filter drawer. */
 const DRAWER_WIDTH = 230;
 
 /** What the main screen lends the drawer: closing it, re-theming after a mode switch, its screens. */
@@ -65,7 +66,7 @@ export const AppDrawer = observer(function AppDrawer(props: AppDrawerProps) {
     <Drawer
       open={props.open}
       onClose={props.onClose}
-      slotProps={{ paper: { sx: { width: DRAWER_WIDTH }, "aria-label": tr("a11y.menu") } }}
+      slotProps={{ paper: { sx: { width: `min(${DRAWER_WIDTH}px, 85vw)` }, "aria-label": tr("a11y.menu") } }}
     >
       <DrawerHeader title={tr(appMode.mainTitle)} versionText={appMode.versionText} />
       {/* The entries are the drawer's commands, not items of a list, so the list is navigation. */}
@@ -137,7 +138,17 @@ export const AppDrawer = observer(function AppDrawer(props: AppDrawerProps) {
 function DrawerHeader(props: { title: string; versionText: string }) {
   const color = argbToCss(useStores().appMode.getCurrentColor().primary);
   return (
-    <Box sx={{ backgroundColor: color, color: "#FFFFFF", p: "24px 16px 16px", minHeight: "120px" }}>
+    // Never squeezed below its text by a list taller than the window, where a wrapped title would
+    // run into the version.
+    <Box
+      sx={{
+        backgroundColor: color,
+        color: "#FFFFFF",
+        p: "24px 16px 16px",
+        minHeight: "120px",
+        flexShrink: 0,
+      }}
+    >
       <Typography component="h2" sx={{ fontSize: "22px", fontWeight: 500, mt: "40px" }}>
         {props.title}
       </Typography>
