@@ -6,5 +6,6 @@ import { loadTranslations, translatedLocaleCodes } from "@/core/i18n/AppTranslat
 configure({ asyncUtilTimeout: 5000 });
 
 // The app fetches a language's texts when the language is applied; tests switch languages directly
-// and read the texts at once, so every table is there from the start.
-await Promise.all(translatedLocaleCodes.map(loadTranslations));
+// and read the texts at once, so every table is there from the start: one after another, as tables
+// loaded side by side would join the map in whichever order their imports end.
+for (const code of translatedLocaleCodes) await loadTranslations(code);
