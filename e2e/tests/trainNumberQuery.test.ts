@@ -70,7 +70,7 @@ describe("train-number query", () => {
     expect(await trainNoField.inputValue()).toBe("123");
   });
 
-  it("the date picker speaks Chinese in an English interface; 今天 brings back today", async () => {
+  it("the date picker speaks the interface's English, as the search page's does; Today brings back today", async () => {
     const page = await openQueryPage({ storedLocale: "en_US" });
     await page.getByRole("heading", { name: "Train timetable" }).waitFor();
     // Days as the phone's clock (Taipei) reads them, not the test runner's.
@@ -88,17 +88,19 @@ describe("train-number query", () => {
     expect(await dateButton(page).textContent()).toBe(todayText);
     await dateButton(page).click();
     const picker = page.getByRole("dialog");
-    await picker.getByRole("button", { name: "確認" }).waitFor();
+    await picker.getByRole("button", { name: "OK" }).waitFor();
+    expect(await picker.getByRole("button", { name: "Cancel" }).count()).toBe(1);
+    expect(await picker.textContent()).not.toMatch(/\p{Script=Han}/u);
     // A day is chosen once the dialog has come to rest.
     await expect
       .poll(() =>
         page.locator(".MuiDialog-container").evaluate((element) => getComputedStyle(element).opacity),
       )
       .toBe("1");
-    if (days.nextMonth) await picker.getByRole("button", { name: "下個月" }).click();
+    if (days.nextMonth) await picker.getByRole("button", { name: "Next month" }).click();
     await picker.getByRole("gridcell", { name: String(days.day), exact: true }).click();
     await screenshot(page, "train-number-date-picker");
-    await picker.getByRole("button", { name: "確認" }).click();
+    await picker.getByRole("button", { name: "OK" }).click();
     await expect
       .poll(() => dateButton(page).textContent())
       .toBe(await page.evaluate(slashedInPage, days.tomorrow));

@@ -117,13 +117,16 @@ export const TrainNumberQueryPage = observer(function TrainNumberQueryPage() {
   );
 });
 
-function TrainDatePicker(props: { date: LocalDateTime; onPick: (date: LocalDateTime) => void }) {
+/** The day's picker, in the interface's language as the search page's is. */
+const TrainDatePicker = observer(function TrainDatePicker(props: {
+  date: LocalDateTime;
+  onPick: (date: LocalDateTime) => void;
+}) {
   const bounds = SearchRules.pickerBounds(LocalDateTime.now());
   // The day tapped in the open picker; the chosen date changes only when it is confirmed.
   const [draft, setDraft] = useState<Date | null>(null);
   return (
-    // This page's picker speaks Chinese whatever the interface language.
-    <PickerLocalization locale={AppLocale.zhTW}>
+    <PickerLocalization locale={AppLocale.datePickerLocale()}>
       <MobileDatePicker
         value={draft ?? props.date.toDate()}
         minDate={bounds.earliest.toDate()}
@@ -138,7 +141,7 @@ function TrainDatePicker(props: { date: LocalDateTime; onPick: (date: LocalDateT
       />
     </PickerLocalization>
   );
-}
+});
 
 /** The picker's field drawn as a button with the day written "yyyy/MM/dd". */
 function DateButtonField() {
