@@ -27,6 +27,9 @@ const LANGUAGES = [
     searchTransfers: "Search transfers",
     filter: "Filter",
     stations: "Stations",
+    nearest: "Nearby stations",
+    nearestTitle: "Stations near you",
+    taipei: "Taipei",
     /** In English nothing that comes from the tables is written in Han characters. */
     leftovers: (texts: string[]) => texts.filter((text) => /\p{Script=Han}/u.test(text)),
   },
@@ -36,6 +39,9 @@ const LANGUAGES = [
     searchTransfers: "乗り換えを検索",
     filter: "絞り込み",
     stations: "駅時刻表",
+    nearest: "最寄り駅",
+    nearestTitle: "近くの駅",
+    taipei: "臺北",
     /** Japanese writes Han characters too: what must go is the Chinese form of a translated value. */
     leftovers: (texts: string[]) =>
       texts.filter(
@@ -102,6 +108,22 @@ describe.each(LANGUAGES)("data texts in $code", (language) => {
     await eventually(() => screenOnTop(page).locator(".MuiChip-root").count()).toBeGreaterThan(0);
     expect(language.leftovers(await shownTexts(screenOnTop(page)))).toEqual([]);
     await screenshot(page, `translated-train-${language.code}`);
+  });
+
+  it("the nearest-station sheet has its heading and its distances' units in the language", async () => {
+    const page = await app.open({
+      stored: stored(),
+      geolocation: { latitude: 25.04771, longitude: 121.51784 },
+    });
+    await page.locator(".station-pair").filter({ visible: true }).getByRole("button").first().click();
+    await screenOnTop(page).getByRole("button", { name: language.nearest }).click();
+    const sheet = page.getByRole("list", { name: language.nearestTitle });
+    const rows = sheet.getByRole("button");
+    await eventually(() => rows.count()).toBe(20);
+    expect(await page.getByRole("heading", { name: language.nearestTitle }).count()).toBe(1);
+    expect(await rows.first().textContent()).toBe(`${language.taipei}0 m`);
+    const distances = (await rows.allTextContents()).map((row) => /[\d.]+ \S+$/.exec(row)?.[0]);
+    expect(distances.filter((distance) => !/^\d+ m$|^\d+\.\d km$/.test(distance ?? ""))).toEqual([]);
   });
 
   it("journeys with changes name their durations and train types in the language", async () => {

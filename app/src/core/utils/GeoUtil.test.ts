@@ -1,5 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { AppLocale } from "@/core/i18n/AppLocale";
+import { speakLocale } from "@/testing/speakLocale";
 import { GeoUtil } from "./GeoUtil";
+
+afterEach(() => speakLocale(undefined));
 
 const TAIPEI = { lat: 25.04775, lon: 121.51711 };
 
@@ -21,6 +25,14 @@ describe("GeoUtil", () => {
     [111_195, "111.2 公里"],
   ])("writes %f m as %s", (meters, text) => {
     expect(GeoUtil.distanceText(meters)).toBe(text);
+  });
+
+  it.each([
+    [AppLocale.enUS, ["999 m", "1.0 km"]],
+    [AppLocale.jaJP, ["999 m", "1.0 km"]],
+  ])("writes the units of %s", (locale, texts) => {
+    speakLocale(locale);
+    expect([999.4, 1000].map(GeoUtil.distanceText)).toEqual(texts);
   });
 
   it("sorts a copy nearest first and keeps at most 20", () => {

@@ -1,3 +1,5 @@
+import { trParams } from "@/core/i18n/I18n";
+
 const EARTH_RADIUS_METERS = 6_371_000;
 const NEAREST_LIMIT = 20;
 
@@ -28,8 +30,10 @@ export const GeoUtil = {
     return [...items].sort((a, b) => distanceOf(a) - distanceOf(b)).slice(0, NEAREST_LIMIT);
   },
 
-  /** Whole metres below a kilometre, else kilometres with one decimal; the units stay Chinese in every language. */
+  /** Whole metres below a kilometre, else kilometres with one decimal, in the interface's units. */
   distanceText(meters: number): string {
-    return meters < 1000 ? `${Math.round(meters)} 公尺` : `${(meters / 1000).toFixed(1)} 公里`;
+    return meters < 1000
+      ? trParams("sel.meters", { n: Math.round(meters) })
+      : trParams("sel.kilometers", { n: (meters / 1000).toFixed(1) });
   },
 };

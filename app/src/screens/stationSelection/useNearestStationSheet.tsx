@@ -5,9 +5,9 @@ import { useBackPress } from "@/components/useBackPress";
 import { GeoUtil } from "@/core/utils/GeoUtil";
 import { LocationService } from "@/core/utils/LocationService";
 import {
-  NEAREST_STATIONS_TITLE,
   NearestStationList,
   type NearestStationRow,
+  nearestStationsTitle,
 } from "@/screens/stationSelection/NearestStationList";
 import type { NearestStationRequest } from "@/screens/stationSelection/NearestStationRequest";
 
@@ -99,7 +99,7 @@ export function useNearestStationSheet(): {
         slotProps={{
           paper: {
             sx: { maxHeight: "70%", borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-            "aria-label": NEAREST_STATIONS_TITLE,
+            "aria-label": nearestStationsTitle(),
           },
         }}
       >
