@@ -58,6 +58,13 @@ const ASCENDING_CLOCKWISE: Record<string, boolean> = {
 const YARD_1998 = { StationID: "1998", StationName: { Zh_tw: "樹林調車場", En: "Shulin Rail Yard" } };
 // 平鎮 opened after the app's station list was fixed; the real daily timetables do not serve it either.
 const LEFT_OUT = new Set(["1105"]);
+// The dump tells 中壢 and 中里 apart by a region after an underscore, a key never meant to be read:
+// the names the stations go by, as the app's English station table writes them.
+const READABLE_ENGLISH: Record<string, string> = {
+  Zhongli_Taoyuan: "Zhongli",
+  Zhongli_Yilan: "Zhongli (Yilan)",
+};
+const readableEnglish = (name: string) => READABLE_ENGLISH[name] ?? name;
 // 臺北-環島 is where the round-island trains end: a platform of 臺北, not a stop between 臺北 and 萬華.
 const ROUND_ISLAND_END = { code: "1001", platformOf: "1000" };
 
@@ -122,7 +129,7 @@ function buildTra() {
       .map((s) => ({
         code: s.StationID,
         name: s.StationName.Zh_tw,
-        nameEn: s.StationName.En,
+        nameEn: readableEnglish(s.StationName.En),
         position: position(s),
         class: Number(s.StationClass ?? "4"),
         address: (s.StationAddress ?? "").replace(/^\d{5,6}/, ""),

@@ -13,4 +13,15 @@ describe("stationNames", () => {
       expect(station.en).not.toBe("");
     }
   });
+
+  it("writes every English name to be read, two stations of one name told apart by a region in brackets", () => {
+    // Words of letters (Tai'an), never a lookup key such as "Zhongli_Taoyuan".
+    const readable = /^[A-Z][A-Za-z']*( [A-Za-z']+)*( \([A-Z][a-z]+\))?$/;
+    expect(stationNames.filter((station) => !readable.test(station.en))).toEqual([]);
+    expect(new Set(stationNames.map((s) => s.en)).size).toBe(stationNames.length);
+    expect(stationNames.filter((s) => s.en.startsWith("Zhongli")).map((s) => [s.zh, s.en])).toEqual([
+      ["中壢", "Zhongli"],
+      ["中里", "Zhongli (Yilan)"],
+    ]);
+  });
 });
