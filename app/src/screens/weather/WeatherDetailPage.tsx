@@ -156,7 +156,9 @@ const WeatherBlocks = observer(function WeatherBlocks(props: {
       )}
       <UvBlock current={current} onTap={props.prompt("uv")} />
       <WeatherValueBlock title="濕度" value={`${current.humidity}%`} />
-      <Box sx={{ display: "flex", gap: "12px" }}>
+      {/* Side by side, but one above the other narrower than a 360 px phone, where two halves of the
+          column are narrower than a time at 22 px. */}
+      <Box sx={{ display: "flex", gap: "12px", "@media (max-width: 359px)": { flexDirection: "column" } }}>
         <WeatherValueBlock title="日出" value={current.sunrise} small />
         <WeatherValueBlock title="日落" value={current.sunset} small />
       </Box>
