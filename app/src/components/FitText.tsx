@@ -1,8 +1,10 @@
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
 
 const FIT_STYLE: CSSProperties = { display: "block", whiteSpace: "nowrap", overflow: "hidden" };
-/** Below this the text is no longer shrunk but wrapped. */
+/** The smallest size a word is drawn at to keep it whole; below it a word breaks. */
 const SMALLEST_FONT_SIZE = 10;
+/** On one line a text is shrunk to this share of its size at most; past that it wraps between its words. */
+const READABLE_SHARE = 0.75;
 
 // Labels waiting to be fitted, with their largest size. All the labels of one render are fitted
 // together: every label is reset before any width is read, so the page is laid out once for all of
@@ -13,18 +15,32 @@ function overflows(element: HTMLElement): boolean {
   return element.scrollWidth > element.clientWidth && element.clientWidth > 0;
 }
 
-/** Text widths do not scale exactly with the font size, so it shrinks until it fits, else wraps. */
+/**
+ * Text widths do not scale exactly with the font size, so it shrinks in steps until it fits or
+ * reaches `smallest`; the size it ends at is returned.
+ */
+function shrinkDownTo(element: HTMLElement, size: number, smallest: number): number {
+  let current = size;
+  while (overflows(element) && current > smallest) {
+    const scaled = (current * element.clientWidth) / element.scrollWidth;
+    current = Math.max(smallest, Math.min(current - 0.5, Math.floor(scaled * 2) / 2));
+    element.style.fontSize = `${current}px`;
+  }
+  return current;
+}
+
+/**
+ * Shrunk on one line while it stays readable, then wrapped between words at that size; a word
+ * still wider than the box shrinks on, and only a word too wide at the smallest size breaks.
+ */
 function shrink(element: HTMLElement, fontSize: number): void {
-  let size = fontSize;
-  while (overflows(element) && size > SMALLEST_FONT_SIZE) {
-    const scaled = (size * element.clientWidth) / element.scrollWidth;
-    size = Math.max(SMALLEST_FONT_SIZE, Math.min(size - 0.5, Math.floor(scaled * 2) / 2));
-    element.style.fontSize = `${size}px`;
-  }
-  if (element.scrollWidth > element.clientWidth) {
-    element.style.whiteSpace = "normal";
-    element.style.overflowWrap = "anywhere";
-  }
+  const readable = Math.max(SMALLEST_FONT_SIZE, Math.floor(fontSize * READABLE_SHARE * 2) / 2);
+  const size = shrinkDownTo(element, fontSize, readable);
+  if (!overflows(element)) return;
+  element.style.whiteSpace = "normal";
+  element.style.textWrapStyle = "balance";
+  shrinkDownTo(element, size, SMALLEST_FONT_SIZE);
+  if (overflows(element)) element.style.overflowWrap = "anywhere";
 }
 
 function fitPending(): void {
@@ -32,6 +48,7 @@ function fitPending(): void {
   pending.clear();
   for (const [element, fontSize] of labels) {
     element.style.whiteSpace = "nowrap";
+    element.style.textWrapStyle = "";
     element.style.overflowWrap = "normal";
     element.style.fontSize = `${fontSize}px`;
   }
@@ -51,7 +68,7 @@ function fitSoon(element: HTMLElement, fontSize: number): void {
 
 /**
  * One line of text drawn smaller when it would not fit its box, never larger than `fontSize`; a
- * text that would need a size below the smallest wraps instead of being cut.
+ * text that would need to shrink below a readable size wraps between its words instead of being cut.
  */
 export function FitText(props: {
   text: string;
