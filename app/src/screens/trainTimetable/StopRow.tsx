@@ -10,14 +10,7 @@ import type { TrainPosition } from "@/core/utils/TrainPosition";
 import { TrainPositionMark } from "./TrainPositionMark";
 import "./stopRow.css";
 
-export const STOP_ROW_HEIGHT = 50;
-
-const ROW_STYLE: CSSProperties = {
-  height: STOP_ROW_HEIGHT,
-  boxSizing: "border-box",
-  borderBottom: `1px solid ${argbToCss(TimetableColors.lightGrey)}`,
-};
-const CELL_STYLE: CSSProperties = { flex: 1, minWidth: 0, textAlign: "center" };
+const ROW_STYLE: CSSProperties = { borderBottom: `1px solid ${argbToCss(TimetableColors.lightGrey)}` };
 const IN_ROUTE = { color: argbToCss(TimetableColors.darkGrey), fontWeight: 700 } as const;
 const OUT_OF_ROUTE = { color: argbToCss(TimetableColors.grey), fontWeight: 400 } as const;
 const LATE = { color: argbToCss(TimetableColors.red), fontWeight: 700 } as const;
@@ -42,21 +35,23 @@ export function StopRow(props: {
   return (
     <div
       data-testid="stop-row"
-      className={stopRowClass(position, props.pinned)}
+      className={`${stopRowClass(position, props.pinned)} stop-row--tra`}
       aria-current={position === "at" ? "location" : undefined}
       style={{ ...ROW_STYLE, ...style }}
     >
-      <div style={CELL_STYLE}>
+      <div className="stop-row__station">
         <FitText text={L10nLookup.stationNameByZhOf(stop.stationName)} fontSize={16} />
         {position && <TrainPositionMark kind={position} />}
       </div>
-      <div style={{ ...CELL_STYLE, fontSize: 16 }}>
-        <ExpectedTime time={stop.arrive} status={status} days={props.days.arrive} placed="alone" />
+      <div className="stop-row__times">
+        <div className="stop-row__arrive" style={{ fontSize: 16 }}>
+          <ExpectedTime time={stop.arrive} status={status} days={props.days.arrive} placed="alone" />
+        </div>
+        <div className="stop-row__departure" style={{ fontSize: 16 }}>
+          <ExpectedTime time={stop.departure} status={status} days={props.days.departure} placed="alone" />
+        </div>
       </div>
-      <div style={{ ...CELL_STYLE, fontSize: 16 }}>
-        <ExpectedTime time={stop.departure} status={status} days={props.days.departure} placed="alone" />
-      </div>
-      <div style={CELL_STYLE}>
+      <div className="stop-row__status">
         <FitText
           text={L10nLookup.delayMessageOf(status)}
           fontSize={16}

@@ -13,12 +13,8 @@ import { stopRowClass } from "./StopRow";
 import { TrainPositionMark } from "./TrainPositionMark";
 import "./stopRow.css";
 
-export const THSR_HEADER_HEIGHT = 72;
-/** A stop row, its divider included (rows are border-box). */
-export const THSR_STOP_ROW_HEIGHT = 56;
-
 const DARK_GREY = "#555555";
-const CELL: CSSProperties = { flex: 1, minWidth: 0, textAlign: "center", fontSize: 18, color: DARK_GREY };
+const CELL: CSSProperties = { fontSize: 18, color: DARK_GREY };
 
 /** The train's run and its day, above the stops. */
 export function ThsrTrainNoHeader(props: {
@@ -31,8 +27,10 @@ export function ThsrTrainNoHeader(props: {
     <Box
       data-testid="thsr-train-header"
       sx={{
-        height: `${THSR_HEADER_HEIGHT}px`,
-        px: "16px",
+        // A route or note too long for one line takes more lines; the header grows for them.
+        minHeight: "72px",
+        boxSizing: "border-box",
+        p: "6px 16px",
         display: "flex",
         flexDirection: "column",
         justifyContent: "center",
@@ -41,8 +39,8 @@ export function ThsrTrainNoHeader(props: {
       }}
     >
       <div
-        style={{ fontSize: 22, fontWeight: 700 }}
-      >{`${props.stationName(info.origin)} - ${props.stationName(info.destination)} `}</div>
+        style={{ fontSize: 22, fontWeight: 700, lineHeight: 1.3 }}
+      >{`${props.stationName(info.origin)} - ${props.stationName(info.destination)}`}</div>
       <div data-testid="train-note" style={{ fontSize: 14 }}>
         {`【${props.date}】 ${info.note}`}
       </div>
@@ -68,24 +66,26 @@ export function ThsrStopRow(props: {
   return (
     <Box
       data-testid="thsr-stop-row"
-      className={stopRowClass(position)}
+      className={`${stopRowClass(position)} stop-row--thsr`}
       aria-current={position === "at" ? "location" : undefined}
-      sx={{
-        height: `${THSR_STOP_ROW_HEIGHT}px`,
-        borderBottom: `1px solid ${argbToCss(TimetableColors.lightGrey)}`,
-      }}
+      sx={{ borderBottom: `1px solid ${argbToCss(TimetableColors.lightGrey)}` }}
     >
-      <div style={CELL}>
+      <div className="stop-row__station" style={CELL}>
         <FitText text={props.stationName(stop.station)} fontSize={18} />
         {position && <TrainPositionMark kind={position} />}
       </div>
-      <div style={CELL}>
-        <ExpectedTime time={stop.arrive} status={status} days={props.days.arrive} placed="alone" />
+      <div className="stop-row__times">
+        <div className="stop-row__arrive" style={CELL}>
+          <ExpectedTime time={stop.arrive} status={status} days={props.days.arrive} placed="alone" />
+        </div>
+        <div className="stop-row__departure" style={CELL}>
+          <ExpectedTime time={stop.departure} status={status} days={props.days.departure} placed="alone" />
+        </div>
       </div>
-      <div style={CELL}>
-        <ExpectedTime time={stop.departure} status={status} days={props.days.departure} placed="alone" />
-      </div>
-      <div style={{ ...CELL, fontSize: 16, color: argbToCss(getDelayColor(status)) }}>
+      <div
+        className="stop-row__status"
+        style={{ ...CELL, fontSize: 16, color: argbToCss(getDelayColor(status)) }}
+      >
         <FitText text={L10nLookup.delayMessageOf(status)} fontSize={16} />
       </div>
     </Box>

@@ -9,6 +9,7 @@ import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
 import { useStores } from "@/components/StoresContext";
+import { scrollRowToTop } from "@/components/scrollRowToTop";
 import { useApiService } from "@/components/useApiService";
 import { useCountEachDisplay } from "@/components/useCountEachDisplay";
 import { useLiveStatusRefresh } from "@/components/useLiveStatusRefresh";
@@ -23,7 +24,7 @@ import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import type { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { stopDayOffsets } from "@/core/utils/runMinutes";
 import { CalendarRideButton } from "./CalendarRideButton";
-import { THSR_HEADER_HEIGHT, THSR_STOP_ROW_HEIGHT, ThsrStopRow, ThsrTrainNoHeader } from "./ThsrStopRow";
+import { ThsrStopRow, ThsrTrainNoHeader } from "./ThsrStopRow";
 import { stopStatuses, useStopsNow } from "./useStopsNow";
 
 /** The stops of one THSR train on one day. */
@@ -124,8 +125,8 @@ const StopList = observer(function StopList(props: {
     openingPending.current = false;
     const day = DateTimeUtil.getStringWithFormat(queryMoment, "yyyy-MM-dd");
     const row = ThsrOpeningRows.trainRow(train.stops, day, queryMoment);
-    const top = row === 0 ? 0 : THSR_HEADER_HEIGHT + (row - 1) * THSR_STOP_ROW_HEIGHT;
-    platform.frames.afterNextFrame(() => listRef.current?.scrollTo({ top }));
+    // The header is the list's first child, so the row counted is the list's child of that number.
+    platform.frames.afterNextFrame(() => scrollRowToTop(listRef.current?.children[row]));
   });
   return (
     <Box

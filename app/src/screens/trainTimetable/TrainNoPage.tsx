@@ -13,6 +13,7 @@ import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
 import { useStores } from "@/components/StoresContext";
+import { scrollRowToTop } from "@/components/scrollRowToTop";
 import { useApiService } from "@/components/useApiService";
 import { useCountEachDisplay } from "@/components/useCountEachDisplay";
 import { useLiveStatusRefresh } from "@/components/useLiveStatusRefresh";
@@ -29,14 +30,12 @@ import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { stopDayOffsets } from "@/core/utils/runMinutes";
 import { CalendarRideButton } from "./CalendarRideButton";
-import { STOP_ROW_HEIGHT, StopRow } from "./StopRow";
+import { StopRow } from "./StopRow";
 import { TrainNoHeader } from "./TrainNoHeader";
 import { focusIndexOf, isStopGreyed, layoutStops, routeRange, scrollIndexOf } from "./TrainNoStops";
 import { TrainRunNote } from "./TrainRunNote";
 import { stopStatuses, useStopsNow } from "./useStopsNow";
-
-/** The share button's 56 px and its 16 px margin, and a little air above it. */
-const SHARE_BUTTON_CLEARANCE = 80;
+import "./TrainNoPage.css";
 
 /** The timetable of one train on one day. */
 export const TrainNoPage = observer(function TrainNoPage(props: { args: TrainNoPageArgs }) {
@@ -107,32 +106,29 @@ export const TrainNoPage = observer(function TrainNoPage(props: { args: TrainNoP
   };
 
   return (
-    <Box
-      sx={{
-        display: "flex",
-        flexDirection: "column",
-        height: "100dvh",
-        backgroundColor: "#FFFFFF",
-        // The share button floats over the bottom: the pinned last stop and its live status stay above it.
-        pb: traQuery.isTransfer ? 0 : `${SHARE_BUTTON_CLEARANCE}px`,
-      }}
-    >
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#FFFFFF" }}>
       <PageAppBar title={`${info.trainNo} ${L10nLookup.trainTypeOf(info.trainType)}`} actions={actions} />
-      <LiveStatusNote
-        request={request}
-        statuses={(answer) => answer.response.data?.stops.map((stop) => stop.note) ?? []}
-      />
-      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <TrainNoBody
+      <div
+        className={
+          traQuery.isTransfer ? "train-no-page__body" : "train-no-page__body train-no-page__body--share"
+        }
+      >
+        <LiveStatusNote
           request={request}
-          live={live}
-          args={args}
-          query={query}
-          dateText={dateText}
-          focusPending={focusPending}
-          onOfficialSite={openWebsite}
+          statuses={(answer) => answer.response.data?.stops.map((stop) => stop.note) ?? []}
         />
-      </Box>
+        <div className="train-no-page__answer">
+          <TrainNoBody
+            request={request}
+            live={live}
+            args={args}
+            query={query}
+            dateText={dateText}
+            focusPending={focusPending}
+            onOfficialSite={openWebsite}
+          />
+        </div>
+      </div>
       {!traQuery.isTransfer && (
         <Fab
           color="primary"
@@ -221,7 +217,7 @@ const TrainNoTimetable = observer(function TrainNoTimetable(props: {
       day: props.run.runDate,
     });
     const index = scrollIndexOf(stops, focus);
-    platform.frames.afterNextFrame(() => listRef.current?.scrollTo({ top: index * STOP_ROW_HEIGHT }));
+    platform.frames.afterNextFrame(() => scrollRowToTop(listRef.current?.children[index]));
   });
 
   const offset = layout.first === undefined ? 0 : 1;
@@ -250,9 +246,9 @@ const TrainNoTimetable = observer(function TrainNoTimetable(props: {
       <Box
         ref={listRef}
         data-testid="stop-list"
+        className="train-no-page__stops"
         // Its rows are not controls: the list itself takes the focus, so a keyboard can scroll it.
         tabIndex={0}
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
       >
         {layout.scrolling.map((stop, index) => (
           <StopRow
