@@ -7,6 +7,7 @@ import { useNavigation } from "@/components/navigation/NavigationContext";
 import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
 import { useStores } from "@/components/StoresContext";
+import { scrollListToRow } from "@/components/scrollRowToTop";
 import { useLiveStatusRefresh } from "@/components/useLiveStatusRefresh";
 import type { NonTransfer } from "@/core/api/model/NonTransfer";
 import type { NonTransferResponse } from "@/core/api/model/NonTransferResponse";
@@ -18,7 +19,7 @@ import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 import { NextDayTrains } from "./NextDayTrains";
 import type { NextDayTrainsRequest } from "./NextDayTrainsRequest";
 import type { NonTransferPageState } from "./NonTransferPageState";
-import { NonTransferRow, RESULT_ROW_COLORS, RESULT_ROW_PITCH } from "./NonTransferRow";
+import { NonTransferRow, RESULT_ROW_COLORS } from "./NonTransferRow";
 import { resultRowKey } from "./resultRowKey";
 
 /** The direct results body: loading, the failure and empty hints, or the list of trains. */
@@ -85,7 +86,12 @@ const ResultList = observer(function ResultList(props: {
     : state.queryTimeIndex;
 
   useLayoutEffect(() => {
-    if (state.firstDisplayPending) listRef.current?.scrollTo({ top: jumpIndex * RESULT_ROW_PITCH });
+    const list = listRef.current;
+    if (!state.firstDisplayPending || list === null) return;
+    // Each train is a row and the divider under it; after the last train comes the next day's section.
+    const row = list.children[2 * jumpIndex];
+    if (row === undefined) list.scrollTo({ top: list.scrollHeight });
+    else scrollListToRow(list, row);
   });
 
   // After each display: while the display steps are pending, count, record and maybe ask for a review.

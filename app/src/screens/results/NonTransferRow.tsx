@@ -11,10 +11,6 @@ import { momentOn } from "@/core/utils/timetableMoment";
 import "./NonTransferRow.css";
 import { getDelayColor, getTreinTypeColor, TimetableColors } from "@/core/utils/TimetableColors";
 
-export const RESULT_ROW_HEIGHT = 75;
-/** A row and the divider under it. */
-export const RESULT_ROW_PITCH = RESULT_ROW_HEIGHT + 1;
-
 /** The timetable colours by their names in the rows' stylesheet ("darkGrey" is "dark-grey"). */
 const COLOR_NAMES = new Map<number, string>(
   Object.entries(TimetableColors).map(([name, argb]) => [
