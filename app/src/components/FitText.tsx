@@ -37,8 +37,11 @@ function shrink(element: HTMLElement, fontSize: number): void {
   const readable = Math.max(SMALLEST_FONT_SIZE, Math.floor(fontSize * READABLE_SHARE * 2) / 2);
   const size = shrinkDownTo(element, fontSize, readable);
   if (!overflows(element)) return;
+  // Wrapped lines keep as close as the font allows, so that a name of two or three lines still fits a
+  // row of fixed height without a glyph cut at the foot.
   element.style.whiteSpace = "normal";
   element.style.textWrapStyle = "balance";
+  element.style.lineHeight = "normal";
   shrinkDownTo(element, size, SMALLEST_FONT_SIZE);
   if (overflows(element)) element.style.overflowWrap = "anywhere";
 }
@@ -49,6 +52,7 @@ function fitPending(): void {
   for (const [element, fontSize] of labels) {
     element.style.whiteSpace = "nowrap";
     element.style.textWrapStyle = "";
+    element.style.lineHeight = "";
     element.style.overflowWrap = "normal";
     element.style.fontSize = `${fontSize}px`;
   }
