@@ -51,7 +51,7 @@ export const MainScreen = observer(function MainScreen() {
 
   return (
     <div className="main-screen">
-      <ModeAppBar>
+      <ModeAppBar toolbarClassName="main-screen__toolbar">
         <RoundIconButton
           className="main-screen__menu"
           aria-label={tr("a11y.menu")}
