@@ -27,7 +27,15 @@ export function StationSelectionFrame(props: {
           <>
             <NearestStationButton onTap={props.onNearest} />
             {props.actions}
-            <Button color="inherit" onClick={() => navigation.back()} sx={{ fontSize: "16px" }}>
+            <Button
+              color="inherit"
+              onClick={() => navigation.back()}
+              sx={{
+                fontSize: "16px",
+                // Narrower than a 360 px phone it keeps to the icons' row: as wide as its word, not the toolkit's 64 px.
+                "@media (max-width: 359px)": { minWidth: 0, px: "8px" },
+              }}
+            >
               {tr("common.confirm")}
             </Button>
           </>
