@@ -1,18 +1,18 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef } from "react";
+import { scrollListToRow } from "@/components/scrollRowToTop";
 import { useEffectNotOnReshow } from "@/components/useEffectNotOnReshow";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { StationScrollUtil } from "@/core/utils/StationScrollUtil";
 
 /**
- * One direction of a station timetable: rows of a fixed height, opened at the first train still to
- * leave (from the clock when first built), or at `scrollTop` when the tab was shown before.
+ * One direction of a station timetable, opened at the first train still to leave (from the clock
+ * when first built), or at `scrollTop` when the tab was shown before.
  */
 function DepartureListView<T>(props: {
   trains: readonly T[];
   departure: (train: T) => string;
-  rowHeight: number;
   renderRow: (train: T, index: number) => ReactNode;
   scrollTop: number | undefined;
   onScrolled: (top: number) => void;
@@ -21,11 +21,18 @@ function DepartureListView<T>(props: {
   const { trains } = props;
   // The opening position is taken once per built list.
   useEffectNotOnReshow(() => {
-    const times = trains.map(props.departure);
-    const top =
-      props.scrollTop ??
-      StationScrollUtil.firstUpcomingDepartureIndex(times, LocalDateTime.now()) * props.rowHeight;
-    listRef.current?.scrollTo({ top });
+    const list = listRef.current;
+    if (list === null) return;
+    if (props.scrollTop !== undefined) {
+      list.scrollTo({ top: props.scrollTop });
+      return;
+    }
+    const index = StationScrollUtil.firstUpcomingDepartureIndex(
+      trains.map(props.departure),
+      LocalDateTime.now(),
+    );
+    const row = list.children[index];
+    if (row) scrollListToRow(list, row);
   }, [trains]);
   return (
     <Box

@@ -1,18 +1,16 @@
 import { ButtonBase } from "@mui/material";
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { argbToCss } from "@/core/utils/ColorSwatch";
 import { TimetableColors } from "@/core/utils/TimetableColors";
-
-/** A row of a station's departures, its divider included (rows are border-box). */
-export const DEPARTURE_ROW_HEIGHT = 60;
 
 /** The grey of a departure row's texts. */
 export const DEPARTURE_ROW_GREY = "#555555";
 
-/** One of a departure row's equal-width, centred cells. */
-export const DEPARTURE_CELL: CSSProperties = { flex: 1, minWidth: 0, textAlign: "center" };
-
-/** The tappable frame both operators' station rows share: its height, divider and the departure time the list jumps by. */
+/**
+ * The tappable frame both operators' station rows share: its height, divider and the departure time
+ * the list jumps by. Its four cells (the train, the departure, the destination, the live status) are
+ * equal-width and centred.
+ */
 export function DepartureRowFrame(props: { departure: string; onTap: () => void; children: ReactNode }) {
   return (
     <ButtonBase
@@ -21,18 +19,28 @@ export function DepartureRowFrame(props: { departure: string; onTap: () => void;
       data-departure={props.departure}
       sx={{
         width: "100%",
-        height: `${DEPARTURE_ROW_HEIGHT}px`,
+        height: "60px",
         px: "12px",
         display: "flex",
         alignItems: "center",
         borderBottom: `1px solid ${argbToCss(TimetableColors.lightGrey)}`,
-        // Narrower than a 360 px phone the train number (the first cell) and the departure time (the
-        // second) keep their width and the other cells share the rest.
+        "& > div": { flex: 1, minWidth: 0, textAlign: "center" },
+        // Narrower than a 360 px phone four columns leave a name no room: the train and its departure
+        // take the first line, the destination and the status the second, and the row grows for a
+        // destination of two lines.
         "@media (max-width: 359px)": {
           display: "grid",
-          gridTemplateColumns: "minmax(4em, 1fr) auto minmax(0, 1fr) minmax(0, 1fr)",
-          columnGap: "4px",
-          px: "6px",
+          gridTemplateColumns: "minmax(0, 1fr) auto",
+          alignContent: "center",
+          columnGap: "8px",
+          rowGap: "2px",
+          height: "auto",
+          minHeight: "60px",
+          px: "8px",
+          py: "6px",
+          lineHeight: "normal",
+          "& > div": { textAlign: "left" },
+          "& > div:nth-of-type(even)": { textAlign: "right" },
         },
       }}
     >

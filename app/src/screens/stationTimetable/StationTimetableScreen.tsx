@@ -14,7 +14,6 @@ import { tr, trParams } from "@/core/i18n/I18n";
 import type { TranslationKey } from "@/core/i18n/translations/zhTW";
 import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import { DepartureList } from "@/screens/stationTimetable/DepartureList";
-import { DEPARTURE_ROW_HEIGHT } from "@/screens/stationTimetable/DepartureRowFrame";
 import { NoTrainsDirection } from "@/screens/stationTimetable/NoTrainsDirection";
 
 /** What a station's board answers: one list of departures per direction, in the tabs' order. */
@@ -112,7 +111,6 @@ function StationBoardBodyView<T extends BoardTrain>(props: {
             key={props.tab}
             trains={direction.timetables}
             departure={(train) => train.departure}
-            rowHeight={DEPARTURE_ROW_HEIGHT}
             renderRow={props.row}
             scrollTop={scrollTops.current.get(props.tab)}
             onScrolled={(top) => scrollTops.current.set(props.tab, top)}

@@ -4,14 +4,10 @@ import type { ThsrTimeTable } from "@/core/api/model/thsr/ThsrTimeTable";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { argbToCss } from "@/core/utils/ColorSwatch";
 import { getDelayColor } from "@/core/utils/TimetableColors";
-import {
-  DEPARTURE_CELL,
-  DEPARTURE_ROW_GREY,
-  DepartureRowFrame,
-} from "@/screens/stationTimetable/DepartureRowFrame";
+import { DEPARTURE_ROW_GREY, DepartureRowFrame } from "@/screens/stationTimetable/DepartureRowFrame";
 import { DepartureTimeCell } from "@/screens/stationTimetable/DepartureTimeCell";
 
-const CELL: CSSProperties = { ...DEPARTURE_CELL, fontSize: 18, color: DEPARTURE_ROW_GREY };
+const CELL: CSSProperties = { fontSize: 18, color: DEPARTURE_ROW_GREY };
 
 /** One train leaving the station: number, departure, destination and live status. */
 export function ThsrStationTimetableRow(props: {

@@ -56,11 +56,17 @@ beforeEach(() => {
   Element.prototype.scrollTo = function scrollTo(options?: ScrollToOptions | number) {
     if (typeof options === "object") scrolledTo.push(options.top ?? 0);
   } as typeof Element.prototype.scrollTo;
+  // jsdom lays nothing out: the rows stand 60 px apart from the top of their list.
+  vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (this: Element) {
+    const top = this.matches('[data-testid="station-row"]') ? rows().indexOf(this as HTMLElement) * 60 : 0;
+    return new DOMRect(0, top, 390, 60);
+  });
 });
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe("TrainStationPage", () => {
