@@ -29,11 +29,11 @@ export const StationPairPanel = observer(function StationPairPanel(props: Statio
     ? "station-pair__title station-pair__title--mode"
     : "station-pair__title";
   return (
-    <div className="station-pair">
+    <div className={props.activeSide === undefined ? "station-pair" : "station-pair station-pair--choosing"}>
       <div className="station-pair__titles">
-        <p className={titleClass}>{tr("search.from")}</p>
+        <p className={`${titleClass} station-pair__title--from`}>{tr("search.from")}</p>
         <span />
-        <p className={titleClass}>{tr("search.to")}</p>
+        <p className={`${titleClass} station-pair__title--to`}>{tr("search.to")}</p>
       </div>
       <div className="station-pair__buttons">
         <StationButton name={props.fromName} side={0} {...props} />
@@ -51,7 +51,10 @@ export const StationPairPanel = observer(function StationPairPanel(props: Statio
 function StationButton(props: StationPairProps & { name: string; side: StationSide }) {
   const { name } = props;
   const outlined = props.activeSide !== undefined;
-  const classes = ["station-pair__station"];
+  const classes = [
+    "station-pair__station",
+    props.side === 0 ? "station-pair__station--from" : "station-pair__station--to",
+  ];
   if (outlined) classes.push("station-pair__station--choosing");
   if (props.activeSide === props.side) classes.push("station-pair__station--active");
   return (
