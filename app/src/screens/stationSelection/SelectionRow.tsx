@@ -23,12 +23,15 @@ export function SelectionRow(props: {
         alignItems: "center",
         width: "100%",
         height: `${SELECTION_ROW_HEIGHT}px`,
-        // Narrower than a 360 px phone a long name takes more lines and its row grows for them.
+        // Narrower than a 360 px phone a long name takes more lines and its row grows for them; the
+        // check mark goes under a name that leaves it no room.
         "@media (max-width: 359px)": {
           height: "auto",
           minHeight: `${SELECTION_ROW_HEIGHT}px`,
-          px: "6px",
+          flexWrap: "wrap",
+          px: "4px",
           py: "4px",
+          fontSize: "15px",
         },
         px: "12px",
         border: 0,
@@ -47,12 +50,20 @@ export function SelectionRow(props: {
           overflow: "hidden",
           whiteSpace: "nowrap",
           textOverflow: "ellipsis",
-          "@media (max-width: 359px)": { whiteSpace: "normal", overflowWrap: "anywhere", lineHeight: 1.5 },
+          // Wrapped between words; a word breaks only when it is wider than the whole row.
+          "@media (max-width: 359px)": {
+            flex: "1 1 auto",
+            whiteSpace: "normal",
+            overflowWrap: "break-word",
+            lineHeight: 1.4,
+          },
         }}
       >
         {props.text}
       </Box>
-      {props.checked && <CheckIcon aria-label={tr("a11y.selected")} sx={{ fontSize: "20px" }} />}
+      {props.checked && (
+        <CheckIcon aria-label={tr("a11y.selected")} sx={{ fontSize: "20px", marginLeft: "auto" }} />
+      )}
     </Box>
   );
 }
