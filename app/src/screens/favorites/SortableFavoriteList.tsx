@@ -85,6 +85,9 @@ export function SortableFavoriteList<T>(props: SortableFavoriteListProps<T>) {
   );
 }
 
+/** Narrower than a 360 px phone the row's buttons are 40 px, which leaves a route's names their room. */
+const NARROW_ICON_BUTTON = { "@media (max-width: 359px)": { minWidth: "40px", minHeight: "40px", mr: 0 } };
+
 function SortableRow(props: {
   id: string;
   title: ReactNode;
@@ -112,7 +115,11 @@ function SortableRow(props: {
     >
       <ListItemButton
         onClick={props.onTap}
-        sx={{ alignSelf: "stretch", gap: "16px", "@media (max-width: 359px)": { gap: "8px", px: "8px" } }}
+        sx={{
+          alignSelf: "stretch",
+          gap: "16px",
+          "@media (max-width: 359px)": { gap: "8px", pl: "8px", pr: "4px" },
+        }}
       >
         {props.offeredToWidgets !== undefined && (
           <WidgetsIcon
@@ -131,13 +138,16 @@ function SortableRow(props: {
             flexWrap: "wrap",
             alignItems: "center",
             gap: "4px",
-            overflowWrap: "anywhere",
+            // A name is kept whole, in Chinese too: the title wraps at its spaces and around the arrow,
+            // and a word breaks only when it is wider than the whole title.
+            wordBreak: "keep-all",
+            overflowWrap: "break-word",
           }}
         >
           {props.title}
         </Typography>
       </ListItemButton>
-      <IconButton aria-label={tr("fav.delete")} onClick={props.onDelete}>
+      <IconButton aria-label={tr("fav.delete")} onClick={props.onDelete} sx={NARROW_ICON_BUTTON}>
         <DeleteOutlineIcon />
       </IconButton>
       <IconButton
@@ -145,7 +155,12 @@ function SortableRow(props: {
         aria-label={tr("fav.reorder")}
         {...attributes}
         {...listeners}
-        sx={{ mr: "4px", touchAction: "none", cursor: isDragging ? "grabbing" : "grab" }}
+        sx={{
+          mr: "4px",
+          touchAction: "none",
+          cursor: isDragging ? "grabbing" : "grab",
+          ...NARROW_ICON_BUTTON,
+        }}
       >
         <DragHandleIcon />
       </IconButton>
