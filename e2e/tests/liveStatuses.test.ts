@@ -45,10 +45,13 @@ async function openTaipeiBoard(locale?: string) {
     locale,
     beforeStart: (phone) => phone.clock.install({ time: new Date(START.getTime() + 2000) }),
   });
-  const asked = { board: 0, stops: 0 };
+  const asked = { board: 0, stops: 0, stopsAnswered: 0 };
   page.on("request", (request) => {
     if (request.url().includes("/api/v3/railway/station/1000")) asked.board += 1;
     if (request.url().includes("/api/v3/railway/stops/")) asked.stops += 1;
+  });
+  page.on("requestfinished", (request) => {
+    if (request.url().includes("/api/v3/railway/stops/")) asked.stopsAnswered += 1;
   });
   await pushScreen(page, "/TrainStationPage", { station: TAIPEI });
   return { page, asked, list: screenOnTop(page).getByTestId("station-list") };
@@ -89,6 +92,9 @@ describe("fresh live statuses", () => {
     // Each minute counts from the last answer, so the next comes once that answer is in.
     await page.clock.fastForward(61_000);
     await eventually(() => asked.stops).toBe(2);
+    // The minute is counted once the page has the answer, not once the request went out.
+    await eventually(() => asked.stopsAnswered).toBe(2);
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
     await page.clock.fastForward(61_000);
     await eventually(() => asked.stops).toBe(3);
     expect(asked.board).toBe(2);
