@@ -3,12 +3,8 @@ import { createRoot } from "react-dom/client";
 import { AppSettings } from "@/core/settings/AppSettings";
 import type { PlatformServices } from "@/platform/PlatformServices";
 import { createStores, startStores } from "@/stores/createStores";
-import { AppRoot } from "./AppRoot";
 import { installErrorHandlers, reportRenderError } from "./installErrorHandlers";
-import { MainScreenState } from "./MainScreenState";
-import { Navigator } from "./Navigator";
-import { screenTable } from "./screenTable";
-import { startModeOf } from "./startModeOf";
+import { rootAtStart } from "./rootAtStart";
 
 /**
  * Starts the app: the store and the cloud services first (a failure there ends the start before any
@@ -27,20 +23,11 @@ export async function startApp(platform: PlatformServices, container: HTMLElemen
 
   // The first frame is drawn in the stored language, whose table may still be loading.
   await stores.language.applied;
-  const navigator = new Navigator(platform.sessionHistory, platform.backButton, screenTable);
-  // A THSR screen reloaded or opened from a link comes in its colour, over the THSR search page.
-  const mainScreen = new MainScreenState();
-  stores.appMode.setTabIndex(startModeOf(navigator.screens.at(-1)!.path));
-  mainScreen.updateMainColor(stores.appMode.getCurrentColor());
   const root = createRoot(container, {
     onUncaughtError: (error, info) => reportRenderError(platform.crashReporter, error, info.componentStack),
     onCaughtError: (error, info) => reportRenderError(platform.crashReporter, error, info.componentStack),
   });
   // Drawn in this task: a render left to the next one waits behind the task in which the browser
   // writes the code cache of the scripts just run, over 100 ms at a second visit on a slow phone.
-  flushSync(() =>
-    root.render(
-      <AppRoot platform={platform} stores={stores} mainScreen={mainScreen} navigator={navigator} />,
-    ),
-  );
+  flushSync(() => root.render(rootAtStart(platform, stores)));
 }

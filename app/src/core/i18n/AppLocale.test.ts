@@ -56,11 +56,11 @@ describe("AppLocale.datePickerLocale", () => {
   });
 
   it("is Traditional Chinese before any language is set", () => {
-    expect(AppLocale.datePickerLocale()).toBe(AppLocale.zhTW);
+    expect(AppLocale.datePickerLocale(i18n.languageCode)).toBe(AppLocale.zhTW);
   });
 
   it.each(AppLocale.values)("follows the active language %s", (locale) => {
     i18n.setLocale(locale);
-    expect(AppLocale.datePickerLocale()).toBe(locale);
+    expect(AppLocale.datePickerLocale(i18n.languageCode)).toBe(locale);
   });
 });

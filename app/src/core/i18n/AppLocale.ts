@@ -1,5 +1,3 @@
-import { i18n } from "./I18n";
-
 /**
  * Language codes that devices may still report in their withdrawn form, mapped to the current
  * ones, so that a device language is compared by what it means rather than how it is spelled.
@@ -57,9 +55,9 @@ export class AppLocale {
     }
   }
 
-  /** The language of the date and time pickers, following the active language. */
-  static datePickerLocale(): AppLocale {
-    switch (i18n.languageCode) {
+  /** The language of the date and time pickers for the active language's code ("zh", "en", "ja"). */
+  static datePickerLocale(languageCode: string): AppLocale {
+    switch (languageCode) {
       case "en":
         return AppLocale.enUS;
       case "ja":

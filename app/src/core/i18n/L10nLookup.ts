@@ -1,5 +1,6 @@
 import { lateMinutesOf } from "@/core/utils/lateStatus";
 import { i18n } from "./I18n";
+import { TraStationNames } from "./TraStationNames";
 import { TravelTime } from "./TravelTime";
 import { regionNames } from "./tables/regionNames";
 import { serviceNames } from "./tables/serviceNames";
@@ -7,7 +8,6 @@ import { stationNames } from "./tables/stationNames";
 import { statusTexts } from "./tables/statusTexts";
 import { trainTypeNames } from "./tables/trainTypeNames";
 
-const englishNameByCode: ReadonlyMap<string, string> = new Map(stationNames.map((s) => [s.code, s.en]));
 const englishNameByZh: ReadonlyMap<string, string> = new Map(stationNames.map((s) => [s.zh, s.en]));
 
 /** The fields of a THSR station's name record that the lookup reads. */
@@ -47,7 +47,7 @@ export const L10nLookup = {
   },
 
   stationName(code: string, name: string, lang: string): string {
-    return lang === "en" ? (englishNameByCode.get(code) ?? name) : name;
+    return TraStationNames.inLanguage(code, name, lang);
   },
 
   stationNameByZh(name: string, lang: string): string {
@@ -79,7 +79,7 @@ export const L10nLookup = {
 
   /** Lets English input find a station by its English name. */
   matchesStationEn(code: string, query: string): boolean {
-    const english = englishNameByCode.get(code);
+    const english = TraStationNames.english(code);
     if (query === "" || english === undefined) return false;
     return english.toLowerCase().includes(query.toLowerCase());
   },

@@ -24,6 +24,11 @@ export const DateTimeUtil = {
     return lightFormat(date, pattern);
   },
 
+  /** A search page's moment as its date-time button writes it: "yyyy/MM/dd  HH:mm". */
+  queryMomentText(moment: LocalDateTime): string {
+    return DateTimeUtil.getStringWithFormat(moment, "yyyy/MM/dd  HH:mm");
+  },
+
   /** Today at 00:00. */
   getToday(now: LocalDateTime = LocalDateTime.now()): LocalDateTime {
     return now.startOfDay();

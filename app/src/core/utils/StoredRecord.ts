@@ -48,10 +48,23 @@ export const StoredRecord = {
     const text = store.getString(key.name);
     if (text === undefined) return { kind: "absent" };
     try {
-      return { kind: "decoded", record: decodeTakenAsIs(text, key) };
+      return { kind: "decoded", record: StoredRecord.decode(text, key) };
     } catch (error) {
       return { kind: "unreadable", error, keptAside: StoredRecord.keepAside(store, key.name, text) };
     }
+  },
+
+  /**
+   * The record a stored text holds, as `read` takes it, with nothing kept aside. Throws
+   * `JsonDecodeError` for a text the app does not take as it is.
+   */
+  decode<T extends { toJson(): unknown }>(text: string, key: StoredRecordKey<T>): T {
+    const record = decodeJsonText(text, key.decode);
+    const encoded = encodeJsonText(record);
+    if (encoded === encodeJsonText(key.whenAbsent()) && !sameJson(JSON.parse(text), JSON.parse(encoded))) {
+      throw new JsonDecodeError("the stored text reads as nothing but the empty default");
+    }
+    return record;
   },
 
   /**
@@ -65,12 +78,3 @@ export const StoredRecord = {
     return keepWithEarlier(store, StoredRecord.backupKeys(key), text, BACKUP_CHARACTERS);
   },
 };
-
-function decodeTakenAsIs<T extends { toJson(): unknown }>(text: string, key: StoredRecordKey<T>): T {
-  const record = decodeJsonText(text, key.decode);
-  const encoded = encodeJsonText(record);
-  if (encoded === encodeJsonText(key.whenAbsent()) && !sameJson(JSON.parse(text), JSON.parse(encoded))) {
-    throw new JsonDecodeError("the stored text reads as nothing but the empty default");
-  }
-  return record;
-}

@@ -19,7 +19,7 @@ export function DateTimeButton(props: {
       onClick={props.onClick}
       className={`${DATE_ROW_BUTTON_CLASS} date-time-button`}
     >
-      {DateTimeUtil.getStringWithFormat(props.shown, "yyyy/MM/dd  HH:mm")}
+      {DateTimeUtil.queryMomentText(props.shown)}
     </PlainButton>
   );
 }

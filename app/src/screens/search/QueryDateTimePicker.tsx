@@ -6,6 +6,7 @@ import { PickerLocalization } from "@/components/PickerLocalization";
 import { PICKER_DIALOG_SLOT_PROPS } from "@/components/pickerDialogSlotProps";
 import { useBackPress } from "@/components/useBackPress";
 import { AppLocale } from "@/core/i18n/AppLocale";
+import { i18n } from "@/core/i18n/I18n";
 import { SearchRules } from "@/core/tra/SearchRules";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { DateTimeButton } from "./DateTimeButton";
@@ -25,7 +26,7 @@ export const QueryDateTimePicker = observer(function QueryDateTimePicker(props: 
   // The moment being chosen while the picker is open; the query changes only when it is confirmed.
   const [draft, setDraft] = useState<Date | null>(null);
   return (
-    <PickerLocalization locale={AppLocale.datePickerLocale()}>
+    <PickerLocalization locale={AppLocale.datePickerLocale(i18n.languageCode)}>
       <MobileDateTimePicker
         open={open}
         onOpen={() => setOpen(true)}

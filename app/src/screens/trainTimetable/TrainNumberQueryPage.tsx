@@ -13,7 +13,7 @@ import { useFullScreenSearch } from "@/components/search/useFullScreenSearch";
 import { useBackPress } from "@/components/useBackPress";
 import { useErrorMessageBar } from "@/components/useErrorMessageBar";
 import { AppLocale } from "@/core/i18n/AppLocale";
-import { tr } from "@/core/i18n/I18n";
+import { i18n, tr } from "@/core/i18n/I18n";
 import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
 import { SearchRules } from "@/core/tra/SearchRules";
 import { SearchTrainNumberResult } from "@/core/tra/SearchTrainNumberResult";
@@ -126,7 +126,7 @@ const TrainDatePicker = observer(function TrainDatePicker(props: {
   // The day tapped in the open picker; the chosen date changes only when it is confirmed.
   const [draft, setDraft] = useState<Date | null>(null);
   return (
-    <PickerLocalization locale={AppLocale.datePickerLocale()}>
+    <PickerLocalization locale={AppLocale.datePickerLocale(i18n.languageCode)}>
       <MobileDatePicker
         value={draft ?? props.date.toDate()}
         minDate={bounds.earliest.toDate()}
