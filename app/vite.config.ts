@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { firstFramePlugin, type SharedSettings } from "./firstFramePlugin";
 import { lazyChunkFilesPlugin } from "./lazyChunkFilesPlugin";
 import { pwaOptions } from "./pwaOptions";
 
@@ -10,13 +11,17 @@ const appPackage = JSON.parse(readFileSync(new URL("./package.json", import.meta
   version: string;
 };
 
-export default defineConfig({
-  plugins: [react(), lazyChunkFilesPlugin(), VitePWA(pwaOptions)],
+const shared: SharedSettings = {
   // The "@/" alias of tsconfig.base.json, so imports name their folder instead of climbing with "../".
   resolve: { tsconfigPaths: true },
   define: {
     __APP_VERSION__: JSON.stringify(appPackage.version),
   },
+};
+
+export default defineConfig({
+  ...shared,
+  plugins: [react(), lazyChunkFilesPlugin(), firstFramePlugin(shared), VitePWA(pwaOptions)],
   build: {
     outDir: "dist",
     // "assets/" holds the shipped data lists, so the bundler writes its files elsewhere.

@@ -52,6 +52,8 @@ export class AppSession {
       serviceWorkers?: "allow" | "block";
       test?: TestContext;
       beforeStart?: (page: Page) => Promise<unknown>;
+      /** "commit" returns once the page arrives, for a page whose scripts are held back. */
+      waitUntil?: "load" | "commit";
     } = {},
   ): Promise<Page> {
     if (!this.phoneBrowser) throw new Error("the browser is launched in beforeAll");
@@ -73,7 +75,7 @@ export class AppSession {
         localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, options.stored ?? {});
     await options.beforeStart?.(page);
-    await page.goto(options.path ?? "/");
+    await page.goto(options.path ?? "/", { waitUntil: options.waitUntil });
     return page;
   }
 

@@ -1,20 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
 import { screenshot } from "../support/PhoneBrowser";
+import { refuseSiteData } from "../support/refuseSiteData";
 
 const app = AppSession.forFile();
-
-/** A browser that refuses this site's data: reading any of its storages throws, as with site data blocked. */
-const refuseSiteData = () => {
-  for (const name of ["localStorage", "sessionStorage", "indexedDB"] as const) {
-    Object.defineProperty(window, name, {
-      configurable: true,
-      get() {
-        throw new DOMException("The operation is insecure.", "SecurityError");
-      },
-    });
-  }
-};
 
 describe("a browser that refuses the site's storage", () => {
   it.each([

@@ -2,9 +2,7 @@ import { Preferences } from "@capacitor/preferences";
 // Bundled with the start-up code: fetched on the first read, it would be a round trip before the first render.
 import "@capacitor/preferences/dist/esm/web";
 import { MemoryKeyValueStore } from "./MemoryKeyValueStore";
-
-/** How the web's Preferences name a key of the default group in localStorage. */
-const WEB_KEY_PREFIX = "CapacitorStorage.";
+import { WEB_KEY_PREFIX } from "./StoredTextsBeforeStart";
 
 /**
  * Capacitor Preferences in its default group: on the web each key lives in localStorage as

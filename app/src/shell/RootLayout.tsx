@@ -19,7 +19,9 @@ import "./RootLayout.css";
  */
 export function RootLayout(props: { navigator: Navigator }) {
   const { navigator } = props;
-  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.screens);
+  const stackNow = () => navigator.screens;
+  // The same stack when the first frame is drawn at build time.
+  const stack = useSyncExternalStore(navigator.subscribe, stackNow, stackNow);
   const platform = usePlatform();
   const { appMode, widgets } = useStores();
   const theme = useTheme();

@@ -9,7 +9,8 @@ import { startModeOf } from "./startModeOf";
 
 /**
  * The root as a start draws it, at the address the session history is at: the navigator's stack
- * of screens, and the main screen in the mode that address starts in.
+ * of screens, and the main screen in the mode that address starts in. The first frame written at
+ * build time is this root too.
  */
 export function rootAtStart(platform: PlatformServices, stores: AppStores): ReactElement {
   const navigator = new Navigator(platform.sessionHistory, platform.backButton, screenTable);

@@ -29,5 +29,7 @@ export async function startApp(platform: PlatformServices, container: HTMLElemen
   });
   // Drawn in this task: a render left to the next one waits behind the task in which the browser
   // writes the code cache of the scripts just run, over 100 ms at a second visit on a slow phone.
+  // The first frame drawn before this code ran is in the container: the render replaces it in
+  // the same task, so no frame between the two is painted.
   flushSync(() => root.render(rootAtStart(platform, stores)));
 }

@@ -10,18 +10,30 @@ import { WidgetConfig } from "@/core/widget/WidgetConfig";
 /** Review choices made under this version carry over to later ones until the user answers again. */
 const LEGACY_REVIEW_VERSION = "5.0.5";
 
+// The two keys the first frame is drawn with, declared apart, so that the script that draws it
+// before the app's code runs takes them without every other record's code.
+
+/** The last TRA query searched; its stored date is never reused. */
+export const currentQueryKey = {
+  name: "currentQueryKey",
+  type: "record",
+  decode: Query.fromJson,
+  whenAbsent: () => DefaultQuery.create(LocalDateTime.now()),
+} satisfies StoredKey<Query>;
+
+/** The language the user chose; absent follows the device. */
+export const appLocaleKey = {
+  name: "appLocaleKey",
+  type: "string",
+  whenAbsent: (): string | undefined => undefined,
+} satisfies StoredKey<string | undefined>;
+
 /**
  * Every key the app keeps in the device's key-value store, with its stored type and its value when
  * absent. Stored data outlives versions of the app, so a name here never changes.
  */
 export const PersistedKeys = {
-  /** The last TRA query searched; its stored date is never reused. */
-  currentQuery: {
-    name: "currentQueryKey",
-    type: "record",
-    decode: Query.fromJson,
-    whenAbsent: () => DefaultQuery.create(LocalDateTime.now()),
-  } satisfies StoredKey<Query>,
+  currentQuery: currentQueryKey,
   successUsageCount: {
     name: "successUsageCountKey",
     type: "int",
@@ -42,12 +54,7 @@ export const PersistedKeys = {
     type: "int",
     whenAbsent: () => Date.now(),
   } satisfies StoredKey<number>,
-  /** The language the user chose; absent follows the device. */
-  appLocale: {
-    name: "appLocaleKey",
-    type: "string",
-    whenAbsent: (): string | undefined => undefined,
-  } satisfies StoredKey<string | undefined>,
+  appLocale: appLocaleKey,
   showAllStations: {
     name: "showAllStations",
     type: "bool",
