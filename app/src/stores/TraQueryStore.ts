@@ -29,11 +29,8 @@ export class TraQueryStore {
   ) {
     const stored = values.readRecordNow(KEY);
     const startedAt = now();
-    this.restoredPickedMoment = stored.date.isAfter(startedAt);
-    // A moment already past is never reused: the search page starts at now.
-    this.currentQuery = this.restoredPickedMoment
-      ? stored
-      : new Query(stored.fromStation, stored.toStation, startedAt);
+    this.currentQuery = stored.startingAt(startedAt);
+    this.restoredPickedMoment = this.currentQuery === stored;
     makeObservable(this, {
       isTransfer: observable,
       isDirectOnly: observable,

@@ -23,6 +23,14 @@ export class Query {
     return DateTimeUtil.getStringWithFormat(this.date, "yyyy/MM/dd");
   }
 
+  /**
+   * This query, stored, as a start shows it: a moment still ahead was picked and is kept; one
+   * already past is never reused, and the start shows now.
+   */
+  startingAt(now: LocalDateTime): Query {
+    return this.date.isAfter(now) ? this : new Query(this.fromStation, this.toStation, now);
+  }
+
   static fromJson(json: JsonObject): Query {
     return new Query(
       Station.fromJson(requireObject(json, "fromStation")),

@@ -102,6 +102,11 @@ describe("paintFirstFrame", () => {
     },
   );
 
+  it("keeps a stored moment still ahead, as the app's start does", () => {
+    const ahead = STORED_QUERY.replace("2024-05-01T08:30:15.123456", "2027-01-07T18:05:00.000");
+    expect(paintAt("/", { currentQueryKey: ahead }).texts).toEqual(["新竹", "臺中", "2027/01/07  18:05"]);
+  });
+
   it.each([
     ["nothing stored", {}],
     ["a query that is no JSON", { currentQueryKey: "{not json" }],

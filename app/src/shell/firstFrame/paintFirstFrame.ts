@@ -14,7 +14,7 @@ import { FirstFrameTemplates } from "./FirstFrameTemplates";
 /**
  * Draws the first frame into the app's still empty container from the template of its address and
  * language, with the values the app's start reads: the stored language (else the device's), the
- * stored query's stations (else the first start's), the moment now. Run by the page before the
+ * stored query (else the first start's) at its moment while still ahead, else now. Run by the page before the
  * app's code, while the page is being read, so the browser's first paint shows it. The frame
  * takes no taps and is left out of the accessibility tree: it is only a picture of the views the
  * app's first render puts in its place. Nothing is drawn where the stored values cannot be read
@@ -30,14 +30,13 @@ export function paintFirstFrame(window: Window, rootId: string): void {
   const template = document.getElementById(FirstFrameTemplates.idAt(path, locale.code));
   if (!(template instanceof HTMLTemplateElement)) return;
 
-  const now = LocalDateTime.now();
-  const query = storedQuery(read);
+  const query = storedQuery(read).startingAt(LocalDateTime.now());
   const language = locale.languageCode;
   const { slots } = FirstFrameTemplates;
   const values = new Map([
     [slots.fromStation, stationName(query.fromStation, language)],
     [slots.toStation, stationName(query.toStation, language)],
-    [slots.moment, DateTimeUtil.queryMomentText(now)],
+    [slots.moment, DateTimeUtil.queryMomentText(query.date)],
   ]);
   const frame = template.content.cloneNode(true) as DocumentFragment;
   const texts = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
