@@ -1,13 +1,17 @@
 import { basename } from "node:path";
 import react from "@vitejs/plugin-react";
+import type { OutputAsset, OutputChunk } from "rolldown";
 import { build, createServer, type InlineConfig, type Plugin } from "vite";
+import { filesStillNeeded } from "./lazyChunkFilesPlugin";
 import type { FirstFrames } from "./src/shell/firstFrame/renderFirstFrames";
 
 const RENDER_MODULE = "/src/shell/firstFrame/renderFirstFrames.tsx";
 const SCRIPT_ENTRY = "src/shell/firstFrame/firstFrameScript.ts";
 const SCRIPT_NAME = "firstFrame.js";
+/** What the page's entry imports once the first frame is painted: the app's start. */
+const START_MODULE = "src/shell/startWebApp.ts";
 const CONTAINER = '<div id="root"></div>';
-const APP_STYLESHEET = '<link rel="stylesheet"';
+const HEAD_END = "</head>";
 
 /** What the build's own settings give the render and the script: the import alias and the defined constants. */
 export type SharedSettings = Pick<InlineConfig, "resolve" | "define">;
@@ -17,7 +21,9 @@ export type SharedSettings = Pick<InlineConfig, "resolve" | "define">;
  * app's own views on the server side of Vite), the toolkit's rules they use, and the script that
  * draws one of them into the container before the app's code runs. The script is built apart, as
  * one classic script with nothing to import: it must run while the page is being read, before the
- * app's module and before the first paint.
+ * app's module and before the first paint. The app's start, which the entry imports only once the
+ * frame is painted, is loaded by the page itself as before: its scripts preloaded, its stylesheets
+ * blocking the first paint.
  */
 export function firstFramePlugin(shared: SharedSettings): Plugin {
   let root = "";
@@ -36,26 +42,44 @@ export function firstFramePlugin(shared: SharedSettings): Plugin {
       order: "post",
       handler(html, context) {
         if (basename(context.filename) !== "index.html") return html;
-        const script = Object.values(context.bundle ?? {}).find(
-          (file) => file.type === "asset" && file.names.includes(SCRIPT_NAME),
-        );
-        if (!frames || !script || !html.includes(CONTAINER) || !html.includes(APP_STYLESHEET))
-          throw new Error(
-            "the first frame has no container, stylesheet, templates or script to go with the page",
-          );
+        const files = Object.values(context.bundle ?? {});
+        const script = files.find((file) => file.type === "asset" && file.names.includes(SCRIPT_NAME));
+        const start = context.chunk && startFiles(files, context.chunk.fileName, `${root}/${START_MODULE}`);
+        if (!frames || !script || !start || !html.includes(CONTAINER) || !html.includes(HEAD_END))
+          throw new Error("the first frame has no container, templates, script or start to go with the page");
+        const head = [
+          ...start.scripts.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
+          // Before the app's stylesheets, where the toolkit puts its rules while the app runs.
+          `<style>${frames.toolkitRules}</style>`,
+          ...start.stylesheets.map((file) => `<link rel="stylesheet" crossorigin href="/${file}">`),
+        ];
         return html
           .replace(
             CONTAINER,
             `${CONTAINER}\n${frames.templates}\n<script src="/${script.fileName}"></script>`,
           )
-          .replace(
-            APP_STYLESHEET,
-            // Before the app's stylesheet, where the toolkit puts its rules while the app runs.
-            `<style>${frames.toolkitRules}</style>\n    ${APP_STYLESHEET}`,
-          );
+          .replace(HEAD_END, `  ${head.join("\n    ")}\n  ${HEAD_END}`);
       },
     },
   };
+}
+
+/**
+ * The scripts the app's start needs beyond the page's entry, and the stylesheets they bring: the
+ * page loads them as it loaded the start when the entry imported it, the stylesheets blocking the
+ * first paint, which the frame needs.
+ */
+function startFiles(
+  files: readonly (OutputChunk | OutputAsset)[],
+  entryFile: string,
+  startModuleId: string,
+): { scripts: string[]; stylesheets: string[] } | undefined {
+  const chunks = files.filter((file): file is OutputChunk => file.type === "chunk");
+  const scripts = filesStillNeeded(chunks, entryFile, startModuleId);
+  if (scripts === undefined) return undefined;
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const stylesheets = scripts.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]);
+  return { scripts, stylesheets };
 }
 
 async function renderFrames(root: string, shared: SharedSettings): Promise<FirstFrames> {

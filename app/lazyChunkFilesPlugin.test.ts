@@ -37,6 +37,20 @@ describe("filesStillNeeded", () => {
     ]);
   });
 
+  it("counts what a lazily loaded host brought with it as loaded", () => {
+    const lazyStart = [
+      chunk("app.js", [], { isEntry: true, facadeModuleId: "/src/main.tsx" }),
+      chunk("start.js", ["runtime.js"], { facadeModuleId: "/src/start.tsx" }),
+      ...chunks.slice(2),
+    ];
+    expect(filesStillNeeded(lazyStart, "start.js", "/src/Picker.tsx")?.sort()).toEqual([
+      "dates.js",
+      "dialog.js",
+      "locales.js",
+      "picker.js",
+    ]);
+  });
+
   it("has no list for a module that is no chunk's own", () => {
     expect(filesStillNeeded(chunks, "search.js", "/src/Elsewhere.tsx")).toBeUndefined();
   });

@@ -14,7 +14,8 @@ const MARKER = /(["'`])__lazyChunkFiles__:([^"'`]+)\1/g;
 
 /**
  * The files a page that has loaded `hostFile` still needs for the chunk built from `moduleId`: that
- * chunk and what it imports, less what the page's entry already brought in. Undefined when no chunk
+ * chunk and what it imports, less what the host and the page's entry already brought in (a host
+ * loaded lazily itself, as the app's start is, brought its own imports). Undefined when no chunk
  * was built from the module (it is part of a start-up chunk, or not imported lazily at all).
  */
 export function filesStillNeeded(
@@ -35,7 +36,7 @@ export function filesStillNeeded(
   };
   const target = chunks.find((chunk) => chunk.facadeModuleId === moduleId);
   if (target === undefined) return undefined;
-  const loaded = new Set<string>();
+  const loaded = closure(hostFile);
   for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
     const atStart = closure(entry.fileName);
     if (atStart.has(hostFile)) for (const file of atStart) loaded.add(file);

@@ -15,6 +15,8 @@ const TAICHUNG = station("3300", "臺中");
 const GARBAGE = "{not json";
 /** The app's start-up script, the page's module entry; the first frame's script is another file. */
 const START_SCRIPT = /\/static\/app-[^/]+\.js$/;
+/** The app's code the entry imports once the first frame is painted. */
+const APP_CODE = /\/static\/startWebApp-[^/]+\.js$/;
 /** The app's own debug line once its code has drawn the search page. */
 const APP_DREW_LINE = "SearchPage: 已顯示";
 /** The first frame's picture, which the app's first render replaces. */
@@ -250,4 +252,22 @@ describe("the first frame, drawn before the app's code runs", () => {
       expect(await paintedNames(page)).toEqual([]);
     },
   );
+
+  it("leaves no picture that takes no taps when the app's code cannot be fetched", async () => {
+    const held: Route[] = [];
+    let failing = false;
+    const page = await app.open({
+      serviceWorkers: "block",
+      waitUntil: "commit",
+      beforeStart: (page) =>
+        page.route(APP_CODE, async (route) => {
+          if (failing) await route.abort();
+          else held.push(route);
+        }),
+    });
+    await eventually(() => paintedNames(page)).toEqual(["南港", "臺北"]);
+    failing = true;
+    await Promise.all(held.map((route) => route.abort()));
+    await eventually(() => page.locator("#root").evaluate((root) => root.childElementCount)).toBe(0);
+  });
 });

@@ -14,11 +14,11 @@ import { FirstFrameTemplates } from "./FirstFrameTemplates";
 /**
  * Draws the first frame into the app's still empty container from the template of its address and
  * language, with the values the app's start reads: the stored language (else the device's), the
- * stored query (else the first start's) at its moment while still ahead, else now. Run by the page before the
- * app's code, while the page is being read, so the browser's first paint shows it. The frame
- * takes no taps and is left out of the accessibility tree: it is only a picture of the views the
- * app's first render puts in its place. Nothing is drawn where the stored values cannot be read
- * now (a phone shell), nor without a template.
+ * stored query (else the first start's) at its moment while still ahead, else now. Run by the page
+ * before the app's code, while the page is being read, so the browser's first paint shows it. The
+ * frame takes no taps and is left out of the accessibility tree: it is only a picture of the views
+ * the app's first render puts in its place. Nothing is drawn where the stored values cannot be
+ * read now (a phone shell), nor without a template.
  */
 export function paintFirstFrame(window: Window, rootId: string): void {
   const read = StoredTextsBeforeStart.of(window);
@@ -56,14 +56,13 @@ export function paintFirstFrame(window: Window, rootId: string): void {
 
 /** The stored query as the app's start reads it: a text it cannot take reads as the first start's. */
 function storedQuery(read: (key: string) => string | undefined): Query {
-  const key = currentQueryKey;
-  const text = read(key.name);
+  const text = read(currentQueryKey.name);
   try {
-    if (text !== undefined) return StoredRecord.decode(text, key);
+    if (text !== undefined) return StoredRecord.decode(text, currentQueryKey);
   } catch {
     // The app keeps the text aside and starts with the first start's query; so does its frame.
   }
-  return key.whenAbsent();
+  return currentQueryKey.whenAbsent();
 }
 
 function stationName(station: { code: string; name: string }, language: string): string {
