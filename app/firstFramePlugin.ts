@@ -1,7 +1,6 @@
 import { basename } from "node:path";
 import react from "@vitejs/plugin-react";
-import type { OutputAsset, OutputChunk } from "rolldown";
-import { build, createServer, type InlineConfig, type Plugin } from "vite";
+import { build, createServer, type InlineConfig, type Plugin, type Rolldown } from "vite";
 import { filesStillNeeded } from "./lazyChunkFilesPlugin";
 import type { FirstFrames } from "./src/shell/firstFrame/renderFirstFrames";
 
@@ -27,12 +26,14 @@ export type SharedSettings = Pick<InlineConfig, "resolve" | "define">;
  */
 export function firstFramePlugin(shared: SharedSettings): Plugin {
   let root = "";
+  let base = "/";
   let frames: FirstFrames | undefined;
   return {
     name: "first-frame",
     apply: "build",
     configResolved(config) {
       root = config.root;
+      base = config.base;
     },
     async buildStart() {
       frames = await renderFrames(root, shared);
@@ -48,15 +49,19 @@ export function firstFramePlugin(shared: SharedSettings): Plugin {
         if (!frames || !script || !start || !html.includes(CONTAINER) || !html.includes(HEAD_END))
           throw new Error("the first frame has no container, templates, script or start to go with the page");
         const head = [
-          ...start.scripts.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
+          // Fetched behind the first frame's stylesheet and script, which are all the frame needs:
+          // the app's code runs after the frame is painted anyway.
+          ...start.scripts.map(
+            (file) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="${base}${file}">`,
+          ),
           // Before the app's stylesheets, where the toolkit puts its rules while the app runs.
           `<style>${frames.toolkitRules}</style>`,
-          ...start.stylesheets.map((file) => `<link rel="stylesheet" crossorigin href="/${file}">`),
+          ...start.stylesheets.map((file) => `<link rel="stylesheet" crossorigin href="${base}${file}">`),
         ];
         return html
           .replace(
             CONTAINER,
-            `${CONTAINER}\n${frames.templates}\n<script src="/${script.fileName}"></script>`,
+            `${CONTAINER}\n${frames.templates}\n<script src="${base}${script.fileName}"></script>`,
           )
           .replace(HEAD_END, `  ${head.join("\n    ")}\n  ${HEAD_END}`);
       },
@@ -70,11 +75,11 @@ export function firstFramePlugin(shared: SharedSettings): Plugin {
  * first paint, which the frame needs.
  */
 function startFiles(
-  files: readonly (OutputChunk | OutputAsset)[],
+  files: readonly (Rolldown.OutputChunk | Rolldown.OutputAsset)[],
   entryFile: string,
   startModuleId: string,
 ): { scripts: string[]; stylesheets: string[] } | undefined {
-  const chunks = files.filter((file): file is OutputChunk => file.type === "chunk");
+  const chunks = files.filter((file): file is Rolldown.OutputChunk => file.type === "chunk");
   const scripts = filesStillNeeded(chunks, entryFile, startModuleId);
   if (scripts === undefined) return undefined;
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
