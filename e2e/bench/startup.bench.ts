@@ -118,7 +118,9 @@ async function pageEntries(page: Page): Promise<PageEntries> {
           .map(({ entry, path }) => ({ path, startMs: entry.startTime, servedBytes: entry.encodedBodySize }));
         setTimeout(() => {
           const readyMs = performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN;
-          const shownMs = names.length === 2 ? Math.max(...names) : Number.NaN;
+          // Both names are on the screen once two are painted; a page whose first frame is drawn
+          // before its code runs paints them again when its code takes the frame over.
+          const [, shownMs = Number.NaN] = names.sort((a, b) => a - b);
           resolve({ shownMs, readyMs, lcpMs, cls, scripts, resourceEntries: resources.length });
         }, 100);
       }),
