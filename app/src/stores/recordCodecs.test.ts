@@ -113,7 +113,11 @@ const CODECS = [
     liveMapPageArgsCodec,
     '{"source":"route_result","mapQuery":{"from":"1000","to":"4400"}}',
   ),
-  screenArgs("StationSelectionPage arguments", stationSelectionPageArgsCodec, '{"side":1}'),
+  {
+    ...screenArgs("StationSelectionPage arguments", stationSelectionPageArgsCodec, '{"side":1}'),
+    // A value with no text of its own broke the refusal's message.
+    regressions: ['{"side":{"toString":0}}'],
+  },
   screenArgs(
     "TrainStationPage arguments",
     trainStationPageArgsCodec,

@@ -12,7 +12,7 @@ export const stationSelectionPageArgsCodec: ArgsCodec<StationSelectionPageArgs> 
   encode: (args) => ({ side: args.side }),
   decode(json) {
     const side = asObject(json, "screen arguments").side;
-    if (side !== 0 && side !== 1) throw new JsonDecodeError(`side: expected 0 or 1, got ${String(side)}`);
+    if (side !== 0 && side !== 1) throw new JsonDecodeError(`member "side" is not 0 or 1`);
     return { side };
   },
 };
