@@ -1,7 +1,7 @@
 import { describe, it } from "vitest";
 import { AppSession } from "../support/AppSession";
-import { cutTexts } from "../support/cutTexts";
 import { EVERY_SCREEN, LANGUAGES, shownTab, wordsOf } from "../support/everyScreen";
+import { unseenContent } from "../support/unseenContent";
 
 const app = AppSession.forFile();
 
@@ -18,7 +18,7 @@ const CASES = EVERY_SCREEN.flatMap((screen) =>
 // Each case has a phone of its own, so they run side by side.
 describe.concurrent("every screen reflows", () => {
   it.for(CASES)(
-    "the $screen.name in $language at $viewport.name: no sideways scroll, no text cut",
+    "the $screen.name in $language at $viewport.name: no sideways scroll, nothing cut, covered or out of reach",
     async ({ screen, language, viewport }, test) => {
       const page = await app.open({
         ...screen.phone,
@@ -34,7 +34,7 @@ describe.concurrent("every screen reflows", () => {
         client: document.documentElement.clientWidth,
       }));
       test.expect(widths.scroll, "the page scrolls sideways").toBeLessThanOrEqual(widths.client);
-      test.expect(await cutTexts(tab)).toEqual([]);
+      test.expect(await unseenContent(tab)).toEqual([]);
     },
   );
 });
