@@ -13,9 +13,7 @@ import { arrivalDayOffset } from "@/core/utils/runMinutes";
 import { getDelayColor, TimetableColors } from "@/core/utils/TimetableColors";
 import { momentOn } from "@/core/utils/timetableMoment";
 
-export const THSR_RESULT_ROW_HEIGHT = 72;
-/** A row and the divider under it. */
-export const THSR_RESULT_ROW_PITCH = THSR_RESULT_ROW_HEIGHT + 1;
+const THSR_RESULT_ROW_HEIGHT = 72;
 
 const ORANGE = argbToCss(ModeColors.thsr.primary);
 const DARK_GREY = argbToCss(TimetableColors.darkGrey);

@@ -12,6 +12,7 @@ import { RequestView } from "@/components/RequestView";
 import { ReviewDialog } from "@/components/review/ReviewDialog";
 import { useReviewDialog } from "@/components/review/useReviewDialog";
 import { useStores } from "@/components/StoresContext";
+import { scrollRowToTop } from "@/components/scrollRowToTop";
 import { useApiService } from "@/components/useApiService";
 import { useLiveStatusRefresh } from "@/components/useLiveStatusRefresh";
 import { useThsrStationName } from "@/components/useThsrStationName";
@@ -25,8 +26,9 @@ import { ThsrOpeningRows } from "@/core/thsr/ThsrOpeningRows";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { resultDateLine } from "./resultDateLine";
 import { resultRowKey } from "./resultRowKey";
-import { THSR_FARE_BAR_HEIGHT, THSR_FARE_BAR_WRAPPED_HEIGHT, ThsrFareBar } from "./ThsrFareBar";
-import { THSR_RESULT_ROW_PITCH, ThsrResultRow } from "./ThsrResultRow";
+import { ThsrFareBar } from "./ThsrFareBar";
+import { ThsrResultRow } from "./ThsrResultRow";
+import "./ThsrSearchResultPage.css";
 
 /**
  * The trains of a THSR route on the day asked for, with the route's fares, as the search was asked (a
@@ -65,23 +67,25 @@ export const ThsrSearchResultPage = observer(function ThsrSearchResultPage(props
         subtitle={resultDateLine(query.date, LocalDateTime.now(), i18n.locale)}
         actions={heart}
       />
-      <LiveStatusNote
-        request={request}
-        statuses={(answer) => answer.data.timetable.map((train) => train.status)}
-      />
-      <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
-        <ResultBody
+      <div className="thsr-results__body">
+        <LiveStatusNote
           request={request}
-          live={live}
-          search={search}
-          firstResultPending={firstResultPending}
-          scrollIndex={scrollIndex}
-          onFirstResult={(index) => {
-            setScrollIndex(index);
-            review.tryToShow();
-          }}
+          statuses={(answer) => answer.data.timetable.map((train) => train.status)}
         />
-      </Box>
+        <div className="thsr-results__answer">
+          <ResultBody
+            request={request}
+            live={live}
+            search={search}
+            firstResultPending={firstResultPending}
+            scrollIndex={scrollIndex}
+            onFirstResult={(index) => {
+              setScrollIndex(index);
+              review.tryToShow();
+            }}
+          />
+        </div>
+      </div>
       <ReviewDialog open={review.open} onClose={review.close} />
     </Box>
   );
@@ -122,7 +126,8 @@ const ResultList = observer(function ResultList(props: ResultListProps & { data:
       firstResultPending.current = false;
       review.increaseSuccessUsageCount();
       const index = ThsrOpeningRows.resultIndex(data.timetable, query.dayText, query.date, isDepartTime);
-      listRef.current?.scrollTo({ top: index * THSR_RESULT_ROW_PITCH });
+      // Each train is a row and the divider under it.
+      scrollRowToTop(listRef.current?.children[2 * index]);
       props.onFirstResult(index);
     });
   });
@@ -135,16 +140,8 @@ const ResultList = observer(function ResultList(props: ResultListProps & { data:
     });
   return (
     <>
-      <Box
-        ref={listRef}
-        data-testid="thsr-result-list"
-        sx={{
-          height: "100%",
-          overflowY: "auto",
-          pb: `${THSR_FARE_BAR_HEIGHT}px`,
-          "@media (max-width: 359px)": { pb: `${THSR_FARE_BAR_WRAPPED_HEIGHT}px` },
-        }}
-      >
+      <ThsrFareBar price={data.price} />
+      <div ref={listRef} data-testid="thsr-result-list" className="thsr-results__list">
         {data.timetable.map((item, index) => (
           <ThsrResultRow
             key={resultRowKey(item)}
@@ -157,8 +154,7 @@ const ResultList = observer(function ResultList(props: ResultListProps & { data:
             onTap={() => openTrain(item.trainNo)}
           />
         ))}
-      </Box>
-      <ThsrFareBar price={data.price} />
+      </div>
     </>
   );
 });
