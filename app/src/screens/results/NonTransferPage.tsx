@@ -1,8 +1,7 @@
 import AltRouteIcon from "@mui/icons-material/AltRoute";
 import ArrowUpwardIcon from "@mui/icons-material/ArrowUpward";
 import FilterListIcon from "@mui/icons-material/FilterList";
-import ShareIcon from "@mui/icons-material/Share";
-import { Box, Fab, IconButton, Tooltip } from "@mui/material";
+import { Box, IconButton, Tooltip } from "@mui/material";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
@@ -16,6 +15,7 @@ import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
 import { ReviewDialog } from "@/components/review/ReviewDialog";
 import { useReviewDialog } from "@/components/review/useReviewDialog";
+import { ShareFab } from "@/components/ShareFab";
 import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
 import { i18n, tr } from "@/core/i18n/I18n";
@@ -141,14 +141,7 @@ export const NonTransferPage = observer(function NonTransferPage(props: {
       </Box>
       {!isTransfer && (
         <>
-          <Fab
-            color="primary"
-            aria-label={tr("a11y.share")}
-            sx={{ position: "fixed", right: "16px", bottom: "16px", color: "#FFFFFF" }}
-            onClick={share}
-          >
-            <ShareIcon />
-          </Fab>
+          <ShareFab onShare={share} />
           <FilterDrawer state={state} trainFilterIndex={search.trainFilterIndex} />
         </>
       )}

@@ -1,14 +1,12 @@
-import ShareIcon from "@mui/icons-material/Share";
-import { Fab } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
 import { LiveMapButton } from "@/components/LiveMapButton";
 import { useNavigation } from "@/components/navigation/NavigationContext";
 import { usePlatform } from "@/components/PlatformContext";
+import { ShareFab } from "@/components/ShareFab";
 import { useStores } from "@/components/StoresContext";
 import { useApiService } from "@/components/useApiService";
 import type { TimeTable } from "@/core/api/model/TimeTable";
-import { tr } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
 import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
 import type { TrainStationPageArgs } from "@/core/screens/TrainStationPageArgs";
@@ -69,20 +67,10 @@ export const TrainStationPage = observer(function TrainStationPage(props: { args
       )}
     >
       {!traQuery.isTransfer && (
-        <Fab
-          aria-label={tr("a11y.share")}
-          sx={{
-            position: "fixed",
-            right: "16px",
-            bottom: "16px",
-            color: "#FFFFFF",
-            backgroundColor: argbToCss(ModeColors.tra.primary),
-            "&:hover": { backgroundColor: argbToCss(ModeColors.tra.primary) },
-          }}
-          onClick={() => void platform.shareSheet.share(ShareTexts.station(station))}
-        >
-          <ShareIcon />
-        </Fab>
+        <ShareFab
+          ground={argbToCss(ModeColors.tra.primary)}
+          onShare={() => void platform.shareSheet.share(ShareTexts.station(station))}
+        />
       )}
     </StationTimetableScreen>
   );

@@ -1,7 +1,6 @@
-import ShareIcon from "@mui/icons-material/Share";
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
-import { Box, Divider, Fab, IconButton } from "@mui/material";
+import { Box, Divider, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { FavoriteToggleButton } from "@/components/FavoriteToggleButton";
@@ -12,6 +11,7 @@ import { PageAppBar } from "@/components/PageAppBar";
 import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
+import { ShareFab } from "@/components/ShareFab";
 import { useStores } from "@/components/StoresContext";
 import { scrollRowToTop } from "@/components/scrollRowToTop";
 import { useApiService } from "@/components/useApiService";
@@ -130,14 +130,7 @@ export const TrainNoPage = observer(function TrainNoPage(props: { args: TrainNoP
         </div>
       </div>
       {!traQuery.isTransfer && (
-        <Fab
-          color="primary"
-          aria-label={tr("a11y.share")}
-          sx={{ position: "fixed", right: "16px", bottom: "16px", color: "#FFFFFF" }}
-          onClick={() => void platform.shareSheet.share(ShareTexts.trainNo(info.trainNo))}
-        >
-          <ShareIcon />
-        </Fab>
+        <ShareFab onShare={() => void platform.shareSheet.share(ShareTexts.trainNo(info.trainNo))} />
       )}
     </Box>
   );
