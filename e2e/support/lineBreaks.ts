@@ -13,7 +13,8 @@ export function wordsBrokenAcrossLines(page: Page): Promise<string[]> {
       const text = node.textContent ?? "";
       if (!parent || parent.closest('[aria-hidden="true"], svg')) continue;
       if (!parent.checkVisibility({ visibilityProperty: true })) continue;
-      for (const word of text.matchAll(/[A-Za-z][\w'’.-]*/g)) {
+      // A hyphen is a place to break, as a space is: "real-time" may take two lines.
+      for (const word of text.matchAll(/[A-Za-z][\w'’.]*/g)) {
         const range = document.createRange();
         range.setStart(node, word.index);
         range.setEnd(node, word.index + word[0].length);
