@@ -4,7 +4,7 @@ import { AppSession } from "../support/AppSession";
 import { eventually } from "../support/eventually";
 import { EVERY_SCREEN, LANGUAGES, type Language, shownTab, wordsOf } from "../support/everyScreen";
 import { textsOnSeveralLines, wordsBrokenAcrossLines } from "../support/lineBreaks";
-import type { PhoneScreen } from "../support/PhoneBrowser";
+import { PHONE_SCREEN, type PhoneScreen } from "../support/PhoneBrowser";
 import { HSINCHU, routeStored, TAIPEI } from "../support/StationJson";
 import { screenOnTop } from "../support/screenOnTop";
 import { taipeiDay } from "../support/taipeiClock";
@@ -119,6 +119,14 @@ describe.concurrent("at a 390 px phone's 200 % zoom", () => {
     },
   );
 
+  it("the THSR fares head the trains and scroll away with them instead of staying pinned", async (test) => {
+    const page = await shown("THSR results", "en-US", ZOOMED, test);
+    const fares = screenOnTop(page).getByRole("radiogroup");
+    await screenOnTop(page).getByTestId("thsr-result-row").last().scrollIntoViewIfNeeded();
+    const box = await fares.boundingBox();
+    test.expect(box === null || box.y + box.height <= 0, "the fares are still in the window").toBe(true);
+  });
+
   it.for(WORDS_KEPT_WHOLE)("the %s in English breaks no word across two lines", async (name, test) => {
     const page = await shown(name, "en-US", ZOOMED, test);
     test.expect(await wordsBrokenAcrossLines(page)).toEqual([]);
@@ -136,6 +144,16 @@ describe.concurrent("at a 390 px phone's 200 % zoom", () => {
 });
 
 describe.concurrent("on a 390 × 844 phone", () => {
+  it("the THSR fares in English are shown whole", async (test) => {
+    const page = await shown("THSR results", "en-US", PHONE_SCREEN, test);
+    const labels = screenOnTop(page).getByRole("radio").locator(".MuiChip-label");
+    test.expect(await labels.count()).toBe(3);
+    const cut = await labels.evaluateAll((all) =>
+      all.filter((label) => label.scrollWidth > label.clientWidth).map((label) => label.textContent),
+    );
+    test.expect(cut).toEqual([]);
+  });
+
   it.for(["en-US", "ja-JP"] as const)(
     "a direct result's live status in %s keeps to one line, the longest ones included",
     async (language, test) => {
