@@ -52,6 +52,9 @@ const WORDS_KEPT_WHOLE = [
   "THSR favourites",
 ];
 
+/** The screens whose app bars hold the most buttons: OK beside three icons, or five icons. */
+const BARS_OF_ONE_ROW = ["station selection", "THSR station selection", "train timetable", "direct results"];
+
 /** The screens with tabs or a title in Chinese or Japanese, which are short enough for one line each. */
 const ONE_LINE_LABELS = [
   "search page",
@@ -126,6 +129,26 @@ describe.concurrent("at a 390 px phone's 200 % zoom", () => {
     const box = await fares.boundingBox();
     test.expect(box === null || box.y + box.height <= 0, "the fares are still in the window").toBe(true);
   });
+
+  it.for(BARS_OF_ONE_ROW)(
+    "the %s in English keeps its app bar's buttons on one row, over the title",
+    async (name, test) => {
+      const page = await shown(name, "en-US", ZOOMED, test);
+      // Buttons of one row share their middle, whatever their height.
+      const middles = await screenOnTop(page)
+        .locator("header")
+        .getByRole("button")
+        .evaluateAll((buttons) => [
+          ...new Set(
+            buttons.map((button) => {
+              const box = button.getBoundingClientRect();
+              return Math.round((box.top + box.bottom) / 2);
+            }),
+          ),
+        ]);
+      test.expect(middles).toHaveLength(1);
+    },
+  );
 
   it.for(WORDS_KEPT_WHOLE)("the %s in English breaks no word across two lines", async (name, test) => {
     const page = await shown(name, "en-US", ZOOMED, test);
