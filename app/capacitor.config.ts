@@ -22,6 +22,13 @@ const config: ShellConfig = {
   plugins: {
     // Requests go through the phone's own HTTP stack, so the operator website needs no CORS.
     CapacitorHttp: { enabled: true },
+    // The departure reminders: Android's status bar icon (res/drawable/ic_stat_reminder.xml) in the
+    // TRA colour; iOS shows a reminder that comes while the app is open as it would with it closed.
+    LocalNotifications: {
+      smallIcon: "ic_stat_reminder",
+      iconColor: "#187381",
+      presentationOptions: ["sound", "banner", "list"],
+    },
   },
 };
 

@@ -11,6 +11,7 @@ import { FakeHttpClient } from "./FakeHttpClient";
 import { FakeLocationSource } from "./FakeLocationSource";
 import { FakePackageInfoSource } from "./FakePackageInfoSource";
 import { FakePageVisibility } from "./FakePageVisibility";
+import { FakeReminderAlerts } from "./FakeReminderAlerts";
 import { FakeRemoteConfig } from "./FakeRemoteConfig";
 import { FakeShareSheet } from "./FakeShareSheet";
 import { FakeUrlLauncher } from "./FakeUrlLauncher";
@@ -59,6 +60,7 @@ export class FakePlatform implements PlatformServices {
   readonly widgets = new FakeWidgetBridge();
   readonly webView = new FakeWebViewHost();
   readonly updates = new FakeAppUpdates();
+  readonly reminderAlerts = new FakeReminderAlerts();
 
   constructor(options: FakePlatformOptions = {}) {
     this.store = options.storageRefused

@@ -13,6 +13,7 @@ import type { KeyValueStore } from "./KeyValueStore";
 import type { LocationSource } from "./LocationSource";
 import type { PackageInfoSource } from "./PackageInfo";
 import type { PageVisibility } from "./PageVisibility";
+import type { ReminderAlerts } from "./ReminderAlerts";
 import type { RemoteConfig } from "./RemoteConfig";
 import type { SessionHistory } from "./SessionHistory";
 import type { ShareSheet } from "./ShareSheet";
@@ -46,4 +47,6 @@ export interface PlatformServices {
   readonly widgets: WidgetBridge;
   readonly webView: WebViewHost;
   readonly updates: AppUpdates;
+  /** The notifications of the departure reminders. */
+  readonly reminderAlerts: ReminderAlerts;
 }

@@ -1,14 +1,17 @@
 import { App } from "@capacitor/app";
 import { AppLauncher } from "@capacitor/app-launcher";
 import { Capacitor } from "@capacitor/core";
+import { LocalNotifications } from "@capacitor/local-notifications";
 import { BrowserFrameScheduler } from "./BrowserFrameScheduler";
 import { BrowserLocationSource } from "./BrowserLocationSource";
+import { BrowserReminderAlerts } from "./BrowserReminderAlerts";
 import { BrowserSessionHistory } from "./BrowserSessionHistory";
 import { BrowserShareSheet } from "./BrowserShareSheet";
 import { BrowserWebViewHost } from "./BrowserWebViewHost";
 import { CapacitorBackButton } from "./CapacitorBackButton";
 import { CapacitorLocationSource } from "./CapacitorLocationSource";
 import { CapacitorPackageInfoSource } from "./CapacitorPackageInfoSource";
+import { CapacitorReminderAlerts } from "./CapacitorReminderAlerts";
 import { CapacitorShareSheet } from "./CapacitorShareSheet";
 import { CapacitorUrlLauncher } from "./CapacitorUrlLauncher";
 import { CapacitorWidgetBridge } from "./CapacitorWidgetBridge";
@@ -73,5 +76,8 @@ export function createWebPlatform(addresses: WebPlatformAddresses): PlatformServ
     location: Capacitor.isNativePlatform() ? new CapacitorLocationSource() : new BrowserLocationSource(),
     widgets: Capacitor.isNativePlatform() ? new CapacitorWidgetBridge(webWidgets, App) : webWidgets,
     updates: new ServiceWorkerAppUpdates(!Capacitor.isNativePlatform()),
+    reminderAlerts: native
+      ? new CapacitorReminderAlerts(LocalNotifications)
+      : new BrowserReminderAlerts(window),
   };
 }
