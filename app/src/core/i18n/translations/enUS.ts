@@ -164,4 +164,23 @@ export const enUS: Readonly<Record<TranslationKey, string>> = {
   "update.reload": "Reload",
   "store.notKept":
     "This browser does not allow site data: favourites and settings will not be kept once the app is closed",
+  "reminder.remindMe": "Remind me",
+  "reminder.title": "Departure reminders",
+  "reminder.boardAt": "Boarding at",
+  "reminder.lead": "@minutes min before departure",
+  "reminder.webOnlyWhileOpen": "The web version reminds you only while it is open; it cannot once closed.",
+  "reminder.notAllowed":
+    "Notifications are not allowed: reminders show only while the app is open, as a message at the bottom of the screen.",
+  "reminder.setDone": "Reminder set: @minutes min before @time from @station",
+  "reminder.current": "Reminder set @minutes min before departure",
+  "reminder.remove": "Remove reminder",
+  "reminder.removed": "Reminder removed",
+  "reminder.cancel": "Close",
+  "reminder.none": "No departure reminders set",
+  "reminder.thsrTrain": "THSR @no",
+  "reminder.alertBody": "Leaves @station at @time",
+  "reminder.view": "View",
+  "reminder.rowTitle": "@train from @station at @time",
+  "reminder.rowDetail": "@date · @minutes min before departure",
+  "reminder.delete": "Delete the reminder for @name",
 };

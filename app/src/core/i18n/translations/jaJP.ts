@@ -164,4 +164,23 @@ export const jaJP: Readonly<Record<TranslationKey, string>> = {
   "update.reload": "再読み込み",
   "store.notKept":
     "このブラウザではサイトデータを保存できません。お気に入りと設定はアプリを閉じると失われます",
+  "reminder.remindMe": "通知する",
+  "reminder.title": "発車リマインダー",
+  "reminder.boardAt": "乗車駅",
+  "reminder.lead": "発車@minutes分前",
+  "reminder.webOnlyWhileOpen": "Web版はアプリを開いている間だけ通知します。閉じていると通知できません。",
+  "reminder.notAllowed":
+    "通知が許可されていません：リマインダーはアプリを開いている間だけ、画面下部のメッセージで表示されます。",
+  "reminder.setDone": "設定しました：@station @time発の@minutes分前に通知",
+  "reminder.current": "発車@minutes分前に通知（設定済み）",
+  "reminder.remove": "通知を解除",
+  "reminder.removed": "通知を解除しました",
+  "reminder.cancel": "閉じる",
+  "reminder.none": "発車リマインダーはありません",
+  "reminder.thsrTrain": "高鉄 @no",
+  "reminder.alertBody": "@time @station発",
+  "reminder.view": "表示",
+  "reminder.rowTitle": "@train　@station @time発",
+  "reminder.rowDetail": "@date・発車@minutes分前に通知",
+  "reminder.delete": "@nameの通知を削除",
 };
