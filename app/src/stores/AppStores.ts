@@ -8,6 +8,7 @@ import type { AppModeStore } from "./AppModeStore";
 import type { FavoritesStore } from "./FavoritesStore";
 import type { KeptWeekStore } from "./KeptWeekStore";
 import type { LanguageStore } from "./LanguageStore";
+import type { ReminderStore } from "./ReminderStore";
 import type { RemoteConfigStore } from "./RemoteConfigStore";
 import type { ReviewStore } from "./ReviewStore";
 import type { SearchHistoryStore } from "./SearchHistoryStore";
@@ -41,4 +42,6 @@ export interface AppStores {
   readonly widgets: WidgetService;
   /** The timetable week kept for answering without network. */
   readonly keptWeek: KeptWeekStore;
+  /** The departure reminders of both operators. */
+  readonly reminders: ReminderStore;
 }

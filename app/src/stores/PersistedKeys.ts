@@ -1,3 +1,4 @@
+import { ReminderList } from "@/core/reminders/ReminderList";
 import type { StoredKey } from "@/core/settings/StoredKey";
 import { ThsrFavoriteManager } from "@/core/thsr/ThsrFavoriteManager";
 import { DefaultQuery } from "@/core/tra/DefaultQuery";
@@ -85,4 +86,11 @@ export const PersistedKeys = {
     decode: WidgetConfig.fromJson,
     whenAbsent: () => new WidgetConfig(),
   } satisfies StoredKey<WidgetConfig>,
+  /** The departure reminders set, of both operators. */
+  departureReminders: {
+    name: "departureRemindersKey",
+    type: "record",
+    decode: ReminderList.fromJson,
+    whenAbsent: () => new ReminderList(),
+  } satisfies StoredKey<ReminderList>,
 };

@@ -8,6 +8,7 @@ import { FavoritesStore } from "./FavoritesStore";
 import { KeptWeekStore } from "./KeptWeekStore";
 import { LanguageStore } from "./LanguageStore";
 import { PersistedKeys } from "./PersistedKeys";
+import { ReminderStore } from "./ReminderStore";
 import { RemoteConfigStore } from "./RemoteConfigStore";
 import { ReviewStore } from "./ReviewStore";
 import { SearchHistoryStore } from "./SearchHistoryStore";
@@ -28,7 +29,7 @@ import { WidgetService } from "./WidgetService";
 /**
  * Creates every store of the app, in the start order: the TRA and THSR state, the review counters
  * and the remote configuration, then the search history, the view preferences, the language, the
- * weather, what the service says of its data, the widgets and the kept timetable week. What a store needs of another is handed to it here. Nothing is loaded yet
+ * weather, what the service says of its data, the widgets, the kept timetable week and the departure reminders. What a store needs of another is handed to it here. Nothing is loaded yet
  * beyond what a constructor reads at once (the current query, the widget settings): `startStores`
  * starts the rest.
  */
@@ -80,6 +81,7 @@ export function createStores(
   );
   // The week kept is the service's whose timetable API the app asks, the one its live statuses come from.
   const keptWeek = new KeptWeekStore(platform, sourcesSettings.liveStatusFromService ? meta : undefined);
+  const reminders = new ReminderStore(platform.reminderAlerts, platform.store, platform.log, thsrLists);
   return {
     appMode,
     remoteConfig,
@@ -97,6 +99,7 @@ export function createStores(
     serviceSources,
     widgets,
     keptWeek,
+    reminders,
   };
 }
 
@@ -124,7 +127,7 @@ export function startStores(
 }
 
 /**
- * Package information first; then favourites and counters, and after the first frame the remote
+ * Package information first; then favourites, counters and the departure reminders, and after the first frame the remote
  * configuration in the background and the lists, and after them the kept timetable week. The THSR favourites load here too, not only when
  * the THSR search page is first shown: a start on a THSR screen (a reload) must not show or write
  * over them before that page has been seen.
@@ -136,6 +139,7 @@ async function loadAtLaunch(stores: AppStores, frames: FrameScheduler): Promise<
   await stores.traFavorites.load();
   await stores.thsrFavorites.load();
   stores.review.load(version);
+  await stores.reminders.load();
   frames.afterNextFrame(() => void loadAssetLists(stores).finally(() => stores.keptWeek.start()));
 }
 

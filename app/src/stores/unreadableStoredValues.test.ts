@@ -18,6 +18,8 @@ async function startWith(stored: Record<string, string>) {
 
 const station =
   '{"code":"1000","name":"臺北","position":[121.5,25.0],"address":"","focus":false,"branch":false}';
+const reminder =
+  '{"operator":"tra","trainNo":"452","trainType":"自強","runDate":"2027-01-08","station":"板橋","departs":"2027-01-09 00:03","leadMinutes":10}';
 const emptyFavorites = '{"querys":[],"trainNos":[],"stations":[]}';
 const anyRecordGarbage = ["{querys", '{"a":', "[]", "null", '"text"', "42", `"${"x".repeat(200_000)}"`];
 
@@ -39,6 +41,12 @@ const garbageByKey: Record<string, string[]> = {
     '{"autoFlipEnabled":"yes"}',
   ],
   [PersistedKeys.appLocale.name]: ["", "fr_FR", "zh-TW", "x".repeat(200_000)],
+  [PersistedKeys.departureReminders.name]: [
+    ...anyRecordGarbage,
+    "{}",
+    '{"reminders":"x"}',
+    `{"reminders":[${reminder.replace("00:03", "00:63")}]}`,
+  ],
 };
 
 const readableByKey: Record<string, string[]> = {
@@ -50,6 +58,7 @@ const readableByKey: Record<string, string[]> = {
     '{"autoFlipEnabled":true}',
   ],
   [PersistedKeys.appLocale.name]: ["ja_JP"],
+  [PersistedKeys.departureReminders.name]: ['{"reminders":[]}'],
   [PersistedKeys.currentQuery.name]: [
     `{"fromStation":${station},"toStation":${station},"date":"2024-05-01T08:30:15.123456"}`,
   ],
