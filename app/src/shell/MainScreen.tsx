@@ -91,6 +91,10 @@ export const MainScreen = observer(function MainScreen() {
             navigation.open("WidgetSettingsPage", { initialTab: WIDGET_SETTINGS_OVERVIEW_TAB });
           }}
           openLiveMap={() => navigation.open("LiveMapPage", new LiveMapPageArgs("drawer"))}
+          openReminders={() => {
+            setDrawerOpen(false);
+            navigation.open("ReminderListPage");
+          }}
         />
       )}
     </div>

@@ -1,11 +1,13 @@
 import { type Theme, useTheme } from "@mui/material/styles";
 import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { usePlatform } from "@/components/PlatformContext";
+import { openReminderTrain } from "@/components/reminders/openReminderTrain";
 import { useStores } from "@/components/StoresContext";
 import { UpdatePrompt } from "@/shell/update/UpdatePrompt";
 import { AnalyticsManager } from "@/stores/AnalyticsManager";
 import { LazyScreens } from "./LazyScreens";
 import type { Navigator } from "./Navigator";
+import { ReminderNotice } from "./ReminderNotice";
 import { ScreenLayer } from "./ScreenLayer";
 import { screenTable } from "./screenTable";
 import { UnkeptStoreNotice } from "./UnkeptStoreNotice";
@@ -23,7 +25,7 @@ export function RootLayout(props: { navigator: Navigator }) {
   // The same stack when the first frame is drawn at build time.
   const stack = useSyncExternalStore(navigator.subscribe, stackNow, stackNow);
   const platform = usePlatform();
-  const { appMode, widgets } = useStores();
+  const { appMode, widgets, reminders } = useStores();
   const theme = useTheme();
   const [screens] = useState(() => new LazyScreens(screenTable));
   // Each screen view waits for the one before, so the sink receives them in navigation order; the
@@ -41,8 +43,9 @@ export function RootLayout(props: { navigator: Navigator }) {
       // The refresh is not waited for: a tap that launched the app must not wait for the network.
       void widgets.refreshAll();
       void widgets.setupDeepLinkHandling(widgetTapScreens(navigator));
+      reminders.openTapsWith((reminder) => openReminderTrain(navigator, reminder));
     });
-  }, [platform, widgets, navigator]);
+  }, [platform, widgets, reminders, navigator]);
 
   const top = stack.at(-1)!;
   useEffect(() => {
@@ -61,6 +64,7 @@ export function RootLayout(props: { navigator: Navigator }) {
       ))}
       <UpdatePrompt />
       <UnkeptStoreNotice />
+      <ReminderNotice />
     </div>
   );
 }

@@ -77,4 +77,8 @@ export const screenTable: ScreenTable = {
     args: liveMapPageArgsCodec,
     load: () => import("@/screens/liveMap/LiveMapPage").then((m) => m.LiveMapPage),
   },
+  ReminderListPage: {
+    args: noArgs,
+    load: () => import("@/screens/reminders/ReminderListPage").then((m) => m.ReminderListPage),
+  },
 };

@@ -64,7 +64,7 @@ describe("ReminderStore on the web", () => {
     expect(alerts.shown).toEqual([]);
     await vi.advanceTimersByTimeAsync(1000);
     expect(alerts.shown.map(({ title, body, at: time }) => [title, body, time])).toEqual([
-      ["自強3000 452 10 分後", "00:03 從 板橋 發車", at("2027-01-08T23:53:00")],
+      ["自強3000 452：10 分後", "00:03 從 板橋 發車", at("2027-01-08T23:53:00")],
     ]);
     expect(reminders.reminders).toEqual([]);
     expect(JSON.parse(platform.store.getString(KEY)!).reminders).toEqual([]);
@@ -76,7 +76,7 @@ describe("ReminderStore on the web", () => {
     expect(await reminders.set(reminder({ trainNo: "408", leadMinutes: 5 }))).toBe("notAllowed");
     expect(alerts.requests).toBe(1);
     await vi.advanceTimersByTimeAsync(at("2027-01-08T23:58:00") - Date.now());
-    expect(reminders.inApp.map((r) => r.trainNo)).toEqual(["452", "408"]);
+    expect(reminders.inApp.map(({ reminder: r }) => r.trainNo)).toEqual(["452", "408"]);
     expect(reminders.reminders).toEqual([]);
     const opened: Reminder[] = [];
     reminders.openTapsWith((tapped) => opened.push(tapped));
@@ -114,7 +114,7 @@ describe("ReminderStore on the web", () => {
     const { alerts, reminders } = await started({ stored: { [KEY]: stored(late, gone) } }, (fake) => {
       fake.current = "granted";
     });
-    expect(alerts.shown.map(({ title }) => title)).toEqual(["自強3000 452 23 分後"]);
+    expect(alerts.shown.map(({ title }) => title)).toEqual(["自強3000 452：23 分後"]);
     expect(reminders.reminders).toEqual([]);
   });
 });
@@ -129,7 +129,7 @@ describe("ReminderStore on the phone", () => {
     await reminders.set(reminder());
     await vi.advanceTimersByTimeAsync(0);
     expect(alerts.pending.map(({ at: time, title }) => [time, title])).toEqual([
-      [at("2027-01-08T23:53:00"), "自強3000 452 10 分後"],
+      [at("2027-01-08T23:53:00"), "自強3000 452：10 分後"],
     ]);
     expect(JSON.parse(alerts.pending[0].data)).toEqual(reminder().toJson());
     await reminders.remove(reminder());

@@ -18,6 +18,12 @@ const OWNER = "ReminderStore";
 /** The longest wait between two looks at the clock: a timer sleeps through a suspended tab or device. */
 const LONGEST_WAIT_MS = 60_000;
 
+/** A reminder shown in the app's own bar, and when its time came. */
+export interface InAppReminder {
+  readonly reminder: Reminder;
+  readonly shownAt: number;
+}
+
 /** What setting a reminder came to: it will come, or the device does not let it be shown but in the app. */
 export type ReminderSetOutcome = "set" | "notAllowed";
 
@@ -33,7 +39,7 @@ export type ReminderSetOutcome = "set" | "notAllowed";
  */
 export class ReminderStore {
   /** Reminders whose time came while only the app could show them, the earliest first. */
-  inApp: readonly Reminder[] = [];
+  inApp: readonly InAppReminder[] = [];
   private readonly shared: SharedStoredRecord<ReminderList>;
   private permission: AlertPermission = "prompt";
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -118,7 +124,7 @@ export class ReminderStore {
   openInApp(): void {
     const [first] = this.inApp;
     this.closeInApp();
-    if (first) this.open?.(first);
+    if (first) this.open?.(first.reminder);
   }
 
   closeInApp(): void {
@@ -172,7 +178,7 @@ export class ReminderStore {
     const shownByPlatform = await this.alerts.showNow(this.alertOf(reminder, now)).catch(() => false);
     if (shownByPlatform) return;
     runInAction(() => {
-      this.inApp = [...this.inApp, reminder];
+      this.inApp = [...this.inApp, { reminder, shownAt: now }];
     });
   }
 

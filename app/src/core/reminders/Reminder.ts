@@ -12,6 +12,11 @@ const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 /** A lead time a later version might offer still reads; a day or more is no departure reminder. */
 const LONGEST_LEAD_MINUTES = 24 * 60 - 1;
 
+/** The key of one run of a train, which a reminder for it carries. */
+export function runKeyOf(run: Pick<ReminderFields, "operator" | "trainNo" | "runDate">): string {
+  return `${run.operator}:${run.trainNo}:${run.runDate}`;
+}
+
 /** What a reminder is set up from: one run of a train, boarded at one of its stops. */
 export interface ReminderFields {
   readonly operator: ReminderOperator;
@@ -52,16 +57,6 @@ export class Reminder implements ReminderFields {
     return TaipeiTime.instantOf(this.departs);
   }
 
-  /** The departure's day, "yyyy-MM-dd", read from the moment's own fields: no device time zone may shift it. */
-  get departureDay(): string {
-    return this.departs.toIsoString().slice(0, 10);
-  }
-
-  /** The departure's time, "HH:mm". */
-  get departureTime(): string {
-    return this.departs.toIsoString().slice(11, 16);
-  }
-
   /** The instant the reminder comes. */
   get alertInstant(): number {
     return this.departureInstant - this.leadMinutes * 60_000;
@@ -69,7 +64,7 @@ export class Reminder implements ReminderFields {
 
   /** The run it is for: a traveller boards one run of a train once, so a run has one reminder. */
   get runKey(): string {
-    return `${this.operator}:${this.trainNo}:${this.runDate}`;
+    return runKeyOf(this);
   }
 
   /** The run's key as a positive 32-bit number, which is what the phone's notifications are told apart by. */
@@ -117,7 +112,7 @@ export class Reminder implements ReminderFields {
       trainType: this.trainType,
       runDate: this.runDate,
       station: this.station,
-      departs: `${this.departureDay} ${this.departureTime}`,
+      departs: `${this.departs.dateText()} ${this.departs.minuteText()}`,
       leadMinutes: this.leadMinutes,
     };
   }

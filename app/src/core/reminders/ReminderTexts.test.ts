@@ -25,9 +25,9 @@ describe("reminder texts", () => {
     [
       AppLocale.zhTW,
       {
-        title: "自強3000 452 10 分後",
+        title: "自強3000 452：10 分後",
         body: "00:15 從 臺北 發車",
-        late: "自強3000 452 1 分後",
+        late: "自強3000 452：1 分後",
         row: "自強3000 452　臺北 00:15 發車",
         detail: "2027-01-09 · 發車前 10 分鐘提醒",
         thsr: "高鐵 0803",
@@ -36,9 +36,9 @@ describe("reminder texts", () => {
     [
       AppLocale.enUS,
       {
-        title: "EMU3000 452 in 10 min",
+        title: "EMU3000 452: in 10 min",
         body: "Leaves Taipei at 00:15",
-        late: "EMU3000 452 in 1 min",
+        late: "EMU3000 452: in 1 min",
         row: "EMU3000 452 from Taipei at 00:15",
         detail: "2027-01-09 · 10 min before departure",
         thsr: "THSR 0803",
@@ -47,9 +47,9 @@ describe("reminder texts", () => {
     [
       AppLocale.jaJP,
       {
-        title: "EMU3000 452 10分後",
+        title: "EMU3000 452：10分後",
         body: "00:15 臺北発",
-        late: "EMU3000 452 1分後",
+        late: "EMU3000 452：1分後",
         row: "EMU3000 452　臺北 00:15発",
         detail: "2027-01-09・発車10分前に通知",
         thsr: "高鉄 0803",

@@ -23,9 +23,12 @@ export const ReminderTexts = {
   alert(reminder: Reminder, now: number, stationName: StationNamer): { title: string; body: string } {
     const minutes = minutesUntil(reminder.departs, TaipeiTime.momentAt(now));
     return {
-      title: `${ReminderTexts.trainName(reminder)} ${timeLeftText(minutes) ?? ""}`.trim(),
+      title: trParams("reminder.alertTitle", {
+        train: ReminderTexts.trainName(reminder),
+        left: timeLeftText(minutes) ?? "",
+      }),
       body: trParams("reminder.alertBody", {
-        time: reminder.departureTime,
+        time: reminder.departs.minuteText(),
         station: stationName(reminder.station),
       }),
     };
@@ -42,10 +45,10 @@ export const ReminderTexts = {
       title: trParams("reminder.rowTitle", {
         train: ReminderTexts.trainName(reminder),
         station: stationName(reminder.station),
-        time: reminder.departureTime,
+        time: reminder.departs.minuteText(),
       }),
       detail: trParams("reminder.rowDetail", {
-        date: reminder.departureDay,
+        date: reminder.departs.dateText(),
         minutes: reminder.leadMinutes,
       }),
     };
@@ -55,7 +58,7 @@ export const ReminderTexts = {
   setDone(reminder: Reminder, stationName: StationNamer): string {
     return trParams("reminder.setDone", {
       station: stationName(reminder.station),
-      time: reminder.departureTime,
+      time: reminder.departs.minuteText(),
       minutes: reminder.leadMinutes,
     });
   },

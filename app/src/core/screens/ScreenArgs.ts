@@ -30,6 +30,7 @@ export interface ScreenArgs {
   ThsrFavoritePage: undefined;
   WeatherDetailPage: WeatherPageArgs;
   LiveMapPage: LiveMapPageArgs;
+  ReminderListPage: undefined;
 }
 
 export type ScreenName = keyof ScreenArgs;

@@ -12,7 +12,12 @@ import {
 import type { ArgsCodec } from "./ArgsCodec";
 
 /** Notes that mark an opening from somewhere other than a route search. */
-export const DIRECT_OPENING_MARKERS = ["fromQueryPage", "fromFavoritePage", "fromStationPage"] as const;
+export const DIRECT_OPENING_MARKERS = [
+  "fromQueryPage",
+  "fromFavoritePage",
+  "fromStationPage",
+  "fromReminder",
+] as const;
 
 /**
  * What opens a train's timetable: the train, the day ("yyyy-MM-dd", today when absent), a station to

@@ -90,8 +90,8 @@ export class LocalDateTime {
 
   /** ISO 8601 extended form without zone: milliseconds always, microseconds when they are not zero. */
   toIsoString(): string {
-    const date = `${pad(this.year, 4)}-${pad(this.month, 2)}-${pad(this.day, 2)}`;
-    const time = `${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}`;
+    const date = this.dateText();
+    const time = `${this.minuteText()}:${pad(this.second, 2)}`;
     const fraction =
       this.microsecond % 1000 === 0 ? pad(this.microsecond / 1000, 3) : pad(this.microsecond, 6);
     return `${date}T${time}.${fraction}`;
@@ -99,6 +99,16 @@ export class LocalDateTime {
 
   toString(): string {
     return this.toIsoString();
+  }
+
+  /** The day, "yyyy-MM-dd", from the fields themselves: no device time zone comes into it. */
+  dateText(): string {
+    return `${pad(this.year, 4)}-${pad(this.month, 2)}-${pad(this.day, 2)}`;
+  }
+
+  /** The time to the minute, "HH:mm". */
+  minuteText(): string {
+    return `${pad(this.hour, 2)}:${pad(this.minute, 2)}`;
   }
 
   /** Negative when this is earlier than `other`, 0 when equal, positive when later. */

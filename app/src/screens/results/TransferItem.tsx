@@ -1,10 +1,12 @@
 import EventIcon from "@mui/icons-material/Event";
 import { Box, ButtonBase, IconButton, Paper } from "@mui/material";
 import { NextDayMark } from "@/components/NextDayMark";
+import { ReminderButton } from "@/components/reminders/ReminderButton";
 import type { Transfer } from "@/core/api/model/Transfer";
 import type { TransferData } from "@/core/api/model/TransferData";
-import { trParams } from "@/core/i18n/I18n";
+import { tr, trParams } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
+import type { ReminderOffer } from "@/core/reminders/ReminderOffer";
 import { JourneyChange } from "@/core/tra/JourneyChange";
 import { changeCountText } from "@/core/tra/journeyChangeTexts";
 import { argbToCss } from "@/core/utils/ColorSwatch";
@@ -20,6 +22,8 @@ export function TransferItem(props: {
   itinerary: TransferData;
   index: number;
   highlighted: boolean;
+  /** The reminder of the journey's first train. */
+  reminderOffer: ReminderOffer | undefined;
   onLegTap: (leg: Transfer) => void;
   /** Absent where the journey cannot go in a calendar. */
   onAddToCalendar?: () => void;
@@ -53,6 +57,10 @@ export function TransferItem(props: {
           <div data-testid="transfer-count">{changeCountText(changes.length)}</div>
           <div>{`(${L10nLookup.travelTimeOf(itinerary.travelTime.trim())})`}</div>
         </Box>
+        <ReminderButton
+          offer={props.reminderOffer}
+          label={`${tr("reminder.remindMe")} ${itinerary.departure.trim()} → ${itinerary.arrive.trim()}`}
+        />
         {props.onAddToCalendar && (
           <IconButton
             edge="end"

@@ -20,6 +20,7 @@ import type { NonTransferPageArgs } from "@/core/screens/NonTransferPageArgs";
 import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
 import { getTransferQueryTimeIndex } from "@/core/tra/QueryTimeIndex";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
+import { journeyReminderOffer } from "./journeyReminderOffer";
 import { TransferItem } from "./TransferItem";
 
 /** The transfer results: the body of the results page while transfers are searched, from the operator's website. */
@@ -125,6 +126,7 @@ const ItineraryList = observer(function ItineraryList(props: {
           itinerary={itinerary}
           index={index}
           highlighted={index === queryTimeIndex}
+          reminderOffer={journeyReminderOffer(itinerary, traQuery.queryDateText)}
           onLegTap={openLeg}
           onAddToCalendar={addToCalendarOf(itinerary)}
         />

@@ -8,6 +8,7 @@ import { PageAppBar } from "@/components/PageAppBar";
 import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
+import { RequestReminderButton } from "@/components/reminders/RequestReminderButton";
 import { useStores } from "@/components/StoresContext";
 import { scrollRowToTop } from "@/components/scrollRowToTop";
 import { useApiService } from "@/components/useApiService";
@@ -24,6 +25,7 @@ import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import type { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { stopDayOffsets } from "@/core/utils/runMinutes";
 import { CalendarRideButton } from "./CalendarRideButton";
+import { thsrReminderOffer } from "./reminderOffers";
 import { ThsrStopRow, ThsrTrainNoHeader } from "./ThsrStopRow";
 import { stopStatuses, useStopsNow } from "./useStopsNow";
 
@@ -31,6 +33,7 @@ import { stopStatuses, useStopsNow } from "./useStopsNow";
 export const ThsrTrainNoPage = observer(function ThsrTrainNoPage(props: { args: ThsrTrainNoPageArgs }) {
   const { info, date } = props.args;
   const { thsrQuery, thsrFavorites } = useStores();
+  const stationName = useThsrStationName();
   const api = useApiService();
   // A link that names no moment is read against the current THSR query as the page opens.
   const [queryMoment] = useState(() => props.args.queryMoment ?? thsrQuery.queryDateTime);
@@ -49,9 +52,16 @@ export const ThsrTrainNoPage = observer(function ThsrTrainNoPage(props: { args: 
   const isFavorite = thsrFavorites.isFavoriteTrainNo(info);
   const toggleFavorite = () =>
     void (isFavorite ? thsrFavorites.removeTrainNo(info) : thsrFavorites.addTrainNo(info));
-  const stationName = useThsrStationName();
   const actions = (
     <>
+      <RequestReminderButton
+        request={request}
+        offerOf={(answer) =>
+          answer.data.stops.length === 0
+            ? undefined
+            : thsrReminderOffer(answer.data, date, thsrQuery.fromStationName, stationName)
+        }
+      />
       <CalendarRideButton
         request={request}
         runOf={(answer) => thsrTrainRun(answer.data, date, stationName)}

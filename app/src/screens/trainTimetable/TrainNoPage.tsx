@@ -11,6 +11,7 @@ import { PageAppBar } from "@/components/PageAppBar";
 import { PageRequest } from "@/components/PageRequest";
 import { usePlatform } from "@/components/PlatformContext";
 import { RequestView } from "@/components/RequestView";
+import { RequestReminderButton } from "@/components/reminders/RequestReminderButton";
 import { ShareFab } from "@/components/ShareFab";
 import { useStores } from "@/components/StoresContext";
 import { scrollRowToTop } from "@/components/scrollRowToTop";
@@ -30,6 +31,7 @@ import { DateTimeUtil } from "@/core/utils/DateTimeUtil";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { stopDayOffsets } from "@/core/utils/runMinutes";
 import { CalendarRideButton } from "./CalendarRideButton";
+import { traReminderOffer } from "./reminderOffers";
 import { StopRow } from "./StopRow";
 import { TrainNoHeader } from "./TrainNoHeader";
 import { focusIndexOf, isStopGreyed, layoutStops, routeRange, scrollIndexOf } from "./TrainNoStops";
@@ -97,6 +99,12 @@ export const TrainNoPage = observer(function TrainNoPage(props: { args: TrainNoP
           {viewPreferences.showAllStations ? <VisibilityIcon /> : <VisibilityOffIcon />}
         </IconButton>
       )}
+      <RequestReminderButton
+        request={request}
+        offerOf={({ response, runDate }) =>
+          traReminderOffer(response, runDate, [args.focusStation, preferredRide.from])
+        }
+      />
       <FavoriteToggleButton edge="end" isFavorite={isFavorite} onToggle={toggleFavorite} />
     </>
   );

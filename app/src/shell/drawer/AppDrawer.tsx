@@ -1,3 +1,4 @@
+import AlarmIcon from "@mui/icons-material/Alarm";
 import ContactMailIcon from "@mui/icons-material/ContactMail";
 import InfoIcon from "@mui/icons-material/Info";
 import LanguageIcon from "@mui/icons-material/Language";
@@ -44,12 +45,13 @@ export interface AppDrawerProps {
   /** The contact form and the service status page; the build's by default, an entry each where set. */
   readonly contactLink?: string;
   readonly serviceStatusLink?: string;
+  readonly openReminders?: () => void;
 }
 
 /** The main screen's side menu: the two modes, the app's own links, the language and the remote links. */
 export const AppDrawer = observer(function AppDrawer(props: AppDrawerProps) {
   const platform = usePlatform();
-  const { appMode, remoteConfig, language } = useStores();
+  const { appMode, remoteConfig, language, reminders } = useStores();
   const [languageOpen, setLanguageOpen] = useState(false);
   useBackPress(props.open, props.onClose);
   const external = (url: string) => void launchUrl(platform, url, "externalApplication");
@@ -58,7 +60,7 @@ export const AppDrawer = observer(function AppDrawer(props: AppDrawerProps) {
     props.updateMainColor();
     props.onClose();
   };
-  const { openLiveMap, openWidgetSettings } = props;
+  const { openLiveMap, openWidgetSettings, openReminders } = props;
   const links = remoteConfig.remoteMenu.webLinks;
   const contactForm = AppLinks.contactForm(appMode.versionText, props.contactLink);
   const statusLink = props.serviceStatusLink ?? AppSettings.serviceStatusLink;
@@ -81,6 +83,14 @@ export const AppDrawer = observer(function AppDrawer(props: AppDrawerProps) {
               props.onClose();
               openLiveMap();
             }}
+          />
+        )}
+        {openReminders && (
+          <Entry
+            icon={<AlarmIcon />}
+            title={tr("reminder.title")}
+            description={reminders.reminders.length > 0 ? String(reminders.reminders.length) : undefined}
+            onTap={openReminders}
           />
         )}
         <Entry icon={<StarIcon />} title={tr("drawer.rate")} onTap={() => external(AppLinks.storePage)} />

@@ -178,6 +178,7 @@ export const enUS: Readonly<Record<TranslationKey, string>> = {
   "reminder.cancel": "Close",
   "reminder.none": "No departure reminders set",
   "reminder.thsrTrain": "THSR @no",
+  "reminder.alertTitle": "@train: @left",
   "reminder.alertBody": "Leaves @station at @time",
   "reminder.view": "View",
   "reminder.rowTitle": "@train from @station at @time",

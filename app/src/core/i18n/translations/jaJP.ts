@@ -178,6 +178,7 @@ export const jaJP: Readonly<Record<TranslationKey, string>> = {
   "reminder.cancel": "閉じる",
   "reminder.none": "発車リマインダーはありません",
   "reminder.thsrTrain": "高鉄 @no",
+  "reminder.alertTitle": "@train：@left",
   "reminder.alertBody": "@time @station発",
   "reminder.view": "表示",
   "reminder.rowTitle": "@train　@station @time発",

@@ -175,6 +175,7 @@ export const zhTW = {
   "reminder.cancel": "關閉",
   "reminder.none": "尚未設定出發提醒",
   "reminder.thsrTrain": "高鐵 @no",
+  "reminder.alertTitle": "@train：@left",
   "reminder.alertBody": "@time 從 @station 發車",
   "reminder.view": "查看",
   "reminder.rowTitle": "@train　@station @time 發車",
