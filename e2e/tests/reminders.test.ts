@@ -1,30 +1,18 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { AppSession } from "../support/AppSession";
-import { askApi } from "../support/askApi";
-import { type DirectTrain, trainNoInfoOf } from "../support/DirectTrain";
+import { trainNoInfoOf } from "../support/DirectTrain";
 import { eventually } from "../support/eventually";
+import { morningTrain } from "../support/morningTrain";
 import { screenshot } from "../support/PhoneBrowser";
 import { pushScreen } from "../support/pushScreen";
-import { RunningServer } from "../support/RunningServer";
 import { HSINCHU, routeStored, TAIPEI } from "../support/StationJson";
 import { serviceClock } from "../support/serviceClock";
-import { minutesOf, taipeiDay } from "../support/taipeiClock";
+import { taipeiDay } from "../support/taipeiClock";
 
 const DAY = taipeiDay();
 
-/** A morning train 臺北 → 新竹, asked of a service on the machine's clock before the clocks are moved. */
-const train = await (async () => {
-  const probe = await RunningServer.start();
-  try {
-    const answer = await askApi<{ data: DirectTrain[] }>(probe, `/railway/schedule/1000/1210/${DAY}`);
-    const found = answer.data.find((candidate) => minutesOf(candidate.departure) >= 8 * 60);
-    if (!found) throw new Error("no train 臺北 → 新竹 leaves after 08:00");
-    return found;
-  } finally {
-    await probe.stop();
-  }
-})();
+const train = await morningTrain(DAY);
 
 const DEPARTURE = new Date(`${DAY}T${train.departure}:00+08:00`);
 /** Twelve minutes before the train leaves 臺北: reminders 5 and 10 minutes before can still come. */

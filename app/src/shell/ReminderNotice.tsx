@@ -8,5 +8,5 @@ const reminderBar = new LazyView(() => import("./ReminderBar").then((module) => 
 /** Shows, one after another, the reminders that only the app could show. */
 export const ReminderNotice = observer(function ReminderNotice() {
   const [first] = useStores().reminders.inApp;
-  return first && <reminderBar.Show key={first.reminder.runKey} shown={first} />;
+  return first && <reminderBar.Show key={first.reminder.runKey()} shown={first} />;
 });

@@ -72,7 +72,7 @@ export class ReminderStore {
     return this.alerts.comeWhileClosed;
   }
 
-  /** The reminder set for a run (`Reminder.runKey`), if any. */
+  /** The reminder set for a run (`Reminder.runKey()`), if any. */
   forRun(runKey: string): Reminder | undefined {
     return this.shared.value.forRun(runKey);
   }
@@ -169,7 +169,7 @@ export class ReminderStore {
     const dropped = [...past, ...shown];
     if (dropped.length > 0) await this.shared.replace(list.without(dropped));
     await this.alerts.keepPending(
-      deviceShows ? ahead.map((reminder) => this.alertOf(reminder, reminder.alertInstant)) : [],
+      deviceShows ? ahead.map((reminder) => this.alertOf(reminder, reminder.alertInstant())) : [],
     );
     this.wakeUpFor(list.without(dropped), now);
   }
@@ -184,14 +184,17 @@ export class ReminderStore {
 
   /** Looks at the clock again at the next reminder's time or its train's departure, and at least each minute. */
   private wakeUpFor(list: ReminderList, now: number): void {
-    const moments = list.reminders.flatMap((reminder) => [reminder.alertInstant, reminder.departureInstant]);
+    const moments = list.reminders.flatMap((reminder) => [
+      reminder.alertInstant(),
+      reminder.departureInstant(),
+    ]);
     const next = Math.min(...moments.filter((moment) => moment > now), now + LONGEST_WAIT_MS);
     if (list.reminders.length > 0) this.timer = setTimeout(() => void this.refresh(), next - now);
   }
 
   private alertOf(reminder: Reminder, at: number): ReminderAlert {
     const texts = ReminderTexts.alert(reminder, at, this.stationNamerOf(reminder));
-    return { id: reminder.notificationId, ...texts, at, data: encodeJsonText(reminder) };
+    return { id: reminder.notificationId(), ...texts, at, data: encodeJsonText(reminder) };
   }
 
   private stationNamerOf(reminder: Reminder): StationNamer {

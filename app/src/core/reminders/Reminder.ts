@@ -1,3 +1,4 @@
+import type { RecordFields } from "@/core/api/model/RecordFields";
 import { JsonDecodeError } from "@/core/utils/json/JsonDecodeError";
 import { type JsonObject, requireInt, requireString } from "@/core/utils/json/JsonReader";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
@@ -13,12 +14,12 @@ const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 const LONGEST_LEAD_MINUTES = 24 * 60 - 1;
 
 /** The key of one run of a train, which a reminder for it carries. */
-export function runKeyOf(run: Pick<ReminderFields, "operator" | "trainNo" | "runDate">): string {
+export function runKeyOf(run: Pick<Reminder, "operator" | "trainNo" | "runDate">): string {
   return `${run.operator}:${run.trainNo}:${run.runDate}`;
 }
 
-/** What a reminder is set up from: one run of a train, boarded at one of its stops. */
-export interface ReminderFields {
+/** A departure reminder: `leadMinutes` before one run of a train leaves the stop the traveller boards at. */
+export class Reminder {
   readonly operator: ReminderOperator;
   readonly trainNo: string;
   /** The TRA train type as the timetable names it in Chinese; empty for THSR. */
@@ -30,19 +31,8 @@ export interface ReminderFields {
   /** When the train leaves the boarding stop, on Taipei's clock, to the minute: after midnight a day after `runDate`. */
   readonly departs: LocalDateTime;
   readonly leadMinutes: number;
-}
 
-/** A departure reminder: `leadMinutes` before one run of a train leaves the stop the traveller boards at. */
-export class Reminder implements ReminderFields {
-  readonly operator: ReminderOperator;
-  readonly trainNo: string;
-  readonly trainType: string;
-  readonly runDate: string;
-  readonly station: string;
-  readonly departs: LocalDateTime;
-  readonly leadMinutes: number;
-
-  constructor(fields: ReminderFields) {
+  constructor(fields: RecordFields<Reminder>) {
     this.operator = fields.operator;
     this.trainNo = fields.trainNo;
     this.trainType = fields.trainType;
@@ -53,25 +43,26 @@ export class Reminder implements ReminderFields {
   }
 
   /** The departure's instant, in milliseconds since the epoch. */
-  get departureInstant(): number {
+  departureInstant(): number {
     return TaipeiTime.instantOf(this.departs);
   }
 
   /** The instant the reminder comes. */
-  get alertInstant(): number {
-    return this.departureInstant - this.leadMinutes * 60_000;
+  alertInstant(): number {
+    return this.departureInstant() - this.leadMinutes * 60_000;
   }
 
   /** The run it is for: a traveller boards one run of a train once, so a run has one reminder. */
-  get runKey(): string {
+  runKey(): string {
     return runKeyOf(this);
   }
 
   /** The run's key as a positive 32-bit number, which is what the phone's notifications are told apart by. */
-  get notificationId(): number {
+  notificationId(): number {
     let hash = 0x811c9dc5;
-    for (const char of this.runKey) hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193);
-    return (hash >>> 1) + 1;
+    for (const char of this.runKey()) hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193);
+    // Android takes a positive 32-bit int: 1 to 2^31 - 1.
+    return hash >>> 1 || 1;
   }
 
   isEqual(other: Reminder): boolean {

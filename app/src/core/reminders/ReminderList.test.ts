@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { decodeJsonText, encodeJsonText } from "@/core/utils/json/JsonText";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
+import { reminder452, taipeiInstant } from "@/testing/testReminders";
 import { boardingStops } from "./BoardingStop";
-import { Reminder, type ReminderFields } from "./Reminder";
 import { ReminderList } from "./ReminderList";
-
-const at = (taipei: string) => Date.parse(`${taipei}+08:00`);
 
 /** Train 452 sets out from 樹林 on Friday at 23:55 and leaves 板橋 and 臺北 after midnight. */
 const run452 = boardingStops(
@@ -17,19 +15,6 @@ const run452 = boardingStops(
   ],
   "2027-01-08",
 );
-
-function reminder(fields: Partial<ReminderFields> = {}): Reminder {
-  return new Reminder({
-    operator: "tra",
-    trainNo: "452",
-    trainType: "自強3000",
-    runDate: "2027-01-08",
-    station: "板橋",
-    departs: run452[1].departs,
-    leadMinutes: 10,
-    ...fields,
-  });
-}
 
 describe("boarding stops", () => {
   it("leave after midnight on the day after the run set out, and the last stop is none", () => {
@@ -49,46 +34,46 @@ describe("reminder schedule", () => {
     ["past once the train has left", "2027-01-09T00:03:00", "past"],
     ["past the next day", "2027-01-10T08:00:00", "past"],
   ])("is %s", (_case, now, expected) => {
-    const schedule = new ReminderList([reminder()]).scheduleAt(at(now));
+    const schedule = new ReminderList([reminder452()]).scheduleAt(taipeiInstant(now));
     const where = (["ahead", "due", "past"] as const).filter((kind) => schedule[kind].length > 0);
     expect(where).toEqual([expected]);
   });
 
   it("comes 30 minutes before a departure after midnight on the evening before, whatever the device's zone", () => {
-    const early = reminder({ station: "臺北", departs: run452[2].departs, leadMinutes: 30 });
-    expect(early.alertInstant).toBe(at("2027-01-08T23:45:00"));
-    expect(early.departureInstant).toBe(at("2027-01-09T00:15:00"));
+    const early = reminder452({ station: "臺北", departs: run452[2].departs, leadMinutes: 30 });
+    expect(early.alertInstant()).toBe(taipeiInstant("2027-01-08T23:45:00"));
+    expect(early.departureInstant()).toBe(taipeiInstant("2027-01-09T00:15:00"));
   });
 
   it("keeps the reminders soonest first, one for each run: a new one for a run replaces the old", () => {
-    const later = reminder({ trainNo: "408", departs: LocalDateTime.parse("2027-01-09 07:00") });
-    const list = new ReminderList([later]).with(reminder()).with(reminder({ leadMinutes: 30 }));
+    const later = reminder452({ trainNo: "408", departs: LocalDateTime.parse("2027-01-09 07:00") });
+    const list = new ReminderList([later]).with(reminder452()).with(reminder452({ leadMinutes: 30 }));
     expect(list.reminders.map((r) => `${r.trainNo} ${r.leadMinutes}`)).toEqual(["452 30", "408 10"]);
     expect(list.without([later]).reminders.map((r) => r.trainNo)).toEqual(["452"]);
-    expect(list.forRun(reminder().runKey)?.leadMinutes).toBe(30);
+    expect(list.forRun(reminder452().runKey())?.leadMinutes).toBe(30);
   });
 });
 
 describe("reminders changed in two tabs", () => {
-  const base = new ReminderList([reminder()]);
-  const other = reminder({ trainNo: "408", departs: LocalDateTime.parse("2027-01-09 07:00") });
+  const base = new ReminderList([reminder452()]);
+  const other = reminder452({ trainNo: "408", departs: LocalDateTime.parse("2027-01-09 07:00") });
 
   it("keeps what either set and drops what either removed", () => {
-    const ours = base.without([reminder()]);
+    const ours = base.without([reminder452()]);
     const theirs = base.with(other);
     expect(ours.mergedWith(base, theirs).reminders.map((r) => r.trainNo)).toEqual(["408"]);
   });
 
   it("keeps a changed lead time against the other tab's unchanged copy", () => {
-    const ours = base.with(reminder({ leadMinutes: 5 }));
+    const ours = base.with(reminder452({ leadMinutes: 5 }));
     const theirs = base.with(other);
     const merged = ours.mergedWith(base, theirs);
     expect(merged.reminders.map((r) => `${r.trainNo} ${r.leadMinutes}`)).toEqual(["452 5", "408 10"]);
   });
 
   it("keeps one reminder for a run changed in both, the other tab's", () => {
-    const ours = base.with(reminder({ leadMinutes: 5 }));
-    const theirs = base.with(reminder({ leadMinutes: 15 }));
+    const ours = base.with(reminder452({ leadMinutes: 5 }));
+    const theirs = base.with(reminder452({ leadMinutes: 15 }));
     expect(ours.mergedWith(base, theirs).reminders.map((r) => r.leadMinutes)).toEqual([15]);
   });
 });
@@ -96,8 +81,8 @@ describe("reminders changed in two tabs", () => {
 describe("stored reminders", () => {
   it("read back as they were written", () => {
     const list = new ReminderList([
-      reminder(),
-      reminder({ operator: "thsr", trainNo: "0803", trainType: "" }),
+      reminder452(),
+      reminder452({ operator: "thsr", trainNo: "0803", trainType: "" }),
     ]);
     const text = encodeJsonText(list);
     expect(encodeJsonText(decodeJsonText(text, ReminderList.fromJson))).toBe(text);
@@ -111,7 +96,7 @@ describe("stored reminders", () => {
     ["no lead time", { leadMinutes: 0 }],
     ["a lead time of a day", { leadMinutes: 1440 }],
   ])("refuse %s", (_case, change) => {
-    const json = { reminders: [{ ...reminder().toJson(), ...change }] };
+    const json = { reminders: [{ ...reminder452().toJson(), ...change }] };
     expect(() => decodeJsonText(JSON.stringify(json), ReminderList.fromJson)).toThrow();
   });
 });

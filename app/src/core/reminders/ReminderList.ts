@@ -20,14 +20,14 @@ export class ReminderList {
   readonly reminders: readonly Reminder[];
 
   constructor(reminders: readonly Reminder[] = []) {
-    this.reminders = onePerRun(reminders).sort((a, b) => a.alertInstant - b.alertInstant);
+    this.reminders = onePerRun(reminders).sort((a, b) => a.alertInstant() - b.alertInstant());
   }
 
   /** The list with `reminder`, in place of one set before for the same run. */
   with(reminder: Reminder): ReminderList {
     return new ReminderList([
       reminder,
-      ...this.reminders.filter((other) => other.runKey !== reminder.runKey),
+      ...this.reminders.filter((other) => other.runKey() !== reminder.runKey()),
     ]);
   }
 
@@ -39,16 +39,16 @@ export class ReminderList {
 
   /** The reminder set for the run, if any. */
   forRun(runKey: string): Reminder | undefined {
-    return this.reminders.find((reminder) => reminder.runKey === runKey);
+    return this.reminders.find((reminder) => reminder.runKey() === runKey);
   }
 
   /** Sorts the reminders by what becomes of them at `now`, in milliseconds since the epoch. */
   scheduleAt(now: number): ReminderSchedule {
-    const past = this.reminders.filter((reminder) => reminder.departureInstant <= now);
+    const past = this.reminders.filter((reminder) => reminder.departureInstant() <= now);
     const due = this.reminders.filter(
-      (reminder) => reminder.alertInstant <= now && now < reminder.departureInstant,
+      (reminder) => reminder.alertInstant() <= now && now < reminder.departureInstant(),
     );
-    const ahead = this.reminders.filter((reminder) => now < reminder.alertInstant);
+    const ahead = this.reminders.filter((reminder) => now < reminder.alertInstant());
     return { due, past, ahead };
   }
 
@@ -75,8 +75,8 @@ export class ReminderList {
 function onePerRun(reminders: readonly Reminder[]): Reminder[] {
   const seen = new Set<string>();
   return reminders.filter((reminder) => {
-    if (seen.has(reminder.runKey)) return false;
-    seen.add(reminder.runKey);
+    if (seen.has(reminder.runKey())) return false;
+    seen.add(reminder.runKey());
     return true;
   });
 }

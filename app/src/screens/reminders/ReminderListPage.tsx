@@ -24,7 +24,7 @@ export const ReminderListPage = observer(function ReminderListPage() {
         ) : (
           <List disablePadding>
             {reminders.reminders.map((reminder) => (
-              <ReminderRow key={reminder.runKey} reminder={reminder} />
+              <ReminderRow key={reminder.runKey()} reminder={reminder} />
             ))}
           </List>
         )}
