@@ -4,10 +4,15 @@ import { TrainNoPageArgs } from "@/core/screens/TrainNoPageArgs";
 import { TrainNoInfo } from "@/core/tra/TrainNoInfo";
 import type { Navigation } from "../navigation/Navigation";
 
-/** Opens the timetable of a reminder's train on the day its run set out, a TRA one at the boarding stop. */
+/** Opens the timetable of a reminder's train on the day its run set out, at the boarding stop. */
 export function openReminderTrain(navigation: Navigation, reminder: Reminder): void {
   if (reminder.operator === "thsr") {
-    navigation.open("ThsrTrainNoPage", { info: thsrTrainNoOnly(reminder.trainNo), date: reminder.runDate });
+    // Read against its departure, the list opens at the boarding stop, the last one reached by then.
+    navigation.open("ThsrTrainNoPage", {
+      info: thsrTrainNoOnly(reminder.trainNo),
+      date: reminder.runDate,
+      queryMoment: reminder.departs,
+    });
     return;
   }
   const info = new TrainNoInfo(reminder.trainNo, reminder.trainType, "", "", "fromReminder", 0);

@@ -126,7 +126,7 @@ const ItineraryList = observer(function ItineraryList(props: {
           itinerary={itinerary}
           index={index}
           highlighted={index === queryTimeIndex}
-          reminderOffer={journeyReminderOffer(itinerary, traQuery.queryDateText)}
+          reminderOffer={journeyReminderOffer(itinerary, query.dayText)}
           onLegTap={openLeg}
           onAddToCalendar={addToCalendarOf(itinerary)}
         />
