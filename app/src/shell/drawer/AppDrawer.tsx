@@ -85,14 +85,6 @@ export const AppDrawer = observer(function AppDrawer(props: AppDrawerProps) {
             }}
           />
         )}
-        {openReminders && (
-          <Entry
-            icon={<AlarmIcon />}
-            title={tr("reminder.title")}
-            description={reminders.reminders.length > 0 ? String(reminders.reminders.length) : undefined}
-            onTap={openReminders}
-          />
-        )}
         <Entry icon={<StarIcon />} title={tr("drawer.rate")} onTap={() => external(AppLinks.storePage)} />
         <Entry
           icon={<ShareIcon />}
@@ -114,6 +106,14 @@ export const AppDrawer = observer(function AppDrawer(props: AppDrawerProps) {
         )}
         {openWidgetSettings && (
           <Entry icon={<WidgetsIcon />} title={tr("drawer.widget")} onTap={openWidgetSettings} />
+        )}
+        {openReminders && (
+          <Entry
+            icon={<AlarmIcon />}
+            title={tr("reminder.title")}
+            description={reminders.reminders.length > 0 ? String(reminders.reminders.length) : undefined}
+            onTap={openReminders}
+          />
         )}
         <SectionHeading title={tr("common.settings")} />
         <Entry
