@@ -3,6 +3,7 @@ import type { Locator, Page } from "playwright-core";
 import { pushScreen } from "./pushScreen";
 import { routeStored, station, TAIPEI } from "./StationJson";
 import { screenOnTop } from "./screenOnTop";
+import { taipeiDay } from "./taipeiClock";
 
 export type Language = "zh-TW" | "en-US" | "ja-JP";
 
@@ -27,6 +28,7 @@ const WORDS = {
     widgetHint: "桌面小工具說明",
     filter: "篩選",
     searchTransfer: "查詢轉乘",
+    remindMe: "提醒我",
   },
   "en-US": {
     menu: "Menu",
@@ -44,6 +46,7 @@ const WORDS = {
     widgetHint: "About home widgets",
     filter: "Filter",
     searchTransfer: "Search transfers",
+    remindMe: "Remind me",
   },
   "ja-JP": {
     menu: "メニュー",
@@ -61,6 +64,7 @@ const WORDS = {
     widgetHint: "ホーム画面ウィジェットについて",
     filter: "絞り込み",
     searchTransfer: "乗り換えを検索",
+    remindMe: "通知する",
   },
 } as const;
 
@@ -108,6 +112,26 @@ const FAVORITES = {
   }),
 };
 const ROUTE = { ...routeStored(TAIPEI_AT, HSINCHU_AT), ...FAVORITES };
+
+/** A reminder for a TRA and a THSR train tomorrow morning, as the device store keeps them. */
+function tomorrowsReminders(): string {
+  const tomorrow = taipeiDay(new Date(Date.now() + 24 * 3600_000));
+  const reminder = (operator: string, trainNo: string, trainType: string, station: string, time: string) => ({
+    operator,
+    trainNo,
+    trainType,
+    runDate: tomorrow,
+    station,
+    departs: `${tomorrow} ${time}`,
+    leadMinutes: 10,
+  });
+  return JSON.stringify({
+    reminders: [
+      reminder("tra", "109", "自強", "臺北", "08:13"),
+      reminder("thsr", "0803", "", "台北", "06:26"),
+    ],
+  });
+}
 
 const dialog = (page: Page) => page.getByRole("dialog");
 const drawerPaper = (page: Page) => page.locator(".MuiDrawer-paper");
@@ -299,6 +323,28 @@ const STATES: readonly ShownScreen[] = [
       await directResults(page, words);
       await screenOnTop(page).getByTestId("result-row").first().click();
       await shows(screenOnTop(page).getByTestId("stop-row"));
+    },
+  },
+  {
+    name: "reminder dialog",
+    phone: { stored: ROUTE },
+    async show(page, words) {
+      await directResults(page, words);
+      // A train still to leave, which has stops and lead times to offer.
+      await screenOnTop(page).locator('[data-jump-row], [data-testid="next-day-result-row"]').first().click();
+      await shows(screenOnTop(page).getByTestId("stop-row"));
+      await openOverlay(
+        page,
+        screenOnTop(page).getByRole("button", { name: words.remindMe, exact: true }),
+        dialog(page).getByRole("button"),
+      );
+    },
+  },
+  {
+    name: "reminders",
+    phone: { stored: { ...ROUTE, departureRemindersKey: tomorrowsReminders() }, path: "/ReminderListPage" },
+    async show(page) {
+      await shows(screenOnTop(page).getByTestId("reminder-row"));
     },
   },
   { name: "train-number query", show: trainNumberQuery },

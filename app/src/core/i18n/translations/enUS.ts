@@ -167,7 +167,7 @@ export const enUS: Readonly<Record<TranslationKey, string>> = {
   "reminder.remindMe": "Remind me",
   "reminder.title": "Departure reminders",
   "reminder.boardAt": "Boarding at",
-  "reminder.lead": "@minutes min before departure",
+  "reminder.lead": "@minutes min before",
   "reminder.webOnlyWhileOpen": "The web version reminds you only while it is open; it cannot once closed.",
   "reminder.notAllowed":
     "Notifications are not allowed: reminders show only while the app is open, as a message at the bottom of the screen.",
