@@ -43,6 +43,8 @@ export function TransferItem(props: {
         data-testid="transfer-header"
         sx={{
           display: "flex",
+          // Where times, changes and the two actions do not fit one line, the actions take the next.
+          flexWrap: "wrap",
           alignItems: "center",
           p: "8px 12px",
           color: DARK_GREY,
@@ -57,23 +59,25 @@ export function TransferItem(props: {
           <div data-testid="transfer-count">{changeCountText(changes.length)}</div>
           <div>{`(${L10nLookup.travelTimeOf(itinerary.travelTime.trim())})`}</div>
         </Box>
-        <ReminderButton
-          offer={props.reminderOffer}
-          label={`${tr("reminder.remindMe")} ${itinerary.departure.trim()} → ${itinerary.arrive.trim()}`}
-        />
-        {props.onAddToCalendar && (
-          <IconButton
-            edge="end"
-            aria-label={trParams("calendar.addJourney", {
-              departure: itinerary.departure.trim(),
-              arrive: itinerary.arrive.trim(),
-            })}
-            onClick={props.onAddToCalendar}
-            sx={{ ml: "4px", color: DARK_GREY }}
-          >
-            <EventIcon />
-          </IconButton>
-        )}
+        <Box sx={{ display: "flex", ml: "auto" }}>
+          <ReminderButton
+            offer={props.reminderOffer}
+            label={`${tr("reminder.remindMe")} ${itinerary.departure.trim()} → ${itinerary.arrive.trim()}`}
+          />
+          {props.onAddToCalendar && (
+            <IconButton
+              edge="end"
+              aria-label={trParams("calendar.addJourney", {
+                departure: itinerary.departure.trim(),
+                arrive: itinerary.arrive.trim(),
+              })}
+              onClick={props.onAddToCalendar}
+              sx={{ ml: "4px", color: DARK_GREY }}
+            >
+              <EventIcon />
+            </IconButton>
+          )}
+        </Box>
       </Box>
       {legs.map((leg, index) => (
         <Box key={`${leg.trainNo}-${leg.departure}`}>
