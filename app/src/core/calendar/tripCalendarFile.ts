@@ -1,11 +1,11 @@
 import { createEvents, type EventAttributes } from "ics";
 import { trParams } from "@/core/i18n/I18n";
 import type { LocalDateTime } from "@/core/utils/LocalDateTime";
+import { TaipeiTime } from "@/core/utils/TaipeiTime";
 import type { SharedFile } from "@/platform/SharedFile";
 import type { CalendarTrip } from "./CalendarTrip";
 import { clockText, twoDigits } from "./clockText";
 import type { TripLeg } from "./TripLeg";
-import { epochMillisInTaipei } from "./taipeiClock";
 
 const PRODUCT_ID = "tw.velmora.railway";
 
@@ -29,9 +29,9 @@ function tripEvent(trip: CalendarTrip): EventAttributes {
     title: titleOf(trip.legs),
     location: first.fromStation,
     description: descriptionLines(trip.legs).join("\n"),
-    start: epochMillisInTaipei(first.departure),
+    start: TaipeiTime.instantOf(first.departure),
     startOutputType: "utc",
-    end: epochMillisInTaipei(last.arrive),
+    end: TaipeiTime.instantOf(last.arrive),
     endOutputType: "utc",
   };
 }
@@ -52,7 +52,7 @@ function descriptionLines(legs: readonly TripLeg[]): string[] {
     const ride = `${leg.trainName}  ${clockText(leg.departure)} ${leg.fromStation} → ${clockText(leg.arrive)} ${leg.toStation}`;
     const next = legs[index + 1];
     if (next === undefined) return [ride];
-    const minutes = (epochMillisInTaipei(next.departure) - epochMillisInTaipei(leg.arrive)) / 60_000;
+    const minutes = (TaipeiTime.instantOf(next.departure) - TaipeiTime.instantOf(leg.arrive)) / 60_000;
     return [ride, trParams("changes.atStationWait", { station: leg.toStation, minutes })];
   });
 }

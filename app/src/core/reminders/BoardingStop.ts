@@ -1,8 +1,8 @@
 import type { LocalDateTime } from "@/core/utils/LocalDateTime";
 import { stopDayOffsets } from "@/core/utils/runMinutes";
+import { TaipeiTime } from "@/core/utils/TaipeiTime";
 import { momentOn } from "@/core/utils/timetableMoment";
 import { REMINDER_LEAD_MINUTES } from "./Reminder";
-import { TaipeiTime } from "./TaipeiTime";
 
 /** A stop a traveller may board at, and when the train leaves it on Taipei's clock. */
 export interface BoardingStop {

@@ -2,7 +2,7 @@ import type { RecordFields } from "@/core/api/model/RecordFields";
 import { JsonDecodeError } from "@/core/utils/json/JsonDecodeError";
 import { type JsonObject, requireInt, requireString } from "@/core/utils/json/JsonReader";
 import { LocalDateTime } from "@/core/utils/LocalDateTime";
-import { TaipeiTime } from "./TaipeiTime";
+import { TaipeiTime } from "@/core/utils/TaipeiTime";
 
 export type ReminderOperator = "tra" | "thsr";
 

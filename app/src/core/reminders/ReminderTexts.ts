@@ -1,8 +1,8 @@
 import { trParams } from "@/core/i18n/I18n";
 import { L10nLookup } from "@/core/i18n/L10nLookup";
+import { TaipeiTime } from "@/core/utils/TaipeiTime";
 import { minutesUntil, timeLeftText } from "@/core/utils/timeLeft";
 import type { Reminder } from "./Reminder";
-import { TaipeiTime } from "./TaipeiTime";
 
 /** Names a station that a timetable gives in Chinese in the interface's language. */
 export type StationNamer = (name: string) => string;
